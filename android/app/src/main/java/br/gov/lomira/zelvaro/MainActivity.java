@@ -1,0 +1,5 @@
+package br.gov.lomira.zelvaro;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, sandbox, type AppSession } from './support/app';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('application frame', () => {
+  it('starts at the sign-in route with the development title', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.waitForURL(/#\/auth\//);
+    expect(await page.title()).toBe('Zelvaro Dev');
+  });
+
+  it('reports uncaught errors to the webhook and keeps running', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.waitForURL(/#\/auth\//);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new TypeError('falha de teste na página');
+      });
+      void Promise.reject(new RangeError('rejeição de teste'));
+    });
+    await expect
+      .poll(async () => JSON.stringify(await sandbox.get('/__control/area/error-reports')), {
+        timeout: 10_000,
+      })
+      .toContain('falha de teste na página');
+    const reports = JSON.stringify(await sandbox.get('/__control/area/error-reports'));
+    expect(reports).toContain('rejeição de teste');
+    expect(reports).toContain('FATAL ERROR');
+    expect(reports).toContain('Desenvolvimento');
+    expect(await page.title()).toBe('Zelvaro Dev');
+    await expect.poll(() => page.locator('#root').innerHTML()).not.toBe('');
+  });
+});

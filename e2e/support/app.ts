@@ -1,0 +1,53 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { chromiumArgs, chromiumPath } from '../../scripts/chromium-path.mjs';
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Errors the page printed or threw, for assertions. */
+  consoleErrors: string[];
+  close: () => Promise<void>;
+}
+
+export const appUrl = () => inject('appUrl');
+/** Loopback address of the sandbox as Node reaches it (the app itself uses the "-dev" host name). */
+export const sandboxUrl = () => inject('sandboxUrl').replace('sandbox-dev.localhost', '127.0.0.1');
+
+/** Talks to the sandbox's test controls: reset, scripted failures, logs, per-area stores. */
+export const sandbox = {
+  async post(path: string, body: unknown = {}): Promise<unknown> {
+    const response = await fetch(sandboxUrl() + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return response.json();
+  },
+  async get<T>(path: string): Promise<T> {
+    return (await (await fetch(sandboxUrl() + path)).json()) as T;
+  },
+  reset: () => sandbox.post('/__control/reset'),
+  fail: (failure: { method: string; path: string; status: number; body?: unknown; times?: number }) =>
+    sandbox.post('/__control/fail', failure),
+};
+
+/** A fresh phone-sized browser on the built app, after a sandbox reset. */
+export async function openApp(path = ''): Promise<AppSession> {
+  await sandbox.reset();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'pt-BR',
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await page.goto(appUrl() + path);
+  return { browser, context, page, consoleErrors, close: () => browser.close() };
+}

@@ -1,0 +1,292 @@
+/*
+ * Demo citizens (all valid CPFs, same password "Lomira@2024"):
+ *
+ * | CPF            | name                | exercises                                                         |
+ * |----------------|---------------------|-------------------------------------------------------------------|
+ * | 529.982.247-25 | Ana Beatriz Moreira | verified, licence AB, a car with fines and a remark (atenção) and |
+ * |                |                     | a motorcycle with tax owed, a restriction and a fine (irregular)  |
+ * | 111.444.777-35 | Bruno Carvalho Lima | unverified: proves licence or vehicle data at "/v1/confirmar_*"   |
+ * | 390.533.447-05 | Carla Souza Dias    | locked: sign-in refused until "/v1/unlock" with code "246810"     |
+ * | 853.513.468-93 | Diego Ferreira Rocha| verified, no licence and no vehicles                              |
+ *
+ * Proof data (e-mail change and account verification):
+ * - Ana: CNH "04512378910", category "AB", born "14/03/1988"; car CRV "012345678901" code "12345678901",
+ *   motorcycle CRV "012345678902" code "12345678902".
+ * - Bruno: CNH "07894561230", category "B", born "02/11/1995"; vehicle CRV "998877665544" code "55443322110".
+ */
+import type { Citizen, SandboxState } from '../state.ts';
+
+export const demoPassword = 'Lomira@2024';
+
+/** What the back end knows of an account beyond the user record. */
+export interface Account {
+  locked: boolean;
+  birthDate: string; // dd/mm/yyyy
+  /** Registration certificates of vehicles registered to the citizen. */
+  vehicleProofs: { crv: string; codigoSeguranca: string }[];
+  /** Codes e-mailed and not yet used. */
+  codes: Partial<Record<MailKind, string>>;
+  /** Answer of the available-licence-services check; absent: the citizen has no licence. */
+  servicos?: { codigo: string; descricao_motivo: string | null; error: string | null }[];
+}
+
+export type MailKind = 'confirmation' | 'unlock' | 'reset_password';
+
+export interface MailMessage {
+  to: string;
+  kind: MailKind;
+  code: string;
+  sentAt: string;
+}
+
+export const accounts = (state: SandboxState) => state.area('accounts', () => new Map<string, Account>());
+/** Every code the back end e-mails, readable by tests at GET /__control/area/mail. */
+export const mailbox = (state: SandboxState) => state.area('mail', () => [] as MailMessage[]);
+
+const emptyLicence = {
+  nome: '',
+  validade_cnh: '',
+  categoria: '',
+  observacoes: '',
+  numero_cnh: '',
+  inapto_bloqueio: false,
+  inapto_pontos: false,
+  total_pontos: 0,
+  permissionario: false,
+  atividade_remunerada: false,
+  necessita_agendamento_servico: false,
+};
+
+const noValidations = {
+  condutor: false,
+  necessita_agendamento_servico: false,
+  solvane: false,
+  agendamento_cfc: false,
+  agendamento_clinica: false,
+  agendamento_pericia: false,
+  possui_biometria: false,
+};
+
+/** The user record of "/current_user" with the given overrides. */
+export function userRecord(
+  id: number,
+  cpf: string,
+  nome: string,
+  email: string,
+  overrides: Record<string, unknown> = {},
+) {
+  return {
+    id,
+    nome,
+    email,
+    cpf,
+    verificado: false,
+    qtd_notificacoes: 0,
+    last_sign_in_at: '2024-05-02T09:15:00.000Z',
+    veiculos: [],
+    habilitacao: emptyLicence,
+    validacoes: noValidations,
+    first_access_app: false,
+    has_facial_validation_valid: false,
+    modulos_disponiveis: [],
+    ...overrides,
+  };
+}
+
+const fine = (
+  auto: number,
+  ait: string,
+  descricao: string,
+  gravidade: string,
+  pontos: number,
+  valor: string,
+) => ({
+  auto,
+  ait,
+  descricao,
+  infracao: '7455-0',
+  data_hora: '12/02/2024 08:41',
+  local: 'AV. DAS PALMEIRAS, 1500',
+  municipio: 'CIDADE NOVA',
+  vencimento: '15/05/2024',
+  gravidade,
+  valor: Number(valor),
+  valor_a_pagar: valor,
+  valor_com_desconto: (Number(valor) * 0.8).toFixed(2),
+  valor_final: valor,
+  situacao: 'EM ABERTO',
+  orgao_autuador: 'LOMIRA',
+  pontos,
+  situacao_financeira: 'NAO PAGO',
+  medicao_real: 0.0,
+  limite_permitido: 0.0,
+  medicao_considerada: 0.0,
+  unidade_medida: '',
+});
+
+const car = {
+  placa: 'QRT4E21',
+  chassi: '9BHBG51CAJP123456',
+  renavam: '01234567890',
+  possui_debito_ipva: false,
+  possui_debito_licenciamento: false,
+  marca_modelo: 'HYUNDAI/HB20 1.0M',
+  categoria: 'PARTICULAR',
+  tipo: 'AUTOMOVEL',
+  especie: 'PASSAGEIRO',
+  combustivel: 'ALCOOL/GASOLINA',
+  tipo_isencao_ipva: '',
+  ano_fabricacao: 2018,
+  ano_modelo: 2019,
+  multas: [
+    fine(
+      1001,
+      'T123456789',
+      'TRANSITAR EM VELOCIDADE SUPERIOR A MAXIMA PERMITIDA EM ATE 20%',
+      'MEDIA',
+      4,
+      '130.16',
+    ),
+    fine(1002, 'T987654321', 'ESTACIONAR EM LOCAL PROIBIDO', 'LEVE', 3, '88.38'),
+  ],
+  observacoes: [{ data_inclusao: '10/01/2024', descricao: 'VEICULO COM ALIENACAO FIDUCIARIA' }],
+  restricoes: [],
+  qtde_multas: 2,
+  qtde_observacoes: 1,
+  qtde_restricoes: 0,
+  cor: 'PRATA',
+  ano_ultimo_licenciamento: 2023,
+};
+
+const motorcycle = {
+  placa: 'PLM7A03',
+  chassi: '9C2KC2200NR654321',
+  renavam: '09876543210',
+  possui_debito_ipva: true,
+  possui_debito_licenciamento: false,
+  marca_modelo: 'HONDA/CG 160 FAN',
+  categoria: 'PARTICULAR',
+  tipo: 'MOTOCICLETA',
+  especie: 'PASSAGEIRO',
+  combustivel: 'GASOLINA',
+  tipo_isencao_ipva: '',
+  ano_fabricacao: 2021,
+  ano_modelo: 2022,
+  multas: [fine(1003, 'T555666777', 'CONDUZIR SEM CAPACETE DE SEGURANCA', 'GRAVISSIMA', 7, '293.47')],
+  observacoes: [],
+  restricoes: [
+    {
+      codigo: 3,
+      descricao: 'RESTRICAO JUDICIAL - RENAJUD',
+      data_inclusao: '05/03/2024',
+      situacao: 'ATIVA',
+      motivo_inclusao: 'ORDEM JUDICIAL DE TRANSFERENCIA',
+    },
+  ],
+  qtde_multas: 1,
+  qtde_observacoes: 0,
+  qtde_restricoes: 1,
+  cor: 'VERMELHA',
+  ano_ultimo_licenciamento: 2023,
+};
+
+const anaLicence = {
+  ...emptyLicence,
+  nome: 'ANA BEATRIZ MOREIRA',
+  validade_cnh: '12/08/2029',
+  categoria: 'AB',
+  numero_cnh: '04512378910',
+  total_pontos: 7,
+};
+
+interface DemoCitizen {
+  citizen: Citizen;
+  account: Account;
+}
+
+function demo(
+  cpf: string,
+  name: string,
+  email: string,
+  account: Partial<Account>,
+  record: Record<string, unknown>,
+  id: number,
+): DemoCitizen {
+  return {
+    citizen: { cpf, password: demoPassword, email, name, records: userRecord(id, cpf, name, email, record) },
+    account: { locked: false, birthDate: '', vehicleProofs: [], codes: {}, ...account },
+  };
+}
+
+const demoCitizens = (): DemoCitizen[] => [
+  demo(
+    '52998224725',
+    'Ana Beatriz Moreira',
+    'ana.moreira@exemplo.com.br',
+    {
+      birthDate: '14/03/1988',
+      vehicleProofs: [
+        { crv: '012345678901', codigoSeguranca: '12345678901' },
+        { crv: '012345678902', codigoSeguranca: '12345678902' },
+      ],
+      servicos: [
+        { codigo: '004', descricao_motivo: 'Segunda via de CNH', error: null },
+        { codigo: '011', descricao_motivo: 'Renovação de CNH', error: null },
+        { codigo: '016', descricao_motivo: 'CNH Definitiva', error: null },
+      ],
+    },
+    {
+      verificado: true,
+      qtd_notificacoes: 2,
+      veiculos: [car, motorcycle],
+      habilitacao: anaLicence,
+      validacoes: { ...noValidations, condutor: true, agendamento_clinica: true },
+    },
+    1,
+  ),
+  demo(
+    '11144477735',
+    'Bruno Carvalho Lima',
+    'bruno.lima@exemplo.com.br',
+    {
+      birthDate: '02/11/1995',
+      vehicleProofs: [{ crv: '998877665544', codigoSeguranca: '55443322110' }],
+      servicos: [{ codigo: '004', descricao_motivo: 'Segunda via de CNH', error: null }],
+    },
+    {
+      habilitacao: {
+        ...emptyLicence,
+        nome: 'BRUNO CARVALHO LIMA',
+        categoria: 'B',
+        numero_cnh: '07894561230',
+        validade_cnh: '20/01/2031',
+      },
+      validacoes: { ...noValidations, condutor: true },
+    },
+    2,
+  ),
+  demo(
+    '39053344705',
+    'Carla Souza Dias',
+    'carla.dias@exemplo.com.br',
+    { locked: true, codes: { unlock: '246810' } },
+    { verificado: true },
+    3,
+  ),
+  demo('85351346893', 'Diego Ferreira Rocha', 'diego.rocha@exemplo.com.br', {}, { verificado: true }, 4),
+];
+
+export function seedCitizens(state: SandboxState): void {
+  for (const { citizen, account } of demoCitizens()) {
+    state.citizens.set(citizen.cpf, citizen);
+    accounts(state).set(citizen.cpf, account);
+    if (account.codes.unlock) {
+      mailbox(state).push({
+        to: citizen.email,
+        kind: 'unlock',
+        code: account.codes.unlock,
+        sentAt: new Date().toISOString(),
+      });
+    }
+  }
+}

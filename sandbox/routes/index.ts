@@ -1,0 +1,25 @@
+import type { Hono } from 'hono';
+import type { SandboxState } from '../state.ts';
+import { registerUsers, seedCitizens } from './users.ts';
+import { registerPayment } from './payment.ts';
+import { registerTimeline } from './timeline.ts';
+import { registerAuthRefresh } from './auth-refresh.ts';
+import { registerErrorWebhook } from './error-webhook.ts';
+import { registerGeocoding } from './geocoding.ts';
+import { registerUserDevices } from './user-devices.ts';
+
+export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
+/** Seeds the data set; every area may add its citizens' records. */
+export type Seeder = (state: SandboxState) => void;
+
+// Each area adds its registrar and seeder here.
+export const registrars: RouteRegistrar[] = [
+  registerAuthRefresh,
+  registerUsers,
+  registerPayment,
+  registerTimeline,
+  registerErrorWebhook,
+  registerGeocoding,
+  registerUserDevices,
+];
+export const seeders: Seeder[] = [seedCitizens];

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { AppErrorBoundary } from './app-error-boundary';
+import { ModularRouter } from './core/modular';
+import { AppThemeProvider } from './core/theme/app-theme-provider';
+import { UiConfig } from './core/theme/ui-config';
+import { OverlayHost } from './core/ui/overlay-host';
+
+export const initialRoute = '/auth/';
+
+/** The root view: theme and locale, the page stack, and the overlays stores show. */
+export function AppWidget() {
+  useEffect(() => {
+    document.title = UiConfig.appName;
+  }, []);
+  return (
+    <AppThemeProvider>
+      <AppErrorBoundary>
+        <ModularRouter initialRoute={initialRoute} />
+      </AppErrorBoundary>
+      <OverlayHost />
+    </AppThemeProvider>
+  );
+}

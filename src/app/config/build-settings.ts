@@ -1,0 +1,28 @@
+// Values fixed at build time from Vite env variables; read once here and nowhere else.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const BuildSettings = {
+  apiBaseUrl: text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787'),
+  faceRecognitionBaseUrl: text(env.VITE_FACE_RECOGNITION_BASE_URL, 'http://127.0.0.1:8787/face_recognition/'),
+  connectTimeoutMs: 35_000,
+  receiveTimeoutMs: 35_000,
+  /** Unset: uncaught errors are only printed. */
+  errorWebhookUrl: text(env.VITE_ERROR_WEBHOOK_URL),
+  errorReportLabel: text(env.VITE_ERROR_REPORT_LABEL, 'Zelvaro BV'),
+  registrationTokenKey: text(env.VITE_REGISTRATION_TOKEN_KEY),
+  facialValidatorBearerToken: text(env.VITE_FACIAL_VALIDATOR_BEARER_TOKEN),
+  postalCodeLookupBaseUrl: text(env.VITE_POSTAL_CODE_LOOKUP_BASE_URL, 'http://127.0.0.1:8787/cep'),
+  surveyBaseUrl: text(env.VITE_SURVEY_BASE_URL, 'http://127.0.0.1:8787'),
+  /** Name of the face-liveness channel: the app's application identifier. */
+  applicationId: text(env.VITE_APPLICATION_ID, 'br.gov.lomira.zelvaro'),
+  headOfficeText: text(
+    env.VITE_HEAD_OFFICE_TEXT,
+    'SEDE ADMINISTRATIVA DO LOMIRA\nAVENIDA DAS PALMEIRAS, 1200\nCIDADE NOVA - LM - 69000-000',
+  ),
+} as const;
+
+export const isDevelopmentBackEnd = BuildSettings.apiBaseUrl.includes('-dev');

@@ -1,0 +1,17 @@
+import { textForm } from './text-form';
+
+/** Per-photo upload errors as the back end returns them. */
+export class FotoValidationException extends Error {
+  constructor(
+    message: string,
+    readonly fotoErrors: unknown[] = [],
+    readonly detalhes: Record<string, unknown> = {},
+  ) {
+    super(message);
+    this.name = 'FotoValidationException';
+  }
+
+  override toString(): string {
+    return `FotoValidationException{message: ${this.message}, fotoErrors: ${textForm(this.fotoErrors)}, detalhes: ${textForm(this.detalhes)}}`;
+  }
+}

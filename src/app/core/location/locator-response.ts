@@ -1,0 +1,7 @@
+export class LocatorResponse {
+  constructor(
+    readonly latitude: string,
+    readonly longitude: string,
+    readonly address: string,
+  ) {}
+}

@@ -1,0 +1,12 @@
+/** One address found at a position; absent parts are left out. */
+export interface Placemark {
+  street?: string;
+  subLocality?: string;
+  subAdministrativeArea?: string;
+  postalCode?: string;
+}
+
+/** Address lookup from coordinates, best match first. */
+export interface ReverseGeocoder {
+  lookup(latitude: number, longitude: number): Promise<Placemark[]>;
+}

@@ -1,0 +1,163 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BackButtonSource } from './back-button';
+import { Bind } from './bind';
+import { useInject, useRouteArgs } from './hooks';
+import { Module } from './module';
+import { Modular } from './modular';
+import { ModularRouter } from './modular-router';
+import { ChildRoute, ModuleRoute } from './routes';
+
+abstract class Label {
+  abstract readonly text: string;
+}
+const label = (text: string): Label => ({ text });
+
+const showLateLabel = observable.box(false);
+
+function LabelText() {
+  return <p>Rótulo: {useInject(Label).text}</p>;
+}
+
+const FormPage = observer(function FormPage() {
+  return (
+    <main>
+      <h1>Entrar</h1>
+      <label>
+        Nome
+        <input />
+      </label>
+      {showLateLabel.get() && <LabelText />}
+    </main>
+  );
+});
+
+function DetailPage() {
+  const { params } = useRouteArgs();
+  return (
+    <main>
+      <h1>Veículo {params.chassi}</h1>
+      <LabelText />
+    </main>
+  );
+}
+
+class AuthModule extends Module {
+  override readonly binds = [Bind.instance(Label, label('auth'))];
+  override readonly routes = [ChildRoute('/', () => <FormPage />)];
+}
+class HomeModule extends Module {
+  override readonly binds = [Bind.instance(Label, label('home'))];
+  override readonly routes = [ChildRoute('/detail/:chassi', () => <DetailPage />)];
+}
+
+class AppModule extends Module {
+  openHome: () => void = () => undefined;
+  private readonly homeArrives = new Promise<void>((resolve) => (this.openHome = resolve));
+  override readonly routes = [
+    ModuleRoute('/auth', () => new AuthModule()),
+    ModuleRoute('/home', () => this.homeArrives.then(() => new HomeModule())),
+  ];
+}
+
+let app: AppModule;
+let pressBack: () => void;
+const fakeBackButton: BackButtonSource = (onBack) => {
+  pressBack = onBack;
+  return () => (pressBack = () => undefined);
+};
+
+async function renderRouter() {
+  render(
+    <StrictMode>
+      <ModularRouter initialRoute="/auth/" backButton={fakeBackButton} />
+    </StrictMode>,
+  );
+  await screen.findByRole('heading', { name: 'Entrar' });
+}
+
+async function openDetail() {
+  app.openHome();
+  act(() => void Modular.to.pushNamed('/home/detail/9BW'));
+  await screen.findByRole('heading', { name: 'Veículo 9BW' });
+}
+
+beforeEach(() => {
+  app = new AppModule();
+  Modular.init(app);
+  runInAction(() => showLateLabel.set(false));
+});
+afterEach(() => {
+  cleanup();
+  Modular.destroy();
+});
+
+describe('ModularRouter', () => {
+  it('opens the initial route once under StrictMode and mirrors the top route in the hash', async () => {
+    await renderRouter();
+    expect(Modular.to.stack).toHaveLength(1);
+    expect(window.location.hash).toBe('#/auth/');
+    await openDetail();
+    expect(window.location.hash).toBe('#/home/detail/9BW');
+    act(() => Modular.to.pop());
+    expect(window.location.hash).toBe('#/auth/');
+  });
+
+  it('keeps the page beneath mounted with its state, hidden from role queries', async () => {
+    const user = userEvent.setup();
+    await renderRouter();
+    await user.type(screen.getByRole('textbox', { name: 'Nome' }), 'Maria');
+    await openDetail();
+    expect(screen.queryByRole('textbox', { name: 'Nome' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Entrar' })).toBeNull();
+    act(() => Modular.to.pop());
+    expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveValue('Maria');
+  });
+
+  it('keeps showing the current page while a module chunk loads', async () => {
+    await renderRouter();
+    act(() => void Modular.to.pushNamed('/home/detail/1'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+    app.openHome();
+    expect(await screen.findByRole('heading', { name: 'Veículo 1' })).toBeVisible();
+  });
+
+  it('injects from the page’s own module while Modular.get follows the top page', async () => {
+    await renderRouter();
+    await openDetail();
+    expect(screen.getByText('Rótulo: home')).toBeInTheDocument();
+    expect(Modular.get(Label).text).toBe('home');
+    // A component mounting in the page beneath still resolves through that page's module.
+    act(() => runInAction(() => showLateLabel.set(true)));
+    expect(screen.getByText('Rótulo: auth')).toBeInTheDocument();
+  });
+
+  it('pops on the back button, but not past the last page', async () => {
+    await renderRouter();
+    await openDetail();
+    act(() => pressBack());
+    expect(screen.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+    act(() => pressBack());
+    expect(Modular.to.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['pops to the page beneath', false, 'Entrar'],
+    ['opens the initial route when nothing is beneath', true, 'Entrar'],
+  ])('shows a page for an unknown path whose "Voltar" %s', async (_, alone, heading) => {
+    const user = userEvent.setup();
+    await renderRouter();
+    const open = alone ? Modular.to.navigate : Modular.to.pushNamed;
+    act(() => void open('/sinistros/novo'));
+    const page = (await screen.findByRole('heading', { name: 'Página não encontrada' })).closest('main')!;
+    expect(within(page).getByText(/\/sinistros\/novo/)).toBeInTheDocument();
+    await user.click(within(page).getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
+    expect(Modular.to.stack.map((entry) => entry.path)).toEqual(['/auth/']);
+  });
+});

@@ -1,0 +1,13 @@
+import type { Bind } from './bind';
+import type { Route } from './routes';
+
+/** A feature: its bindings, the modules whose bindings it sees, and its routes. */
+export abstract class Module {
+  readonly imports: Module[] = [];
+  readonly binds: Bind[] = [];
+  readonly routes: Route[] = [];
+}
+
+export function moduleName(module: Module): string {
+  return module.constructor.name;
+}

@@ -1,0 +1,49 @@
+import { Capacitor } from '@capacitor/core';
+import { BuildSettings } from '../../config/build-settings';
+import { HttpReverseGeocoder } from '../location/http-reverse-geocoder';
+import { CapacitorBadgeAdapter } from './capacitor-badge-adapter';
+import { CapacitorDeviceAdapter } from './capacitor-device-adapter';
+import { CapacitorGeolocationAdapter } from './capacitor-geolocation-adapter';
+import { CapacitorLocalNotificationAdapter } from './capacitor-local-notification-adapter';
+import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
+import { CapacitorPushAdapter } from './capacitor-push-adapter';
+import type { PlatformAdapters } from './platform-adapters';
+import { WebGeolocationAdapter } from './web-geolocation-adapter';
+import { noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
+
+function createPlatformAdapters(): PlatformAdapters {
+  const shared = {
+    network: new CapacitorNetworkAdapter(),
+    device: new CapacitorDeviceAdapter(),
+    reverseGeocoder: new HttpReverseGeocoder(BuildSettings.apiBaseUrl),
+  };
+  if (Capacitor.isNativePlatform()) {
+    return {
+      ...shared,
+      geolocation: new CapacitorGeolocationAdapter(),
+      push: new CapacitorPushAdapter(),
+      localNotifications: new CapacitorLocalNotificationAdapter(),
+      badge: new CapacitorBadgeAdapter(),
+    };
+  }
+  return {
+    ...shared,
+    geolocation: new WebGeolocationAdapter(),
+    push: noPush,
+    localNotifications: silentLocalNotifications,
+    badge: silentBadge,
+  };
+}
+
+let current: PlatformAdapters | undefined;
+
+/** The phone's facilities on Android, the browser's stand-ins elsewhere; built on first use. */
+export function platformAdapters(): PlatformAdapters {
+  current ??= createPlatformAdapters();
+  return current;
+}
+
+/** Replaces some adapters (tests and scripted runs). */
+export function overridePlatformAdapters(adapters: Partial<PlatformAdapters>): void {
+  current = { ...platformAdapters(), ...adapters };
+}

@@ -1,0 +1,22 @@
+import type { BadgeAdapter, LocalNotificationAdapter, PushAdapter } from './platform-adapters';
+
+/** The browser build has no push service: no token and no messages. */
+export const noPush: PushAdapter = {
+  available: false,
+  async initialize() {},
+  async requestPermission() {},
+  async token() {
+    return null;
+  },
+  async onForegroundMessage() {},
+};
+
+/** Nothing reaches the browser build to be shown as a local notification. */
+export const silentLocalNotifications: LocalNotificationAdapter = {
+  async show() {},
+};
+
+export const silentBadge: BadgeAdapter = {
+  async set() {},
+  async clear() {},
+};

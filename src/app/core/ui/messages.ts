@@ -1,0 +1,49 @@
+import { AppColors } from '../theme/app-colors';
+import { overlayStore, type SnackSpec } from './overlay-store';
+import { AlertDialogBody } from './alert-dialog-body';
+import { createElement } from 'react';
+
+function snack(spec: SnackSpec): void {
+  overlayStore.enqueueSnack(spec);
+}
+
+/** Snack bars (one at a time, queued) and the alert dialog, callable from any store. */
+export const Messages = {
+  alert(message: string): void {
+    snack({ message, background: AppColors.snackAlert, icon: 'report', durationMs: 4000 });
+  },
+  success(message: string): void {
+    snack({ message, background: AppColors.snackSuccess, icon: 'checkCircle', durationMs: 4000 });
+  },
+  info(message: string): void {
+    snack({ message, background: AppColors.snackInfo, icon: 'help', durationMs: 4000 });
+  },
+  successPersonalizado(message: string, bottomMargin: number): void {
+    snack({
+      message,
+      background: AppColors.snackSuccess,
+      icon: 'checkCircle',
+      durationMs: 3000,
+      bottomMargin,
+    });
+  },
+  alertPersonalizado(bottomMargin: number): void {
+    snack({
+      message: 'Por favor, corrija os erros no formulário.',
+      background: AppColors.snackAlert,
+      icon: 'report',
+      durationMs: 3000,
+      bottomMargin,
+    });
+  },
+  /** Opens the dialog and returns at once. */
+  alertDialog(message: string): void {
+    void overlayStore.open<void>(
+      'dialog',
+      (close) => createElement(AlertDialogBody, { message, onClose: () => close() }),
+      {
+        label: message,
+      },
+    );
+  },
+};

@@ -1,0 +1,101 @@
+import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
+
+export type SnackIcon = 'report' | 'checkCircle' | 'help';
+
+export interface SnackSpec {
+  message: string;
+  background: string;
+  icon: SnackIcon;
+  durationMs: number;
+  /** Absent: the default floating margins and the rounded, raised shape. */
+  bottomMargin?: number;
+}
+
+export interface QueuedSnack extends SnackSpec {
+  id: number;
+}
+
+export type OverlayKind = 'dialog' | 'bottomSheet';
+
+export interface OverlayOptions {
+  /** Accessible name of the dialog or sheet. */
+  label?: string;
+}
+
+export type OverlayRender<T> = (close: (result?: T) => void) => ReactNode;
+
+export interface OverlayEntry {
+  id: number;
+  kind: OverlayKind;
+  label?: string;
+  render: OverlayRender<unknown>;
+  resolve: (result: unknown) => void;
+}
+
+/** The app-wide overlay state that `OverlayHost` draws: snack bars, dialogs, sheets and the loader. */
+export class OverlayStore {
+  snackQueue: QueuedSnack[] = [];
+  /** False while the shown snack bar plays its closing animation. */
+  snackOpen = true;
+  entries: OverlayEntry[] = [];
+  loaderShowing = false;
+  /** Changes on each fresh `showLoader`, so a new loading layer is built. */
+  loaderLayer = 0;
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  get currentSnack(): QueuedSnack | undefined {
+    return this.snackQueue[0];
+  }
+
+  enqueueSnack(spec: SnackSpec): void {
+    if (this.snackQueue.length === 0) this.snackOpen = true;
+    this.snackQueue.push({ ...spec, id: this.nextId++ });
+  }
+
+  closeSnack(): void {
+    this.snackOpen = false;
+  }
+
+  /** The closed snack bar has left the screen: the next one in the queue shows. */
+  snackExited(): void {
+    this.snackQueue.shift();
+    this.snackOpen = true;
+  }
+
+  open<T>(kind: OverlayKind, render: OverlayRender<T>, options: OverlayOptions = {}): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const id = this.nextId++;
+      this.entries.push({
+        id,
+        kind,
+        label: options.label,
+        render: render as OverlayRender<unknown>,
+        resolve: (result) => resolve(result as T | undefined),
+      });
+    });
+  }
+
+  close(id: number, result?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e.id !== id);
+    entry.resolve(result);
+  }
+
+  showLoader(): void {
+    if (this.loaderShowing) return;
+    this.loaderShowing = true;
+    this.loaderLayer++;
+  }
+
+  hideLoader(): void {
+    this.loaderShowing = false;
+  }
+}
+
+export const overlayStore = new OverlayStore();

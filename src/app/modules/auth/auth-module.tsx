@@ -1,0 +1,55 @@
+import { AppLogger } from '../../core/logger/app-logger';
+import { Bind, ChildRoute, Module, ModuleRoute, useInject } from '../../core/modular';
+import { RestClient } from '../../core/rest/rest-client';
+import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
+import { LocalStorage } from '../../core/storage/local-storage';
+import { UserRepository } from '../../repositories/user/user-repository';
+import { UserRepositoryImpl } from '../../repositories/user/user-repository-impl';
+import { BiometricAccessService } from '../../services/biometric/biometric-access-service';
+import { createDeviceBiometrics } from '../../services/biometric/create-device-biometrics';
+import { UserService } from '../../services/user/user-service';
+import { UserServiceImpl } from '../../services/user/user-service-impl';
+import { AuthStore } from '../core/auth-store';
+import { CoreModule } from '../core/core-module';
+import { LoginController } from './login/login-controller';
+import { LoginModule } from './login/login-module';
+import { AuthHomePage } from './pages/auth-home-page';
+
+/**
+ * The sign-in area, mounted at "/auth". `LoginController` lives here rather than in the login
+ * module: the account pages of this module and the home's verification pages opened from them
+ * must share the instance the sign-in pages use, and this module stays active while any of them
+ * is on the stack.
+ */
+export class AuthModule extends Module {
+  override readonly imports = [new CoreModule()];
+  override readonly binds = [
+    Bind.lazySingleton(UserRepository, (i) => new UserRepositoryImpl(i.get(RestClient), i.get(AppLogger))),
+    Bind.lazySingleton(
+      UserService,
+      (i) => new UserServiceImpl(i.get(UserRepository), i.get(LocalStorage), i.get(LocalSecureStorage)),
+    ),
+    Bind.lazySingleton(BiometricAccessService, () => new BiometricAccessService(createDeviceBiometrics())),
+    Bind.lazySingleton(
+      LoginController,
+      (i) =>
+        new LoginController(
+          i.get(UserService),
+          i.get(AppLogger),
+          i.get(BiometricAccessService),
+          i.get(LocalStorage),
+          i.get(LocalSecureStorage),
+          i.get(RestClient),
+        ),
+    ),
+  ];
+  override readonly routes = [
+    ChildRoute('/', () => <AuthHomeRoute />),
+    // Every start opens the sign-in pages, so they ship with this module rather than in a chunk of their own.
+    ModuleRoute('/login', () => new LoginModule()),
+  ];
+}
+
+function AuthHomeRoute() {
+  return <AuthHomePage authStore={useInject(AuthStore)} />;
+}

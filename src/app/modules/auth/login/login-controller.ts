@@ -1,0 +1,281 @@
+import { makeAutoObservable } from 'mobx';
+import { Failure } from '../../../core/errors/failure';
+import { RestClientException } from '../../../core/errors/rest-client-exception';
+import type { AppLogger } from '../../../core/logger/app-logger';
+import { Modular } from '../../../core/modular';
+import type { RestClient } from '../../../core/rest/rest-client';
+import type { LocalSecureStorage } from '../../../core/storage/local-secure-storage';
+import type { LocalStorage } from '../../../core/storage/local-storage';
+import { StorageKeys } from '../../../core/storage/storage-keys';
+import { Loader } from '../../../core/ui/loader';
+import { Messages } from '../../../core/ui/messages';
+import { UserSecureStorage } from '../../../models/user-secure-storage';
+import type { BiometricAccessService } from '../../../services/biometric/biometric-access-service';
+import type { UserService } from '../../../services/user/user-service';
+
+export interface AccountVerificationMessages {
+  cpf_message: string;
+  email_message: string;
+}
+
+const loginFallback = 'Error while trying to login';
+const credentialsNotFound = 'Credenciais não encontradas';
+const confirmationSent = 'Um código para confirmação da sua conta foi enviado para o seu e-mail.';
+const confirmationFailed = 'Erro na confirmação de conta. Tente novamente.';
+const recoveryFailed = 'Erro na recuperação de senha. Tente novamente.';
+
+function push(path: string): void {
+  void Modular.to.pushNamed(path);
+}
+
+/** Leaves the page stack to the home screen; the loader stays up until its start-up hides it. */
+function openHome(): void {
+  void Modular.to.navigate('/home');
+}
+
+function textMember(body: unknown, key: string): string {
+  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The store behind every sign-in and account action: loader, request, message and navigation.
+ * It has no start-up or clean-up work, so pages only read it and call its actions.
+ */
+export class LoginController {
+  /** The "Usar biometria?" switch of the password page. */
+  isAccessBiometric = false;
+
+  constructor(
+    private readonly userService: UserService,
+    private readonly logger: AppLogger,
+    private readonly biometricService: BiometricAccessService,
+    private readonly localStorage: LocalStorage,
+    private readonly secureStorage: LocalSecureStorage,
+    private readonly restClient: RestClient,
+  ) {
+    makeAutoObservable<this, 'userService' | 'logger' | 'biometricService' | 'localStorage' | 'secureStorage' | 'restClient'>(
+      this,
+      { userService: false, logger: false, biometricService: false, localStorage: false, secureStorage: false, restClient: false },
+      { autoBind: true },
+    );
+  }
+
+  setUseBiometry(value: boolean): void {
+    this.isAccessBiometric = value;
+  }
+
+  /** Password sign-in; the credentials record is written before the request, whatever its outcome. */
+  async login(cpf: string, password: string): Promise<void> {
+    const digits = StorageKeys.credentials(cpf);
+    try {
+      await this.saveCredentials(digits, password);
+      Loader.show();
+      await this.userService.login(digits, password);
+      if (this.isAccessBiometric) await this.authenticate();
+      openHome();
+    } catch (error) {
+      Loader.hide();
+      this.logger.error(error);
+      Messages.alertDialog(error instanceof Failure ? error.message || loginFallback : 'Ocorreu um erro inesperado');
+    }
+  }
+
+  /** Asks the device; on success turns biometric access on for the signed-in user. */
+  async authenticate(): Promise<boolean> {
+    const authenticated = await this.biometricService.authenticate();
+    if (authenticated) await this.activeBiometrics();
+    return authenticated;
+  }
+
+  async activeBiometrics(): Promise<void> {
+    const stored = await this.currentUserCredentials();
+    if (!stored) return;
+    await this.secureStorage.write(stored.key, stored.record.copyWith({ biometricAccess: true }).toJson());
+  }
+
+  /** "Entrar" of the biometric page; does nothing on a device without biometrics or screen lock. */
+  async checkBiometricAvailability(): Promise<void> {
+    if (!(await this.biometricService.isBiometricAvailable())) return;
+    if (await this.biometricService.authenticate()) void this.loginWithBiometricAccess();
+    else Messages.alertDialog(credentialsNotFound);
+  }
+
+  /** Replays the stored credentials of the user last signed in on this phone. */
+  async loginWithBiometricAccess(): Promise<void> {
+    const stored = await this.currentUserCredentials();
+    if (!stored) return;
+    if (!stored.record.biometricAccess) {
+      Messages.alertDialog(credentialsNotFound);
+      return;
+    }
+    Loader.show();
+    try {
+      await this.userService.login(stored.record.cpf, stored.record.password);
+      openHome();
+    } catch (error) {
+      Loader.hide();
+      if (!(error instanceof Failure)) throw error;
+      this.logger.error(error);
+      Messages.alertDialog(error.message || loginFallback);
+    }
+  }
+
+  async isBiometricAccessEnabledForCurrentUser(): Promise<boolean> {
+    const stored = await this.currentUserCredentials();
+    return stored?.record.biometricAccess ?? false;
+  }
+
+  /** Whether a CPF or e-mail is taken: the two messages when it is, nothing when it is free or the check failed. */
+  async accountVerification(cpf: string, email: string): Promise<AccountVerificationMessages | undefined> {
+    Loader.show();
+    try {
+      const response = await this.restClient
+        .unauth()
+        .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } });
+      Loader.hide();
+      return { cpf_message: textMember(response.data, 'cpf_message'), email_message: textMember(response.data, 'email_message') };
+    } catch (error) {
+      Loader.hide();
+      if (!(error instanceof RestClientException)) throw error;
+      if (error.statusCode !== 404) {
+        this.logger.error(error);
+        Messages.alertDialog('Erro no servidor, tente mais tarde!');
+      }
+      return undefined;
+    }
+  }
+
+  createAccount(cpf: string, email: string, name: string, password: string, passwordConfirmation: string): Promise<boolean> {
+    return this.accountAction({
+      request: () => this.userService.createAccount(cpf, email, name, password, passwordConfirmation),
+      onSuccess: () => Messages.alertDialog(confirmationSent),
+      fallback: 'Erro na criação de conta. Tente novamente.',
+    });
+  }
+
+  async confirmCode(code: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.confirmCode(code),
+      onSuccess: () => {
+        push('/auth/confirm-code');
+        Messages.alertDialog('Código de confirmação enviado com sucesso!');
+      },
+      fallback: recoveryFailed,
+    });
+  }
+
+  async confirmCodeUnlock(code: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.confirmCode(code),
+      onSuccess: () => {
+        push('/auth/login');
+        Messages.success('Conta desbloqueada com sucesso!');
+      },
+      fallback: 'Erro no desbloqueio. Tente novamente.',
+    });
+  }
+
+  async confirmCodeNewAccount(code: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.confirmCodeNewAccount(code),
+      onSuccess: () => {
+        Modular.to.pop();
+        push('/auth/login');
+        Messages.success('Conta criada com sucesso!');
+      },
+      fallback: confirmationFailed,
+    });
+  }
+
+  async forgotPassword(email: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.forgotPassword(email),
+      onSuccess: () => {
+        push('/auth/reset-password');
+        Messages.alertDialog('Um código para recuperação da sua senha foi enviado para o seu e-mail.');
+      },
+      fallback: recoveryFailed,
+      onFailure: () => Modular.to.pop(),
+    });
+  }
+
+  async resendUnlockCode(email: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.resendUnlockCode(email),
+      onSuccess: () => {
+        Messages.alertDialog('Um código para desbloqueio da sua conta foi enviado para o seu e-mail.');
+        push('/auth/confirm-code-unlock');
+      },
+      fallback: confirmationFailed,
+    });
+  }
+
+  async resetPassword(password: string, passwordConfirmation: string, code: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.resetPassword(password, passwordConfirmation, code),
+      onSuccess: () => {
+        push('/auth/login');
+        Messages.success('Senha alterada com sucesso. Efetue o login.');
+      },
+      fallback: recoveryFailed,
+    });
+  }
+
+  async resendVerification(email: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.resendVerification(email),
+      onSuccess: () => {
+        Messages.alertDialog(confirmationSent);
+        push('/home/verification/confirm-code-verification');
+      },
+      fallback: confirmationFailed,
+    });
+  }
+
+  /** Writes CPF and password into the record under the digits, keeping its biometric flag. */
+  private async saveCredentials(digits: string, password: string): Promise<void> {
+    const stored = await this.secureStorage.read(digits);
+    const record = stored === undefined
+      ? new UserSecureStorage({ cpf: digits, password, biometricAccess: false })
+      : UserSecureStorage.fromJson(stored).copyWith({ cpf: digits, password });
+    await this.secureStorage.write(digits, record.toJson());
+  }
+
+  /** The credentials record of the user whose JSON the plain store holds, with its key. */
+  private async currentUserCredentials(): Promise<{ key: string; record: UserSecureStorage } | undefined> {
+    const userJson = await this.localStorage.read<string>(StorageKeys.userLogged);
+    if (userJson === undefined) return undefined;
+    const cpf: unknown = (JSON.parse(userJson) as Record<string, unknown>).cpf;
+    if (typeof cpf !== 'string' && typeof cpf !== 'number') return undefined;
+    const key = StorageKeys.credentials(String(cpf));
+    const stored = await this.secureStorage.read(key);
+    return stored === undefined ? undefined : { key, record: UserSecureStorage.fromJson(stored) };
+  }
+
+  /**
+   * Loader, request, then the success steps; a `Failure` is logged and shown (its text or the
+   * fallback). Other errors go on to the caller, with the loader taken down so the page stays usable.
+   */
+  private async accountAction(action: {
+    request: () => Promise<unknown>;
+    onSuccess: () => void;
+    fallback: string;
+    onFailure?: () => void;
+  }): Promise<boolean> {
+    Loader.show();
+    try {
+      await action.request();
+    } catch (error) {
+      Loader.hide();
+      if (!(error instanceof Failure)) throw error;
+      this.logger.error(error);
+      Messages.alertDialog(error.message || action.fallback);
+      action.onFailure?.();
+      return false;
+    }
+    Loader.hide();
+    action.onSuccess();
+    return true;
+  }
+}

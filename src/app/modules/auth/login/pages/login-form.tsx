@@ -1,0 +1,132 @@
+import '@fontsource/kanit/latin-500.css';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Link from '@mui/material/Link';
+import { observer } from 'mobx-react-lite';
+import { Controller, useForm } from 'react-hook-form';
+import { isDevelopmentBackEnd } from '../../../../config/build-settings';
+import { Modular, useInject } from '../../../../core/modular';
+import { AppColors } from '../../../../core/theme/app-colors';
+import { kanit } from '../../../../core/theme/ui-config';
+import { AppTextformField } from '../../../../core/ui/app-textform-field';
+import { OptionWidget } from '../../../../core/ui/option-widget';
+import { FieldRules, validateWith } from '../../validators/field-rules';
+import { cpfMaskFormatter } from '../../widgets/cpf-mask-formatter';
+import { entrarColor } from '../../widgets/entrar-color';
+import { LoginController } from '../login-controller';
+
+interface LoginFields {
+  cpf: string;
+  password: string;
+}
+
+const maskedCpfLength = 14;
+
+const cpfRule = validateWith(FieldRules.required('CPF obrigatório'), FieldRules.cpf('CPF inválido'));
+const passwordRule = validateWith(
+  FieldRules.required('Senha obrigatória'),
+  FieldRules.minLength(8, 'Deve ter no mínimo 8 caracteres'),
+);
+
+const linkSx = { color: AppColors.primary, fontSize: 14, fontWeight: 500, fontFamily: kanit } as const;
+
+/** CPF and password, validated only when the user signs in. */
+export const LoginForm = observer(function LoginForm() {
+  const controller = useInject(LoginController);
+  const { control, handleSubmit, setFocus } = useForm<LoginFields>({
+    defaultValues: { cpf: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+    shouldFocusError: false,
+  });
+
+  const signIn = handleSubmit(({ cpf, password }) => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    void controller.login(cpf, password);
+  });
+
+  return (
+    <Box role="form" aria-label="Acesso">
+      <Controller
+        name="cpf"
+        control={control}
+        rules={{ validate: cpfRule }}
+        render={({ field, fieldState }) => (
+          <AppTextformField
+            label="CPF"
+            name={field.name}
+            value={field.value}
+            inputRef={field.ref}
+            onBlur={field.onBlur}
+            onChanged={(text) => {
+              field.onChange(text);
+              if (text.length === maskedCpfLength && text !== field.value) setFocus('password');
+            }}
+            onSubmitted={() => setFocus('password')}
+            errorText={fieldState.error?.message}
+            inputFormatters={[cpfMaskFormatter]}
+            keyboardType="numeric"
+            textInputAction="next"
+          />
+        )}
+      />
+      <Box sx={{ height: 10 }} />
+      <Controller
+        name="password"
+        control={control}
+        rules={{ validate: passwordRule }}
+        render={({ field, fieldState }) => (
+          <AppTextformField
+            label="Senha"
+            name={field.name}
+            value={field.value}
+            inputRef={field.ref}
+            onBlur={field.onBlur}
+            onChanged={field.onChange}
+            onSubmitted={() => void signIn()}
+            errorText={fieldState.error?.message}
+            obscureText
+            textInputAction="done"
+          />
+        )}
+      />
+      <Box sx={{ my: '12px' }}>
+        <OptionWidget
+          label="Usar biometria?"
+          value={controller.isAccessBiometric}
+          onChanged={controller.setUseBiometry}
+        />
+      </Box>
+      <Button
+        type="button"
+        onClick={() => void signIn()}
+        fullWidth
+        variant="contained"
+        disableElevation
+        sx={{
+          height: 48,
+          borderRadius: '15px',
+          border: '0.5px solid #C8D8D3',
+          backgroundColor: entrarColor(isDevelopmentBackEnd),
+          color: AppColors.white,
+          fontFamily: kanit,
+          fontSize: 18,
+          fontWeight: 500,
+          textTransform: 'none',
+          px: '20px',
+        }}
+      >
+        Entrar
+      </Button>
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        <Link component="button" type="button" underline="always" sx={linkSx} onClick={() => void Modular.to.pushNamed('/auth/recovery-links')}>
+          Problemas com acesso?
+        </Link>
+        <Link component="button" type="button" underline="always" sx={linkSx} onClick={() => void Modular.to.pushNamed('/auth/new-account-links')}>
+          Criar Conta
+        </Link>
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,42 @@
+import '@fontsource/kanit/latin-900.css';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { h, w } from '../../../core/theme/screen-size';
+import { kanit } from '../../../core/theme/ui-config';
+import { useThemeExtension } from '../../../core/theme/theme-extension';
+import { imageAsset } from './asset-url';
+
+/** Logo, a gap of 20 and the app's title, fitted into the full width and 5 % of the screen height. */
+export const SignInHeader = observer(function SignInHeader() {
+  const { primaryColor } = useThemeExtension();
+  const titleHeight = h(844 * 0.05);
+  return (
+    <>
+      <Box
+        component="img"
+        src={imageAsset('lomira_logo.png')}
+        alt="Logotipo do Lomira"
+        sx={{ display: 'block', width: w(390 * 0.2), mx: 'auto' }}
+      />
+      <Box sx={{ height: 20 }} />
+      <Box sx={{ height: titleHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Typography
+          component="h1"
+          sx={{
+            fontFamily: kanit,
+            fontWeight: 900,
+            // Scaled down to the box: the title never grows past 30 nor overflows the line.
+            fontSize: `min(30px, ${titleHeight / 1.25}px)`,
+            lineHeight: 1.25,
+            color: primaryColor,
+            textAlign: 'center',
+            m: 0,
+          }}
+        >
+          ZELVARO
+        </Typography>
+      </Box>
+    </>
+  );
+});

@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server.ts';
+import { Failure } from '../../core/errors/failure';
+import { RestClientImpl } from '../../core/rest/rest-client-impl';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { MemorySecureStorage } from '../../core/storage/testing/memory-secure-storage';
+import { ModelParseError } from '../../models/json-fields';
+import { PaymentRepositoryImpl } from './payment-repository-impl';
+
+const ANA = '52998224725';
+const DIEGO = '85351346893';
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => control('/__control/reset'));
+
+const control = (path: string, body: unknown = {}) =>
+  fetch(sandbox.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function repository(cpf = ANA, apiBaseUrl = sandbox.url) {
+  const secure = new MemorySecureStorage();
+  await secure.write(StorageKeys.accessToken, sandbox.state.issueAccessToken(cpf));
+  const newLogger = () => ({ error: vi.fn(), info: vi.fn(), append: vi.fn(), closeAppend: vi.fn() });
+  const logger = newLogger();
+  const client = new RestClientImpl(
+    secure,
+    newLogger(),
+    { logout: vi.fn(async () => undefined) },
+    {
+      apiBaseUrl,
+      faceRecognitionBaseUrl: sandbox.url,
+      connectTimeoutMs: 2_000,
+      receiveTimeoutMs: 2_000,
+      facialValidatorBearerToken: '',
+    },
+  );
+  return { repository: new PaymentRepositoryImpl(client, logger), logger };
+}
+
+const lookups = {
+  licenciamento: {
+    path: '/pagamento/licenciamento',
+    run: (r: PaymentRepositoryImpl) =>
+      r.getPaymentLicenciamento('abc1d23', '01234567890', '9BWZZZ377VT004251'),
+  },
+  multa: {
+    path: '/v1/pagamento/multa',
+    run: (r: PaymentRepositoryImpl) => r.getPaymentMulta('ABC1D23', 'A12345678'),
+  },
+};
+
+describe('PaymentRepositoryImpl over the sandbox', () => {
+  it('reads the licensing payment with both codes', async () => {
+    const { repository: repo } = await repository();
+    const payment = await lookups.licenciamento.run(repo);
+    expect(payment.identificador).toBe('Licenciamento 2024 - ABC1D23');
+    expect(payment.codigoBarras).not.toBe('');
+    expect(payment.codigoPix).not.toBe('');
+    expect(payment.resumo?.map((d) => d.valor)).toContain('01234567890');
+  });
+
+  it('reads a fine payment without Pix', async () => {
+    const { repository: repo } = await repository();
+    const payment = await lookups.multa.run(repo);
+    expect(payment.identificador).toBe('Multa A12345678');
+    expect(payment.codigoPix).toBe('');
+  });
+
+  it.each([
+    ['a vehicle that was not loaded', ANA, () => ['', '', ''], 'Placa não informada'],
+    [
+      'a citizen with nothing to pay',
+      DIEGO,
+      () => ['ABC1D23', '1', '2'],
+      'Nenhum débito encontrado para este veículo',
+    ],
+  ])('fails the licensing lookup of %s with the reply message', async (_, cpf, args, message) => {
+    const { repository: repo } = await repository(cpf);
+    const [placa, renavam, chassi] = args();
+    await expect(repo.getPaymentLicenciamento(placa, renavam, chassi)).rejects.toEqual(new Failure(message));
+  });
+
+  describe.each(Object.entries(lookups))('%s', (_, lookup) => {
+    it.each([
+      [500, { message: 'Serviço indisponível' }, 'Serviço indisponível'],
+      [404, { message: 'Débito não encontrado' }, 'Débito não encontrado'],
+      [500, { error: 'Internal' }, ''],
+      [422, { message: ['not', 'a', 'text'] }, ''],
+    ])('answered %i %j fails with "%s" and logs the error', async (status, body, message) => {
+      await control('/__control/fail', { method: 'POST', path: lookup.path, status, body, times: 1 });
+      const { repository: repo, logger } = await repository();
+      const failure = await lookup.run(repo).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Failure);
+      expect((failure as Failure).message).toBe(message);
+      expect(logger.error).toHaveBeenCalledWith(expect.stringContaining(`statusCode: ${status}`));
+    });
+
+    it('gives a parse error, not a Failure, for a reply of the wrong shape', async () => {
+      const body = { result: { valor_total: 417.32 } };
+      await control('/__control/fail', { method: 'POST', path: lookup.path, status: 200, body, times: 1 });
+      const { repository: repo } = await repository();
+      await expect(lookup.run(repo)).rejects.toBeInstanceOf(ModelParseError);
+    });
+  });
+
+  it('fails without a message when no answer comes', async () => {
+    const { repository: repo } = await repository(ANA, 'http://127.0.0.1:9');
+    await expect(lookups.multa.run(repo)).rejects.toEqual(new Failure(''));
+  });
+});

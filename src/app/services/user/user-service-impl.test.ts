@@ -1,0 +1,106 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startSandbox, type RunningSandbox } from '../../../../sandbox/server.ts';
+import { Failure } from '../../core/errors/failure';
+import type { AppLogger } from '../../core/logger/app-logger';
+import { RestClientImpl } from '../../core/rest/rest-client-impl';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-storage';
+import { MemorySecureStorage } from '../../core/storage/testing/memory-secure-storage';
+import { UserModel } from '../../models/user-model';
+import { UserRepositoryImpl } from '../../repositories/user/user-repository-impl';
+import { UserServiceImpl } from './user-service-impl';
+
+const ANA = { cpf: '52998224725', password: 'Lomira@2024' };
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => control('/__control/reset', {}));
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(sandbox.url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+function harness() {
+  const secure = new MemorySecureStorage();
+  const plain = new MemoryLocalStorage();
+  const logger = { error: vi.fn(), info: vi.fn(), append: vi.fn(), closeAppend: vi.fn() };
+  const client = new RestClientImpl(
+    secure,
+    logger,
+    { logout: vi.fn(async () => undefined) },
+    {
+      apiBaseUrl: sandbox.url,
+      faceRecognitionBaseUrl: sandbox.url,
+      connectTimeoutMs: 5_000,
+      receiveTimeoutMs: 5_000,
+      facialValidatorBearerToken: '',
+    },
+  );
+  const repository = new UserRepositoryImpl(client, logger as AppLogger, '6a1f'.repeat(32));
+  return { secure, plain, service: new UserServiceImpl(repository, plain, secure) };
+}
+
+describe('UserServiceImpl', () => {
+  it('login stores the access token and the signed-in user, which getUser reads back', async () => {
+    const { service, secure, plain } = harness();
+    await service.login(ANA.cpf, ANA.password);
+    const token = secure.entries.get(StorageKeys.accessToken) ?? '';
+    expect(sandbox.state.citizenFor(token)?.cpf).toBe(ANA.cpf);
+    const stored = (await plain.read<string>(StorageKeys.userLogged)) ?? '';
+    expect(UserModel.fromJson(stored).toMap()).toEqual((await service.getUser())?.toMap());
+    expect((await service.getUser())?.veiculos).toHaveLength(2);
+  });
+
+  it('a sign-in answer without "authorization" stores "" as the token', async () => {
+    const { service, secure } = harness();
+    await control('/__control/fail', { method: 'POST', path: '/login/', status: 200, body: {}, times: 1 });
+    await expect(service.login(ANA.cpf, ANA.password)).rejects.toBeInstanceOf(Failure);
+    expect(secure.entries.get(StorageKeys.accessToken)).toBe('');
+  });
+
+  it('a refused sign-in stores nothing', async () => {
+    const { service, secure, plain } = harness();
+    await expect(service.login(ANA.cpf, 'errada')).rejects.toThrow(new Failure('CPF ou senha inválidos.'));
+    expect([secure.entries.size, plain.entries.size]).toEqual([0, 0]);
+  });
+
+  it('getUser with nothing stored gives nothing and sends no request', async () => {
+    await expect(harness().service.getUser()).resolves.toBeUndefined();
+    expect(await control('/__control/log')).toEqual([]);
+  });
+
+  it('getUser fails on a stored text that is no user record', async () => {
+    const { service, plain } = harness();
+    await plain.write(StorageKeys.userLogged, '{"nome": "sem data"}');
+    await expect(service.getUser()).rejects.toThrow();
+  });
+
+  it('verifyPassword with a wrong password leaves the stored token and user as they were', async () => {
+    const { service, secure, plain } = harness();
+    await service.login(ANA.cpf, ANA.password);
+    const before = [new Map(secure.entries), new Map(plain.entries)];
+    await expect(service.verifyPassword(ANA.cpf, 'errada')).rejects.toThrow(new Failure('Senha inválida.'));
+    await expect(service.verifyPassword(ANA.cpf, ANA.password)).resolves.toBe('Verificado com sucesso.');
+    expect([secure.entries, plain.entries]).toEqual(before);
+  });
+
+  it('getUserLogged refreshes the stored user', async () => {
+    const { service, plain } = harness();
+    await service.login(ANA.cpf, ANA.password);
+    await service.atualizaValidacaoFacial();
+    expect((await service.getUser())?.hasFacialValidationValid).toBe(false);
+    await service.getUserLogged();
+    expect(
+      UserModel.fromJson((await plain.read<string>(StorageKeys.userLogged)) ?? '').hasFacialValidationValid,
+    ).toBe(true);
+  });
+});

@@ -1,0 +1,107 @@
+import type { LocalSecureStorage } from '../../core/storage/local-secure-storage';
+import type { LocalStorage } from '../../core/storage/local-storage';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import type { HabilitacaoResponse } from '../../models/habilitacao-response';
+import { UserModel } from '../../models/user-model';
+import type { PasswordChange, UserRepository } from '../../repositories/user/user-repository';
+import { UserService } from './user-service';
+
+export class UserServiceImpl extends UserService {
+  constructor(
+    private readonly repository: UserRepository,
+    private readonly localStorage: LocalStorage,
+    private readonly secureStorage: LocalSecureStorage,
+  ) {
+    super();
+  }
+
+  async login(cpf: string, password: string): Promise<void> {
+    const token = await this.repository.login(cpf, password);
+    await this.secureStorage.write(StorageKeys.accessToken, token);
+    await this.getUserLogged();
+  }
+
+  async getUserLogged(): Promise<void> {
+    const user = await this.repository.getUserLogged();
+    await this.localStorage.write(StorageKeys.userLogged, user.toJson());
+  }
+
+  async getUser(): Promise<UserModel | undefined> {
+    const stored = await this.localStorage.read<string>(StorageKeys.userLogged);
+    return stored === undefined ? undefined : UserModel.fromJson(stored);
+  }
+
+  createAccount(
+    cpf: string,
+    email: string,
+    name: string,
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<void> {
+    return this.repository.createAccount(cpf, email, name, password, passwordConfirmation);
+  }
+
+  emailRecovery(
+    categoria: string,
+    codigo: string,
+    cpf: string,
+    crv: string,
+    dataNascimento: string,
+    email: string,
+    numeroCnh: string,
+  ): Promise<void> {
+    return this.repository.emailRecovery(categoria, codigo, cpf, crv, dataNascimento, email, numeroCnh);
+  }
+
+  confirmCode(code: string): Promise<void> {
+    return this.repository.confirmCode(code);
+  }
+
+  confirmCodeNewAccount(code: string): Promise<void> {
+    return this.repository.confirmCodeNewAccount(code);
+  }
+
+  forgotPassword(email: string): Promise<void> {
+    return this.repository.forgotPassword(email);
+  }
+
+  resendUnlockCode(email: string): Promise<void> {
+    return this.repository.resendUnlockCode(email);
+  }
+
+  resetPassword(password: string, passwordConfirmation: string, code: string): Promise<void> {
+    return this.repository.resetPassword(password, passwordConfirmation, code);
+  }
+
+  resendVerification(email: string): Promise<void> {
+    return this.repository.resendVerification(email);
+  }
+
+  changePassword(change: PasswordChange): Promise<void> {
+    return this.repository.changePassword(change);
+  }
+
+  deleteAccount(): Promise<void> {
+    return this.repository.deleteAccount();
+  }
+
+  verifyPassword(cpf: string, password: string): Promise<string> {
+    return this.repository.verifyPassword(cpf, password);
+  }
+
+  getServicosDisponiveis(): Promise<HabilitacaoResponse> {
+    return this.repository.getServicosDisponiveis();
+  }
+
+  verificarDadosCNH(categoria: string, dataNascimento: string, numeroCnh: string): Promise<void> {
+    return this.repository.verificarDadosCNH(categoria, dataNascimento, numeroCnh);
+  }
+
+  verificarDadosVeiculo(codigoSeguranca: string, numeroCrv: string): Promise<void> {
+    return this.repository.verificarDadosVeiculo(codigoSeguranca, numeroCrv);
+  }
+
+  atualizaValidacaoFacial(): Promise<string> {
+    return this.repository.atualizaValidacaoFacial();
+  }
+}
