@@ -7,7 +7,7 @@ import { AppThemeProvider } from '../../core/theme/app-theme-provider';
 import { PolicyModule } from '../policy/policy-module';
 import { createSignInWorld, renderSignIn, storeSignedInUser } from './testing/sign-in-harness';
 
-const shots = '/work/main/screenshots/auth';
+const shots = '../../../../screenshots/auth';
 
 afterEach(() => {
   cleanup();
