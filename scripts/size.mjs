@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 160;
-const FIRST_ROUTE_MODULES = ['src/app/modules/auth/auth-module.ts'];
+const FIRST_ROUTE_MODULES = ['src/app/modules/auth/auth-module.tsx'];
 
 if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0)
   process.exit(1);
