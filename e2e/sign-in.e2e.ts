@@ -23,7 +23,10 @@ describe('sign-in', () => {
     session = await openApp();
     const { page } = session;
     await expect.poll(() => page.getByRole('img', { name: /Lomira/i }).count()).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'Entrar' }).click();
+    // A development back end turns "Entrar" red.
+    const entrar = page.getByRole('button', { name: 'Entrar' });
+    expect(await entrar.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe('rgb(255, 56, 56)');
+    await entrar.click();
     await page.getByText('CPF obrigatório').waitFor();
     await page.getByText('Senha obrigatória').waitFor();
 

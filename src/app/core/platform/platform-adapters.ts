@@ -97,6 +97,11 @@ export interface BadgeAdapter {
 }
 
 /** Everything the app asks of the phone, chosen once in `platform.ts`. */
+export interface OrientationAdapter {
+  /** Upright portrait only. */
+  lockPortrait(): Promise<void>;
+}
+
 export interface PlatformAdapters {
   network: NetworkAdapter;
   device: DeviceAdapter;
@@ -105,4 +110,5 @@ export interface PlatformAdapters {
   push: PushAdapter;
   localNotifications: LocalNotificationAdapter;
   badge: BadgeAdapter;
+  orientation: OrientationAdapter;
 }

@@ -9,7 +9,8 @@ import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
-import { noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
+import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
+import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
 
 function createPlatformAdapters(): PlatformAdapters {
   const shared = {
@@ -24,6 +25,7 @@ function createPlatformAdapters(): PlatformAdapters {
       push: new CapacitorPushAdapter(),
       localNotifications: new CapacitorLocalNotificationAdapter(),
       badge: new CapacitorBadgeAdapter(),
+      orientation: new CapacitorOrientationAdapter(),
     };
   }
   return {
@@ -32,6 +34,7 @@ function createPlatformAdapters(): PlatformAdapters {
     push: noPush,
     localNotifications: silentLocalNotifications,
     badge: silentBadge,
+    orientation: fixedOrientation,
   };
 }
 

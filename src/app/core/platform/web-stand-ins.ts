@@ -1,4 +1,9 @@
-import type { BadgeAdapter, LocalNotificationAdapter, PushAdapter } from './platform-adapters';
+import type {
+  OrientationAdapter,
+  BadgeAdapter,
+  LocalNotificationAdapter,
+  PushAdapter,
+} from './platform-adapters';
 
 /** The browser build has no push service: no token and no messages. */
 export const noPush: PushAdapter = {
@@ -19,4 +24,9 @@ export const silentLocalNotifications: LocalNotificationAdapter = {
 export const silentBadge: BadgeAdapter = {
   async set() {},
   async clear() {},
+};
+
+/** Browsers lock the orientation only in full screen; the page follows the window. */
+export const fixedOrientation: OrientationAdapter = {
+  async lockPortrait() {},
 };

@@ -6,14 +6,19 @@ import { h, w } from '../../../../core/theme/screen-size';
 import { useThemeExtension } from '../../../../core/theme/theme-extension';
 import { SignInShell } from '../../widgets/sign-in-shell';
 import { LoginForm } from './login-form';
+import { usePortraitLock } from '../../../../core/platform/use-portrait-lock';
 
 /** Sign-in with CPF and password. */
 export const LoginPage = observer(function LoginPage() {
+  usePortraitLock();
   const { primaryColor } = useThemeExtension();
   return (
     <SignInShell paddingX={w(390 / 14)} paddingTop={h(844 / 18)}>
       <Box sx={{ height: 8 }} />
-      <Typography component="h2" sx={{ color: primaryColor, fontSize: 18, fontWeight: 500, textAlign: 'center', m: 0 }}>
+      <Typography
+        component="h2"
+        sx={{ color: primaryColor, fontSize: 18, fontWeight: 500, textAlign: 'center', m: 0 }}
+      >
         Acesse sua conta
       </Typography>
       <Box sx={{ height: 5 }} />
