@@ -8,6 +8,12 @@
  * | 111.444.777-35 | Bruno Carvalho Lima | unverified: proves licence or vehicle data at "/v1/confirmar_*"   |
  * | 390.533.447-05 | Carla Souza Dias    | locked: sign-in refused until "/v1/unlock" with code "246810"     |
  * | 853.513.468-93 | Diego Ferreira Rocha| verified, no licence and no vehicles                              |
+ * | 246.813.579-28 | Eduardo Teixeira    | verified; a pickup without fines, restrictions or remarks         |
+ * |                | Ramos               | (regular) and a car owing its licensing fee, with a restriction   |
+ * |                |                     | and a fine due today (irregular)                                  |
+ *
+ * Fines: Ana's car has one overdue fine and one due in 20 days (with discount); the dates of a
+ * reset are counted from the day it runs.
  *
  * Proof data (e-mail change and account verification):
  * - Ana: CNH "04512378910", category "AB", born "14/03/1988"; car CRV "012345678901" code "12345678901",
@@ -93,6 +99,14 @@ export function userRecord(
   };
 }
 
+/** The local calendar day `days` from today, as the back end writes a due date ("2024-05-15"). */
+function dayFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
 const fine = (
   auto: number,
   ait: string,
@@ -100,15 +114,16 @@ const fine = (
   gravidade: string,
   pontos: number,
   valor: string,
+  vencimento = '2024-05-15',
 ) => ({
   auto,
   ait,
   descricao,
   infracao: '7455-0',
-  data_hora: '12/02/2024 08:41',
+  data_hora: '2024-02-12T08:41:00-03:00',
   local: 'AV. DAS PALMEIRAS, 1500',
   municipio: 'CIDADE NOVA',
-  vencimento: '15/05/2024',
+  vencimento,
   gravidade,
   valor: Number(valor),
   valor_a_pagar: valor,
@@ -124,7 +139,7 @@ const fine = (
   unidade_medida: '',
 });
 
-const car = {
+const car = () => ({
   placa: 'QRT4E21',
   chassi: '9BHBG51CAJP123456',
   renavam: '01234567890',
@@ -147,16 +162,16 @@ const car = {
       4,
       '130.16',
     ),
-    fine(1002, 'T987654321', 'ESTACIONAR EM LOCAL PROIBIDO', 'LEVE', 3, '88.38'),
+    fine(1002, 'T987654321', 'ESTACIONAR EM LOCAL PROIBIDO', 'LEVE', 3, '88.38', dayFromToday(20)),
   ],
-  observacoes: [{ data_inclusao: '10/01/2024', descricao: 'VEICULO COM ALIENACAO FIDUCIARIA' }],
+  observacoes: [{ data_inclusao: '2024-01-10', descricao: 'VEICULO COM ALIENACAO FIDUCIARIA' }],
   restricoes: [],
   qtde_multas: 2,
   qtde_observacoes: 1,
   qtde_restricoes: 0,
   cor: 'PRATA',
   ano_ultimo_licenciamento: 2023,
-};
+});
 
 const motorcycle = {
   placa: 'PLM7A03',
@@ -178,7 +193,7 @@ const motorcycle = {
     {
       codigo: 3,
       descricao: 'RESTRICAO JUDICIAL - RENAJUD',
-      data_inclusao: '05/03/2024',
+      data_inclusao: '2024-03-05',
       situacao: 'ATIVA',
       motivo_inclusao: 'ORDEM JUDICIAL DE TRANSFERENCIA',
     },
@@ -190,10 +205,57 @@ const motorcycle = {
   ano_ultimo_licenciamento: 2023,
 };
 
+const pickup = {
+  ...motorcycle,
+  placa: 'RST2B45',
+  chassi: '9BD578A4ZL0112233',
+  renavam: '11223344556',
+  possui_debito_ipva: false,
+  marca_modelo: 'FIAT/STRADA FREEDOM',
+  tipo: 'CAMINHONETE',
+  especie: 'CARGA',
+  combustivel: 'FLEX',
+  ano_fabricacao: 2020,
+  ano_modelo: 2020,
+  multas: [],
+  observacoes: [],
+  restricoes: [],
+  qtde_multas: 0,
+  qtde_observacoes: 0,
+  qtde_restricoes: 0,
+  cor: 'BRANCA',
+  ano_ultimo_licenciamento: 2024,
+};
+
+const carOwingLicence = () => ({
+  ...pickup,
+  placa: 'SUV8C19',
+  chassi: '8AP372A1XKU445566',
+  renavam: '66554433221',
+  possui_debito_licenciamento: true,
+  marca_modelo: 'VW/GOL 1.6',
+  tipo: 'AUTOMOVEL',
+  especie: 'PASSAGEIRO',
+  tipo_isencao_ipva: 'DEFICIENTE FISICO',
+  multas: [fine(1004, 'T111222333', 'AVANCAR O SINAL VERMELHO', 'GRAVISSIMA', 7, '293.47', dayFromToday(0))],
+  restricoes: [
+    {
+      codigo: 1,
+      descricao: 'ALIENACAO FIDUCIARIA',
+      data_inclusao: '2023-11-20',
+      situacao: 'ATIVA',
+      motivo_inclusao: '',
+    },
+  ],
+  qtde_multas: 1,
+  qtde_restricoes: 1,
+  ano_ultimo_licenciamento: 2022,
+});
+
 const anaLicence = {
   ...emptyLicence,
   nome: 'ANA BEATRIZ MOREIRA',
-  validade_cnh: '12/08/2029',
+  validade_cnh: '2029-08-12',
   categoria: 'AB',
   numero_cnh: '04512378910',
   total_pontos: 7,
@@ -238,7 +300,7 @@ const demoCitizens = (): DemoCitizen[] => [
     {
       verificado: true,
       qtd_notificacoes: 2,
-      veiculos: [car, motorcycle],
+      veiculos: [car(), motorcycle],
       habilitacao: anaLicence,
       validacoes: { ...noValidations, condutor: true, agendamento_clinica: true },
     },
@@ -259,7 +321,7 @@ const demoCitizens = (): DemoCitizen[] => [
         nome: 'BRUNO CARVALHO LIMA',
         categoria: 'B',
         numero_cnh: '07894561230',
-        validade_cnh: '20/01/2031',
+        validade_cnh: '2031-01-20',
       },
       validacoes: { ...noValidations, condutor: true },
     },
@@ -274,6 +336,14 @@ const demoCitizens = (): DemoCitizen[] => [
     3,
   ),
   demo('85351346893', 'Diego Ferreira Rocha', 'diego.rocha@exemplo.com.br', {}, { verificado: true }, 4),
+  demo(
+    '24681357928',
+    'Eduardo Teixeira Ramos',
+    'eduardo.ramos@exemplo.com.br',
+    {},
+    { verificado: true, veiculos: [pickup, carOwingLicence()] },
+    5,
+  ),
 ];
 
 export function seedCitizens(state: SandboxState): void {

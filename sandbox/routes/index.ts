@@ -7,6 +7,7 @@ import { registerAuthRefresh } from './auth-refresh.ts';
 import { registerErrorWebhook } from './error-webhook.ts';
 import { registerGeocoding } from './geocoding.ts';
 import { registerUserDevices } from './user-devices.ts';
+import { registerVehicles } from './vehicles.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -21,5 +22,6 @@ export const registrars: RouteRegistrar[] = [
   registerErrorWebhook,
   registerGeocoding,
   registerUserDevices,
+  registerVehicles,
 ];
 export const seeders: Seeder[] = [seedCitizens];

@@ -48,8 +48,9 @@ async function hasRegistrationToken(c: Context): Promise<boolean> {
   }
 }
 
-function newCode(): string {
-  return String(randomInt(100000, 1000000));
+/** Six digits; the password-reset form asks for at least eight characters, so its codes have eight. */
+function newCode(kind: MailKind): string {
+  return kind === 'reset_password' ? String(randomInt(10_000_000, 100_000_000)) : String(randomInt(100_000, 1_000_000));
 }
 
 export function registerUsers(app: Hono, state: SandboxState): void {
@@ -65,7 +66,7 @@ export function registerUsers(app: Hono, state: SandboxState): void {
   const byCode = (kind: MailKind, code: string) =>
     code === '' ? undefined : [...state.citizens.values()].find((c) => accountOf(c).codes[kind] === code);
   const sendCode = (citizen: Citizen, kind: MailKind) => {
-    const code = newCode();
+    const code = newCode(kind);
     accountOf(citizen).codes[kind] = code;
     mailbox(state).push({ to: citizen.email, kind, code, sentAt: new Date().toISOString() });
   };
@@ -118,6 +119,18 @@ export function registerUsers(app: Hono, state: SandboxState): void {
     state.citizens.set(cpf, citizen);
     sendCode(citizen, 'confirmation');
     return c.json({ message: 'Conta criada. Confirme pelo código enviado ao seu e-mail.' }, 201);
+  });
+
+  // Answers 200 with the conflicts when the CPF or the e-mail is taken, 404 when both are free.
+  app.get('/v2/users/verify_account', (c) => {
+    const cpfTaken = state.citizens.has(digits(c.req.query('cpf')));
+    const email = asText(c.req.query('email'));
+    const emailTaken = email !== '' && byEmail(email) !== undefined;
+    if (!cpfTaken && !emailTaken) return c.json({ message: 'Nenhuma conta encontrada' }, 404);
+    return c.json({
+      ...(cpfTaken ? { cpf_message: 'CPF já cadastrado' } : {}),
+      ...(emailTaken ? { email_message: 'E-mail já cadastrado' } : {}),
+    });
   });
 
   app.post('/v1/confirmar_dados', async (c) => {
@@ -257,10 +270,20 @@ export function registerUsers(app: Hono, state: SandboxState): void {
   });
 }
 
-/** Birth dates arrive as typed (dd/mm/yyyy), as digits or as ISO dates: compare day, month and year. */
+/**
+ * Birth dates arrive as typed (dd/mm/yyyy), as the app's date picker writes them (d/m/yyyy), as digits
+ * or as ISO dates: compare day, month and year.
+ */
 function sameDate(typed: unknown, known: string): boolean {
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(asText(typed));
-  const value = iso ? `${iso[3]}${iso[2]}${iso[1]}` : digits(typed);
+  const text = asText(typed);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  const dayFirst = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text);
+  const pad = (part: string) => part.padStart(2, '0');
+  const value = iso
+    ? `${iso[3]}${iso[2]}${iso[1]}`
+    : dayFirst
+      ? `${pad(dayFirst[1])}${pad(dayFirst[2])}${dayFirst[3]}`
+      : digits(typed);
   return known !== '' && value === known.replace(/\D/g, '');
 }
 

@@ -6,9 +6,16 @@ export class AppModule extends Module {
   override readonly imports = [new CoreModule()];
   override readonly routes = [
     ModuleRoute('/auth', () => import('./modules/auth/auth-module').then((m) => new m.AuthModule())),
+    ModuleRoute('/home', () => import('./modules/home/home-module').then((m) => new m.HomeModule())),
+    ModuleRoute('/veiculos', () =>
+      import('./modules/vehicle/vehicle-module').then((m) => new m.VehicleModule()),
+    ),
     ModuleRoute('/policy', () => import('./modules/policy/policy-module').then((m) => new m.PolicyModule())),
     ModuleRoute('/payment', () =>
       import('./modules/payment/payment-module').then((m) => new m.PaymentModule()),
+    ),
+    ModuleRoute('/home/biometric_access', () =>
+      import('./modules/biometric_access/biometric-access-module').then((m) => new m.BiometricAccessModule()),
     ),
   ];
 }

@@ -34,25 +34,30 @@ const permissionRules: Readonly<
 type Entry = Omit<FieldsOf<ServiceModel>, 'emBreve' | 'codigo' | 'regraPermissao'> &
   Partial<Pick<FieldsOf<ServiceModel>, 'codigo' | 'regraPermissao'>>;
 
+// The two vehicle entries that open both the home catalogue and the vehicle's own strip.
+const consultaSimples: Entry = {
+  descricao: 'Consulta\nSimples',
+  icon: 'car',
+  area: 'veiculos',
+  link: '/home/simple_query',
+  permitido: true,
+  validacaoFacial: false,
+  grupo: 'Veículos',
+};
+
+const licenciamento: Entry = {
+  descricao: 'Licenciamento',
+  icon: 'fileDocumentCheckOutline',
+  area: 'veiculos',
+  link: 'licenciamento',
+  permitido: true,
+  validacaoFacial: false,
+  grupo: 'Veículos',
+};
+
 const homeEntries: readonly Entry[] = [
-  {
-    descricao: 'Consulta\nSimples',
-    icon: 'car',
-    area: 'veiculos',
-    link: '/home/simple_query',
-    permitido: true,
-    validacaoFacial: false,
-    grupo: 'Veículos',
-  },
-  {
-    descricao: 'Licenciamento',
-    icon: 'fileDocumentCheckOutline',
-    area: 'veiculos',
-    link: 'licenciamento',
-    permitido: true,
-    validacaoFacial: false,
-    grupo: 'Veículos',
-  },
+  consultaSimples,
+  licenciamento,
   {
     descricao: 'Agendamentos',
     icon: 'calendarClockOutline',
@@ -155,24 +160,8 @@ const homeEntries: readonly Entry[] = [
 ];
 
 const vehicleEntries: readonly Entry[] = [
-  {
-    descricao: 'Consulta\nSimples',
-    icon: 'car',
-    area: 'veiculos',
-    link: '/home/simple_query',
-    permitido: true,
-    validacaoFacial: false,
-    grupo: 'Veículos',
-  },
-  {
-    descricao: 'Licenciamento',
-    icon: 'fileDocumentCheckOutline',
-    area: 'veiculos',
-    link: 'licenciamento',
-    permitido: true,
-    validacaoFacial: false,
-    grupo: 'Veículos',
-  },
+  consultaSimples,
+  licenciamento,
   {
     descricao: 'Emitir CRLV',
     icon: 'fileDocumentCheckOutline',

@@ -14,6 +14,8 @@ import { CoreModule } from '../core/core-module';
 import { LoginController } from './login/login-controller';
 import { LoginModule } from './login/login-module';
 import { AuthHomePage } from './pages/auth-home-page';
+import { RecoveryPages } from './recovery/recovery-pages';
+import { RegisterPages } from './register/register-pages';
 
 /**
  * The sign-in area, mounted at "/auth". `LoginController` lives here rather than in the login
@@ -47,6 +49,19 @@ export class AuthModule extends Module {
     ChildRoute('/', () => <AuthHomeRoute />),
     // Every start opens the sign-in pages, so they ship with this module rather than in a chunk of their own.
     ModuleRoute('/login', () => new LoginModule()),
+    ModuleRoute('/register', () => import('./register/register-module').then((m) => new m.RegisterModule())),
+    ChildRoute('/forgot-password/', RecoveryPages.forgotPassword),
+    ChildRoute('/recovery-links', () => <RecoveryPages.RecoveryLinks />),
+    ChildRoute('/new-account-links', () => <RegisterPages.NewAccountLinks />),
+    ChildRoute('/new-account', () => <RegisterPages.NewAccount />),
+    ChildRoute('/confirm-code', () => <RecoveryPages.ConfirmCode />),
+    ChildRoute('/confirm-register', () => <RegisterPages.ConfirmRegister />),
+    ChildRoute('/confirm-code-unlock', () => <RecoveryPages.ConfirmCodeUnlock />),
+    ChildRoute('/reset-password', () => <RecoveryPages.ResetPassword />),
+    ModuleRoute('/email-recovery', () =>
+      import('./email-recovery/email-recovery-module').then((m) => new m.EmailRecoveryModule()),
+    ),
+    ChildRoute('/resend-unlock-code', () => <RecoveryPages.ResendUnlockCode />),
   ];
 }
 

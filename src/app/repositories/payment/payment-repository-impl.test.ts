@@ -1,47 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server.ts';
+import { describe, expect, it } from 'vitest';
+import { silentLogger, useSandbox } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
-import { RestClientImpl } from '../../core/rest/rest-client-impl';
-import { StorageKeys } from '../../core/storage/storage-keys';
-import { MemorySecureStorage } from '../../core/storage/testing/memory-secure-storage';
 import { ModelParseError } from '../../models/json-fields';
 import { PaymentRepositoryImpl } from './payment-repository-impl';
 
 const ANA = '52998224725';
 const DIEGO = '85351346893';
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => control('/__control/reset'));
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const sandbox = useSandbox();
+const control = (path: string, body: unknown = {}) => sandbox.control(path, body);
 
 async function repository(cpf = ANA, apiBaseUrl = sandbox.url) {
-  const secure = new MemorySecureStorage();
-  await secure.write(StorageKeys.accessToken, sandbox.state.issueAccessToken(cpf));
-  const newLogger = () => ({ error: vi.fn(), info: vi.fn(), append: vi.fn(), closeAppend: vi.fn() });
-  const logger = newLogger();
-  const client = new RestClientImpl(
-    secure,
-    newLogger(),
-    { logout: vi.fn(async () => undefined) },
-    {
-      apiBaseUrl,
-      faceRecognitionBaseUrl: sandbox.url,
-      connectTimeoutMs: 2_000,
-      receiveTimeoutMs: 2_000,
-      facialValidatorBearerToken: '',
-    },
-  );
+  const { client } = await sandbox.client({ cpf, apiBaseUrl });
+  const logger = silentLogger();
   return { repository: new PaymentRepositoryImpl(client, logger), logger };
 }
 

@@ -1,10 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSandbox, type RunningSandbox } from '../../../../sandbox/server.ts';
+import { describe, expect, it } from 'vitest';
+import { silentLogger, useSandbox } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
-import { RestClientImpl } from '../../core/rest/rest-client-impl';
-import { StorageKeys } from '../../core/storage/storage-keys';
-import { MemorySecureStorage } from '../../core/storage/testing/memory-secure-storage';
 import { ModelParseError } from '../../models/json-fields';
 import { TimelineRepositoryImpl } from './timeline-repository-impl';
 
@@ -14,41 +11,15 @@ const DIEGO = '85351346893';
 const PROCESSO = '/v1/current_user/processo_cnh';
 const REIMPRIMIR = '/v2/habilitacao_agendamentos/lomira/reimprimir_extrato';
 const CANCELAR = '/v2/habilitacao/cancelar_processo_web';
-let sandbox: RunningSandbox;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => control('/__control/reset'));
-
-const control = (path: string, body: unknown = {}) =>
-  fetch(sandbox.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const sandbox = useSandbox();
+const control = (path: string, body: unknown = {}) => sandbox.control(path, body);
 
 const fail = (path: string, status: number, body?: unknown) =>
   control('/__control/fail', { method: 'POST', path, status, body, times: 1 });
 
 async function repository(cpf = ANA, apiBaseUrl = sandbox.url) {
-  const secure = new MemorySecureStorage();
-  await secure.write(StorageKeys.accessToken, sandbox.state.issueAccessToken(cpf));
-  const newLogger = () => ({ error: vi.fn(), info: vi.fn(), append: vi.fn(), closeAppend: vi.fn() });
-  const logger = newLogger();
-  const client = new RestClientImpl(
-    secure,
-    newLogger(),
-    { logout: vi.fn(async () => undefined) },
-    {
-      apiBaseUrl,
-      faceRecognitionBaseUrl: sandbox.url,
-      connectTimeoutMs: 2_000,
-      receiveTimeoutMs: 2_000,
-      facialValidatorBearerToken: '',
-    },
-  );
+  const { client } = await sandbox.client({ cpf, apiBaseUrl });
+  const logger = silentLogger();
   return { repository: new TimelineRepositoryImpl(client, logger), logger };
 }
 

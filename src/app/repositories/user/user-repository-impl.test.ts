@@ -383,7 +383,7 @@ describe('the registration token', () => {
     expect(decodeJwt(header.slice(7)).sistema).toBe('zelvaro');
   });
 
-  it('needs a configured key', () => {
-    expect(() => createRegistrationToken('')).toThrow('registrationTokenKey is not configured');
+  it('needs a configured key', async () => {
+    await expect(createRegistrationToken('')).rejects.toThrow('registrationTokenKey is not configured');
   });
 });

@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, sandbox, type AppSession } from './support/app';
+
+const ana = { cpf: '52998224725', password: 'Lomira@2024' };
+const diego = { cpf: '85351346893', password: 'Lomira@2024' };
+const barCode = '85890000004 6 17320000000 8 01042024123 4 45678901234 5';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function signIn(page: Page, citizen: { cpf: string; password: string }) {
+  await page.getByLabel('CPF').click();
+  await page.keyboard.type(citizen.cpf);
+  await page.getByLabel('Senha', { exact: true }).fill(citizen.password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForURL(/#\/home/);
+  await page.getByRole('heading', { name: /Bem-vindo\(a\)!/ }).waitFor();
+  // The start-up ends with the loader gone and the services grid filled in.
+  await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+}
+
+const currentUserCalls = async () =>
+  (await sandbox.get<{ method: string; path: string }[]>('/__control/log')).filter(
+    (entry) => entry.method === 'POST' && /^\/current_user\/?$/.test(entry.path),
+  ).length;
+
+describe('home screen', () => {
+  it('fills in the licence card, the vehicles, the grid and the unread count, and refreshes on a pull', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signIn(page, ana);
+
+    const licence = page.getByRole('button', { name: 'Minha CNH: abrir dados do condutor' });
+    await expect
+      .poll(() => licence.innerText())
+      .toMatch(/Pontos\s+7\s+Validade\s+12\/08\/2029\s+Categoria\s+AB/);
+    await page.getByText('QRT4E21').waitFor();
+    await page.getByRole('group', { name: 'Veículo 1 de 2' }).waitFor();
+    await page.getByRole('button', { name: 'Abrir notificações, 2 não lidas' }).waitFor();
+    for (const entry of ['Licenciamento', 'Agendamentos', 'Acompanhar Processo CNH', 'CNH Definitiva']) {
+      expect(await page.getByRole('button', { name: entry, exact: true }).isEnabled()).toBe(true);
+    }
+    const log = await sandbox.get<{ path: string }[]>('/__control/log');
+    expect(log.map((entry) => entry.path)).toEqual(
+      expect.arrayContaining([
+        '/v2/habilitacao/verifica_servicos_disponiveis',
+        '/v1/current_user/processo_cnh',
+      ]),
+    );
+
+    const before = await currentUserCalls();
+    const box = (await page.getByRole('heading', { name: 'Meu(s) veículo(s)' }).boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 10, box.y + 200, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(currentUserCalls).toBe(before + 1);
+  });
+
+  it('signs out from the side menu', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signIn(page, ana);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    const menu = page.getByRole('navigation', { name: 'Menu' });
+    await menu.getByText('Ana Beatriz Moreira').waitFor();
+    await menu.getByRole('button', { name: 'Sair' }).click();
+    await page.getByRole('dialog', { name: 'Sair' }).getByRole('button', { name: 'Sim' }).click();
+    await page.waitForURL(/#\/auth\//);
+  });
+
+  it('offers the facial validation before a gated entry and opens the validator', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signIn(page, ana);
+    await page.getByRole('button', { name: 'Acompanhar Processo CNH' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Autenticação Facial Necessária' });
+    await sheet.getByText(/exigem a autenticação facial/).waitFor();
+    await sheet.getByRole('button', { name: 'Autenticar' }).click();
+    await page.waitForURL(/#\/internal_facial_validator\/camera/);
+  });
+
+  it('opens the licensing payment of a chosen vehicle and copies its code', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signIn(page, ana);
+    await page.getByRole('button', { name: 'Licenciamento', exact: true }).click();
+    const chooser = page.getByRole('dialog', { name: 'Escolha o veículo' });
+    await chooser.getByText('QRT4E21').click();
+    await page.getByText('Licenciamento 2024 - QRT4E21').waitFor();
+    await page.getByRole('button', { name: 'Copiar código de barras' }).click();
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(barCode);
+  });
+
+  it('shows the failed payment lookup and stays on the home screen', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signIn(page, ana);
+    await sandbox.fail({
+      method: 'POST',
+      path: '/pagamento/licenciamento',
+      status: 422,
+      body: { message: 'Débito indisponível no momento' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Licenciamento', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Escolha o veículo' }).getByText('PLM7A03').click();
+    await page.getByText('Débito indisponível no momento').waitFor();
+    expect(page.url()).toMatch(/#\/home\/?$/);
+  });
+
+  it('shows the empty states of a citizen without licence or vehicles', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signIn(page, diego);
+    await page.getByText('Nenhum veículo encontrado para esse usuário.').waitFor();
+    await page.getByText('O usuário não possui CNH cadastrada').waitFor();
+    expect(await page.getByRole('button', { name: 'Detalhes: Minha CNH' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Abrir notificações', exact: true }).waitFor();
+  });
+});

@@ -1,0 +1,269 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../core/errors/failure';
+import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
+import { Modular, type NavigatorStore } from '../../core/modular';
+import { Loader } from '../../core/ui/loader';
+import { Messages } from '../../core/ui/messages';
+import type { HabilitacaoResponse } from '../../models/habilitacao-response';
+import { PaymentModel } from '../../models/payment-model';
+import { ServiceModel } from '../../models/service-model';
+import { TimelineCnhModel } from '../../models/timeline/timeline-cnh-model';
+import type { UserModel } from '../../models/user-model';
+import type { VehicleModel } from '../../models/vehicle-model';
+import type { Notification } from '../../services/notification/notification';
+import type { PaymentService } from '../../services/payment/payment-service';
+import {
+  ServiceGroupService,
+  type GroupedServices,
+} from '../../services/service-group/service-group-service';
+import type { TimelineService } from '../../services/timeline/timeline-service';
+import type { UserService } from '../../services/user/user-service';
+import type { LauncherBadge } from './launcher-badge';
+
+export type HomeNavigator = Pick<NavigatorStore, 'pushNamed' | 'navigate'>;
+
+const homeGridSize = 6;
+
+/**
+ * The catalogue with the citizen's rules applied. Without a citizen only the rules that need no
+ * record can hold: "por_cnh" has no licence to refuse, and Trivanto is open to everyone.
+ */
+function withCitizenPermissions(
+  services: readonly ServiceModel[],
+  user: UserModel | undefined,
+  servicosDisponiveis: HabilitacaoResponse,
+  trivantoPermission: boolean,
+): ServiceModel[] {
+  if (user) return ServiceModel.withPermissions(services, { user, servicosDisponiveis, trivantoPermission });
+  return services.map((service) =>
+    service.regraPermissao === null
+      ? service
+      : new ServiceModel({
+          ...service,
+          permitido:
+            service.regraPermissao === 'por_cnh' ||
+            (service.regraPermissao === 'trivanto' && trivantoPermission),
+        }),
+  );
+}
+
+/** The home screen's state: the signed-in citizen, the catalogue with its rules, the unread count. */
+export class HomeController implements ControllerLifeCycle {
+  private loggedUserRecord: UserModel | undefined = undefined;
+  qtdNotificacoes = 0;
+  permissionarioComBloqueio = false;
+  usuarioComBloqueio = false;
+  allServices: readonly ServiceModel[] = [];
+  homeServices: readonly ServiceModel[] = [];
+  groupedServices: GroupedServices = new Map();
+  private timelineRecord: TimelineCnhModel = TimelineCnhModel.empty();
+
+  constructor(
+    private readonly userService: UserService,
+    private readonly paymentService: PaymentService,
+    private readonly timelineService: TimelineService,
+    private readonly notification: Notification,
+    private readonly badge: LauncherBadge,
+    private readonly navigator: () => HomeNavigator = () => Modular.to,
+  ) {
+    makeAutoObservable<
+      this,
+      | 'loggedUserRecord'
+      | 'timelineRecord'
+      | 'userService'
+      | 'paymentService'
+      | 'timelineService'
+      | 'notification'
+      | 'badge'
+      | 'navigator'
+    >(this, {
+      loggedUserRecord: observableRef,
+      timelineRecord: observableRef,
+      allServices: observableRef,
+      homeServices: observableRef,
+      groupedServices: observableRef,
+      userService: false,
+      paymentService: false,
+      timelineService: false,
+      notification: false,
+      badge: false,
+      navigator: false,
+    });
+  }
+
+  get loggedUser(): UserModel | undefined {
+    return this.loggedUserRecord;
+  }
+
+  /** The citizen's licence process; kept for the screens that follow it. */
+  get timeline(): TimelineCnhModel {
+    return this.timelineRecord;
+  }
+
+  get trivantoPermission(): boolean {
+    return true;
+  }
+
+  onInit(): void {}
+
+  /** The start-up sequence; an error a step does not handle ends it, loader hidden. */
+  async onReady(): Promise<void> {
+    Loader.show();
+    try {
+      await this.getUserLogged();
+      await this.notification.initSettings();
+      const user = this.loggedUserRecord;
+      if (!user) return;
+      await this.notification.saveDeviceToMessaging(user.cpf);
+      await this.getServices();
+      await this.getTimeline();
+      await this.bloqueiosAdmin();
+      void this.badge.isSupported().then((supported) => {
+        if (supported && this.qtdNotificacoes > 0) void this.updateAppBadge();
+      });
+    } finally {
+      Loader.hide();
+    }
+  }
+
+  async getUserLogged(): Promise<void> {
+    let user: UserModel | undefined;
+    try {
+      user = await this.userService.getUser();
+    } catch {
+      this.sendToSignIn();
+      return;
+    }
+    runInAction(() => {
+      this.loggedUserRecord = user;
+      if (user) this.qtdNotificacoes = user.qtdNotificacoes;
+    });
+    if (!user) this.sendToSignIn();
+  }
+
+  async getServices(): Promise<void> {
+    try {
+      this.allServices = ServiceModel.getServiceModels();
+      await this.updateServicePermissions();
+      runInAction(() => {
+        this.groupedServices = ServiceGroupService.groupByArea(this.allServices);
+        this.homeServices = this.allServices.slice(0, homeGridSize);
+      });
+    } catch {
+      const fresh = ServiceModel.getServiceModels();
+      runInAction(() => {
+        this.allServices = fresh;
+        this.groupedServices = ServiceGroupService.groupByArea(fresh);
+        this.homeServices = ServiceGroupService.getFirstNServices(fresh);
+      });
+    }
+  }
+
+  async getTimeline(): Promise<void> {
+    try {
+      const timeline = await this.timelineService.getTimelineCnh();
+      runInAction(() => {
+        this.timelineRecord = timeline;
+      });
+    } catch (error) {
+      if (!(error instanceof Failure)) throw error;
+    }
+  }
+
+  async bloqueiosAdmin(): Promise<void> {
+    const user = await this.userService.getUser();
+    runInAction(() => {
+      this.loggedUserRecord = user;
+      if (!user) return;
+      const { inaptoBloqueio, permissionario } = user.habilitacao;
+      if (inaptoBloqueio && permissionario) this.permissionarioComBloqueio = true;
+      if (inaptoBloqueio && !permissionario) this.usuarioComBloqueio = true;
+    });
+  }
+
+  /** Reloads the citizen from the back end and rebuilds the catalogue; errors go to the caller. */
+  async refresh(): Promise<void> {
+    await this.userService.getUserLogged();
+    const user = await this.userService.getUser();
+    runInAction(() => {
+      this.loggedUserRecord = user;
+      if (user) this.qtdNotificacoes = user.qtdNotificacoes;
+    });
+    await this.updateAppBadge();
+    await this.getServices();
+  }
+
+  /** Whether the stored record holds a valid facial validation. */
+  async checkFacialValidationAndAction(): Promise<boolean> {
+    try {
+      const user = await this.userService.getUser();
+      return user?.hasFacialValidationValid ?? false;
+    } catch {
+      Loader.hide();
+      Messages.alert('Erro ao verificar a validação facial');
+      return false;
+    }
+  }
+
+  /** Looks up the vehicle's licensing fee and opens its payment page; a failed lookup opens nothing. */
+  async goToPaymentPage(vehicle: VehicleModel): Promise<void> {
+    let payment: PaymentModel;
+    try {
+      payment = await this.paymentService.getPaymentLicenciamento(
+        vehicle.placa,
+        vehicle.renavam,
+        vehicle.chassi,
+      );
+    } catch (error) {
+      if (!(error instanceof Failure)) throw error;
+      Messages.alertDialog(error.message || 'Erro desconhecido');
+      return;
+    }
+    void this.navigator().pushNamed('/payment', { arguments: payment });
+  }
+
+  /** The inbox's count of unread messages, shown while a citizen is held. */
+  updateNotificationCount(count: number): void {
+    const failed = () => Messages.alert('Erro ao atualizar as notificações');
+    try {
+      if (!this.loggedUserRecord) return;
+      this.qtdNotificacoes = count;
+      this.updateAppBadge().catch(failed);
+    } catch {
+      failed();
+    }
+  }
+
+  dispose(): void {}
+
+  private async updateServicePermissions(): Promise<void> {
+    let servicosDisponiveis: HabilitacaoResponse;
+    try {
+      servicosDisponiveis = await this.userService.getServicosDisponiveis();
+    } catch (error) {
+      if (!(error instanceof Failure)) throw error;
+      const text = error.message || 'Erro desconhecido';
+      if (!text.toLowerCase().includes('processo web em andamento')) {
+        Messages.alert(`Erro ao atualizar os serviços: ${text}`);
+      }
+      return;
+    }
+    runInAction(() => {
+      this.allServices = withCitizenPermissions(
+        this.allServices,
+        this.loggedUserRecord,
+        servicosDisponiveis,
+        this.trivantoPermission,
+      );
+    });
+  }
+
+  private updateAppBadge(): Promise<void> {
+    return this.badge.set(this.qtdNotificacoes < 1 ? 0 : this.qtdNotificacoes);
+  }
+
+  private sendToSignIn(): void {
+    Messages.alert('O usuário não está mais logado');
+    void this.navigator().navigate('/auth/');
+  }
+}

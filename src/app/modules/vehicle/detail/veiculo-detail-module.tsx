@@ -1,0 +1,43 @@
+import { AppLogger } from '../../../core/logger/app-logger';
+import { Bind, ChildRoute, Module } from '../../../core/modular';
+import { RestClient } from '../../../core/rest/rest-client';
+import { LocalSecureStorage } from '../../../core/storage/local-secure-storage';
+import { LocalStorage } from '../../../core/storage/local-storage';
+import { UserRepository } from '../../../repositories/user/user-repository';
+import { UserRepositoryImpl } from '../../../repositories/user/user-repository-impl';
+import { PaymentService } from '../../../services/payment/payment-service';
+import { UserService } from '../../../services/user/user-service';
+import { UserServiceImpl } from '../../../services/user/user-service-impl';
+import { VehicleService } from '../../../services/vehicle/vehicle-service';
+import { PaymentCoreModule } from '../../core/payment-core-module';
+import { VehicleDetailController } from './vehicle-detail-controller';
+import { VeiculoDetailPage } from './veiculo-detail-page';
+
+/**
+ * The detail of one vehicle at "/:chassi". It brings its own payment and user data layers, so it
+ * works whichever page opened it.
+ */
+export class VeiculoDetailModule extends Module {
+  override readonly imports = [new PaymentCoreModule()];
+  override readonly binds = [
+    Bind.lazySingleton(UserRepository, (i) => new UserRepositoryImpl(i.get(RestClient), i.get(AppLogger))),
+    Bind.lazySingleton(
+      UserService,
+      (i) => new UserServiceImpl(i.get(UserRepository), i.get(LocalStorage), i.get(LocalSecureStorage)),
+    ),
+    Bind.lazySingleton(
+      VehicleDetailController,
+      (i) =>
+        new VehicleDetailController(
+          i.get(VehicleService),
+          i.get(PaymentService),
+          i.get(AppLogger),
+          i.get(UserService),
+        ),
+    ),
+  ];
+  override readonly routes = [
+    // The router has already decoded the segment: it is the chassis number as the back end sent it.
+    ChildRoute('/:chassi', ({ params }) => <VeiculoDetailPage chassi={params.chassi ?? ''} />),
+  ];
+}

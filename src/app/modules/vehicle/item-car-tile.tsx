@@ -1,0 +1,48 @@
+import Avatar from '@mui/material/Avatar';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { Modular } from '../../core/modular';
+import { StatusVehicleType } from '../../models/status-vehicle-type';
+import type { VehicleModel } from '../../models/vehicle-model';
+import { IconStatusCar } from './icon-status-car';
+import { VehicleKindIcon } from './vehicle-kind-icon';
+import { vehicleDetailRoute } from './vehicle-routes';
+
+/** One vehicle of the list; a tap opens its detail. */
+export function ItemCarTile({ vehicle }: { vehicle: VehicleModel }) {
+  return (
+    <ListItemButton
+      dense
+      aria-label={`${vehicle.placa} ${vehicle.marcaModelo}`}
+      onClick={() => void Modular.to.pushNamed(vehicleDetailRoute(vehicle.chassi))}
+    >
+      <ListItemAvatar>
+        <Avatar>
+          <VehicleKindIcon tipo={vehicle.tipo} />
+        </Avatar>
+      </ListItemAvatar>
+      <ListItemText
+        disableTypography
+        primary={
+          <Typography
+            variant="displayMedium"
+            component="span"
+            sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}
+          >
+            {vehicle.placa}
+            <IconStatusCar status={StatusVehicleType.of(vehicle)} />
+          </Typography>
+        }
+        secondary={
+          <Typography variant="titleMedium" component="p">
+            {vehicle.marcaModelo}
+          </Typography>
+        }
+      />
+      <ArrowForwardIosIcon />
+    </ListItemButton>
+  );
+}

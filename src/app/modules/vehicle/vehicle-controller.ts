@@ -1,0 +1,45 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../core/errors/failure';
+import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
+import type { AppLogger } from '../../core/logger/app-logger';
+import { Loader } from '../../core/ui/loader';
+import { Messages } from '../../core/ui/messages';
+import type { VehicleModel } from '../../models/vehicle-model';
+import type { VehicleService } from '../../services/vehicle/vehicle-service';
+
+/** The citizen's vehicle list. */
+export class VehicleController implements ControllerLifeCycle {
+  veiculos: readonly VehicleModel[] = [];
+
+  constructor(
+    private readonly vehicleService: VehicleService,
+    private readonly logger: AppLogger,
+  ) {
+    makeAutoObservable<this, 'vehicleService' | 'logger'>(this, {
+      veiculos: observableRef,
+      vehicleService: false,
+      logger: false,
+    });
+  }
+
+  onReady(): void {
+    void this.getVeiculos();
+  }
+
+  async getVeiculos(): Promise<void> {
+    Loader.show();
+    try {
+      const veiculos = await this.vehicleService.getVeiculos();
+      runInAction(() => {
+        this.veiculos = veiculos;
+      });
+    } catch (error) {
+      if (!(error instanceof Error)) throw error;
+      const text = error instanceof Failure ? error.message : String(error);
+      Messages.alert(text);
+      this.logger.error(text);
+    } finally {
+      Loader.hide();
+    }
+  }
+}
