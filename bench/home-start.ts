@@ -21,6 +21,7 @@ try {
   await fetch(`${sandbox.url}/__control/delay`, { method: 'POST', body: JSON.stringify({ ms: DELAY_MS }) });
   const before = (await (await fetch(`${sandbox.url}/__control/log`)).json()) as unknown[];
 
+  const clickedAt = Date.now();
   const started = performance.now();
   await page.getByRole('button', { name: 'Entrar' }).click();
   await page.getByText('Bem-vindo(a)!').waitFor();
@@ -28,10 +29,15 @@ try {
   await page.getByRole('progressbar', { name: 'Carregando' }).waitFor({ state: 'detached' });
   const elapsedMs = performance.now() - started;
 
-  const log = (await (await fetch(`${sandbox.url}/__control/log`)).json()) as { method: string; path: string }[];
+  const log = (await (await fetch(`${sandbox.url}/__control/log`)).json()) as {
+    method: string;
+    path: string;
+    at: number;
+  }[];
   const trips = log.slice(before.length);
   const floorMs = trips.length * DELAY_MS;
-  console.log(`round trips: ${trips.length} (${trips.map((t) => `${t.method} ${t.path}`).join(', ')})`);
+  console.log(`round trips: ${trips.length}`);
+  for (const trip of trips) console.log(`  +${trip.at - clickedAt} ms ${trip.method} ${trip.path}`);
   console.log(`floor (${trips.length} x ${DELAY_MS} ms): ${floorMs} ms`);
   console.log(`tap "Entrar" to home data: ${elapsedMs.toFixed(0)} ms`);
   console.log(`ratio: ${(elapsedMs / floorMs).toFixed(2)}`);

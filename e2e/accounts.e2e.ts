@@ -20,6 +20,7 @@ const carla = { cpf: '39053344705', email: 'carla.dias@exemplo.com.br', password
 
 let session: AppSession | undefined;
 afterEach(async () => {
+  if (process.env.DEBUG_E2E && session) console.log(session.consoleErrors, await session.page.locator('body').innerText(), session.page.url());
   await session?.close();
   session = undefined;
 });

@@ -14,7 +14,7 @@ export interface ScriptedFailure {
 export interface Control {
   failures: ScriptedFailure[];
   delayMs: number;
-  log: { method: string; path: string; authorization?: string }[];
+  log: { method: string; path: string; authorization?: string; at: number }[];
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -31,6 +31,7 @@ export function controlMiddleware(control: Control): MiddlewareHandler {
       method: c.req.method,
       path: c.req.path,
       authorization: c.req.header('authorization'),
+      at: Date.now(),
     });
     if (control.delayMs > 0) await sleep(control.delayMs);
     const index = control.failures.findIndex(

@@ -92,6 +92,8 @@ export interface LocalNotificationAdapter {
 }
 
 export interface BadgeAdapter {
+  /** Whether the launcher can show a count at all. */
+  isSupported(): Promise<boolean>;
   set(count: number): Promise<void>;
   clear(): Promise<void>;
 }

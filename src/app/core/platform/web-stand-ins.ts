@@ -22,6 +22,9 @@ export const silentLocalNotifications: LocalNotificationAdapter = {
 };
 
 export const silentBadge: BadgeAdapter = {
+  async isSupported() {
+    return false;
+  },
   async set() {},
   async clear() {},
 };

@@ -18,7 +18,7 @@ import {
 } from '../../services/service-group/service-group-service';
 import type { TimelineService } from '../../services/timeline/timeline-service';
 import type { UserService } from '../../services/user/user-service';
-import type { LauncherBadge } from './launcher-badge';
+import type { BadgeAdapter } from '../../core/platform/platform-adapters';
 
 export type HomeNavigator = Pick<NavigatorStore, 'pushNamed' | 'navigate'>;
 
@@ -63,7 +63,7 @@ export class HomeController implements ControllerLifeCycle {
     private readonly paymentService: PaymentService,
     private readonly timelineService: TimelineService,
     private readonly notification: Notification,
-    private readonly badge: LauncherBadge,
+    private readonly badge: BadgeAdapter,
     private readonly navigator: () => HomeNavigator = () => Modular.to,
   ) {
     makeAutoObservable<

@@ -17,7 +17,6 @@ import { AllServicesPage } from './all-services-page';
 import { checkHomeArgs, groupedServicesArg } from './home-route-args';
 import { HomeController } from './home-controller';
 import { HomePage } from './home-page';
-import { launcherBadge } from './launcher-badge';
 
 /** The home screen and the all-services page, mounted at "/home". */
 export class HomeModule extends Module {
@@ -36,7 +35,7 @@ export class HomeModule extends Module {
           i.get(PaymentService),
           i.get(TimelineService),
           i.get(Notification),
-          launcherBadge(platformAdapters().badge),
+          platformAdapters().badge,
         ),
     ),
   ];

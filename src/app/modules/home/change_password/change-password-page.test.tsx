@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Failure } from '../../../core/errors/failure';
 import { Bind } from '../../../core/modular';
 import { overlayStore } from '../../../core/ui/overlay-store';
@@ -79,14 +79,11 @@ describe('ChangePasswordPage', () => {
   });
 
   it('lets an unexpected error through without leaving the loader up', async () => {
-    const { fake } = await openPage();
-    const controller = new ChangePasswordController(fake as never);
+    const { fake, service } = fakeUserService();
     fake.changePassword.mockRejectedValueOnce(new TypeError('boom'));
-    await expect(
-      controller.changePassword({ currentPassword: 'a', password: 'b', passwordConfirmation: 'b' }),
-    ).rejects.toThrow('boom');
+    const change = { currentPassword: 'Lomira@2024', password: 'Nova@2025', passwordConfirmation: 'Nova@2025' };
+    await expect(new ChangePasswordController(service).changePassword(change)).rejects.toThrow('boom');
     expect(overlayStore.loaderShowing).toBe(false);
-    expect(vi.isMockFunction(fake.changePassword)).toBe(true);
   });
 
   it('the back arrow replaces the page by the profile', async () => {

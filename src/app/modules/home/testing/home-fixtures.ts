@@ -67,6 +67,7 @@ export function fakes(stored: UserModel | null = citizen()) {
   const badge = {
     isSupported: vi.fn(async () => true),
     set: vi.fn(track('badge.set', async () => undefined)),
+    clear: vi.fn(async () => undefined),
   };
   const navigator = {
     pushNamed: vi.fn(async () => undefined),
