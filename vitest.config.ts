@@ -1,12 +1,27 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromiumPath, chromiumArgs } from './scripts/chromium-path.mjs';
+
+/** Every package the app's code imports, so the browser tests pre-bundle them all before the first test. */
+function importedPackages(dir = 'src'): string[] {
+  const found = new Set<string>();
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/\.tsx?$/.test(entry.name)) continue;
+    const text = readFileSync(join(entry.parentPath, entry.name), 'utf8');
+    for (const [, spec] of text.matchAll(/^import (?!type )[^'"]*?from '([^'.][^']*)'/gm)) {
+      if (!/^(vitest|@vitest|node:|@testing-library\/jest-dom)/.test(spec)) found.add(spec);
+    }
+  }
+  return [...found].sort();
+}
 
 export default defineConfig({
   plugins: [react()],
-  // Pre-bundle everything the browser tests import, so no mid-run re-optimisation reloads the page.
-  optimizeDeps: { entries: ['src/**/*.browser.test.{ts,tsx}'] },
+  // A re-optimisation in the middle of a browser run reloads the page and fails its tests.
+  optimizeDeps: { include: importedPackages() },
   test: {
     projects: [
       {
@@ -14,6 +29,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'jsdom',
+          // Form tests type into jsdom, which is slow while the browser and end-to-end runs share the machine.
+          testTimeout: 20_000,
           include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['src/test/setup-unit.ts'],

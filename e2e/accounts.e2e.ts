@@ -20,7 +20,6 @@ const carla = { cpf: '39053344705', email: 'carla.dias@exemplo.com.br', password
 
 let session: AppSession | undefined;
 afterEach(async () => {
-  if (process.env.DEBUG_E2E && session) console.log(session.consoleErrors, await session.page.locator('body').innerText(), session.page.url());
   await session?.close();
   session = undefined;
 });
@@ -103,7 +102,12 @@ describe('accounts', () => {
     await page.waitForURL(/#\/home/);
     const log = await sandbox.get<{ method: string; path: string }[]>('/__control/log');
     expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
-      expect.arrayContaining(['GET /v2/users/verify_account', 'POST /', 'POST /v1/confirmation', 'POST /login/']),
+      expect.arrayContaining([
+        'GET /v2/users/verify_account',
+        'POST /',
+        'POST /v1/confirmation',
+        'POST /login/',
+      ]),
     );
   });
 
@@ -120,7 +124,13 @@ describe('accounts', () => {
     const page = await start();
     await openNewAccount(page);
     await sandbox.fail({ method: 'GET', path: '/v2/users/verify_account', status: 500, times: 1 });
-    await sandbox.fail({ method: 'POST', path: '/', status: 422, body: { message: 'Cadastro indisponível no momento' }, times: 1 });
+    await sandbox.fail({
+      method: 'POST',
+      path: '/',
+      status: 422,
+      body: { message: 'Cadastro indisponível no momento' },
+      times: 1,
+    });
     await fillPersonalData(page, newcomer.cpf, newcomer.email);
     await closeDialog(page, 'Erro no servidor, tente mais tarde!');
     await page.getByRole('heading', { name: 'Dados de Acesso' }).waitFor();

@@ -63,7 +63,12 @@ describe('e-mail change', () => {
     const { page } = session;
     await openEmailChange(page);
     await page.getByRole('button', { name: 'Enviar' }).click();
-    for (const text of ['CPF obrigatório', 'E-mail obrigatório', 'Campo obrigatório', 'Data de Nascimento obrigatória'])
+    for (const text of [
+      'CPF obrigatório',
+      'E-mail obrigatório',
+      'Campo obrigatório',
+      'Data de Nascimento obrigatória',
+    ])
       await page.getByText(text, { exact: true }).waitFor();
 
     await fillLicenceProof(page);

@@ -31,8 +31,10 @@ async function openProfile(page: Page) {
 }
 
 async function openSetting(page: Page, setting: 'Alterar Senha' | 'Excluir Conta') {
-  await openProfile(page);
-  await page.getByRole('navigation', { name: 'Configurações' }).getByRole('button', { name: setting }).click();
+  await page
+    .getByRole('navigation', { name: 'Configurações' })
+    .getByRole('button', { name: setting })
+    .click();
 }
 
 async function changePassword(page: Page, current: string, password: string) {
@@ -90,6 +92,7 @@ describe('profile and account settings', () => {
     session = await openApp();
     const { page } = session;
     await signIn(page, bruno);
+    await openProfile(page);
     await openSetting(page, 'Excluir Conta');
     await page.getByText('Deseja realmente excluir sua conta?').waitFor();
 
@@ -117,6 +120,7 @@ describe('profile and account settings', () => {
     session = await openApp();
     const { page } = session;
     await signIn(page, ana);
+    await openProfile(page);
     await openSetting(page, 'Alterar Senha');
     await sandbox.fail({ method: 'PUT', path: '/current_user/password', status: 500, body: {}, times: 1 });
     await changePassword(page, ana.password, 'Nova@2025');
@@ -128,7 +132,7 @@ describe('profile and account settings', () => {
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.waitForURL(/#\/profile/);
-    await page.getByRole('navigation', { name: 'Configurações' }).getByRole('button', { name: 'Excluir Conta' }).click();
+    await openSetting(page, 'Excluir Conta');
     await sandbox.fail({
       method: 'DELETE',
       path: '/current_user/',

@@ -25,7 +25,9 @@ describe('sign-in', () => {
     await expect.poll(() => page.getByRole('img', { name: /Lomira/i }).count()).toBeGreaterThan(0);
     // A development back end turns "Entrar" red.
     const entrar = page.getByRole('button', { name: 'Entrar' });
-    expect(await entrar.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe('rgb(255, 56, 56)');
+    expect(await entrar.evaluate((button) => getComputedStyle(button).backgroundColor)).toBe(
+      'rgb(255, 56, 56)',
+    );
     await entrar.click();
     await page.getByText('CPF obrigatório').waitFor();
     await page.getByText('Senha obrigatória').waitFor();

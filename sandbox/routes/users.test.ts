@@ -43,19 +43,35 @@ describe('sandbox users', () => {
     expect(response.status).toBe(401);
     expect(await response.json()).toEqual({ error: 'Token de registro inválido' });
   });
-  it.each(['14/03/1988', '14/3/1988', '1988-03-14'])('takes the birth date %s as proof of the licence', async (born) => {
-    const token = await sign({ sistema: 'zelvaro', exp: now() + 1800, iat: now() });
-    const user = { cpf: '529.982.247-25', email: `ana.${born.length}@novo.com.br`, crv: '', codigo: '', numero_cnh: '04512378910', categoria: 'AB', data_nascimento: born };
-    const response = await fetch(`${sandbox.url}/v1/confirmar_dados`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: JSON.stringify({ user }),
-    });
-    expect(response.status).toBe(200);
-  });
+  it.each(['14/03/1988', '14/3/1988', '1988-03-14'])(
+    'takes the birth date %s as proof of the licence',
+    async (born) => {
+      const token = await sign({ sistema: 'zelvaro', exp: now() + 1800, iat: now() });
+      const user = {
+        cpf: '529.982.247-25',
+        email: `ana.${born.length}@novo.com.br`,
+        crv: '',
+        codigo: '',
+        numero_cnh: '04512378910',
+        categoria: 'AB',
+        data_nascimento: born,
+      };
+      const response = await fetch(`${sandbox.url}/v1/confirmar_dados`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ user }),
+      });
+      expect(response.status).toBe(200);
+    },
+  );
   it.each([
     ['52998224725', 'livre@exemplo.com.br', 200, { cpf_message: 'CPF já cadastrado' }],
-    ['11144477735', 'eduardo.ramos@exemplo.com.br', 200, { cpf_message: 'CPF já cadastrado', email_message: 'E-mail já cadastrado' }],
+    [
+      '11144477735',
+      'eduardo.ramos@exemplo.com.br',
+      200,
+      { cpf_message: 'CPF já cadastrado', email_message: 'E-mail já cadastrado' },
+    ],
     ['87748248800', 'livre@exemplo.com.br', 404, { message: 'Nenhuma conta encontrada' }],
   ])('checks whether CPF %s or e-mail %s is taken', async (cpf, email, status, body) => {
     const query = new URLSearchParams({ cpf, email });
@@ -71,7 +87,10 @@ describe('sandbox users', () => {
       body: JSON.stringify({ email: 'diego.rocha@exemplo.com.br' }),
     });
     expect(response.status).toBe(200);
-    const mail = (await (await fetch(`${sandbox.url}/__control/area/mail`)).json()) as { kind: string; code: string }[];
+    const mail = (await (await fetch(`${sandbox.url}/__control/area/mail`)).json()) as {
+      kind: string;
+      code: string;
+    }[];
     expect(mail.filter((message) => message.kind === 'reset_password').at(-1)?.code).toMatch(/^\d{8}$/);
   });
 });

@@ -50,7 +50,9 @@ async function hasRegistrationToken(c: Context): Promise<boolean> {
 
 /** Six digits; the password-reset form asks for at least eight characters, so its codes have eight. */
 function newCode(kind: MailKind): string {
-  return kind === 'reset_password' ? String(randomInt(10_000_000, 100_000_000)) : String(randomInt(100_000, 1_000_000));
+  return kind === 'reset_password'
+    ? String(randomInt(10_000_000, 100_000_000))
+    : String(randomInt(100_000, 1_000_000));
 }
 
 export function registerUsers(app: Hono, state: SandboxState): void {

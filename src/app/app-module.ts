@@ -14,6 +14,9 @@ export class AppModule extends Module {
     ModuleRoute('/payment', () =>
       import('./modules/payment/payment-module').then((m) => new m.PaymentModule()),
     ),
+    ModuleRoute('/profile', () =>
+      import('./modules/my_profile/my-profile-module').then((m) => new m.MyProfileModule()),
+    ),
     ModuleRoute('/home/biometric_access', () =>
       import('./modules/biometric_access/biometric-access-module').then((m) => new m.BiometricAccessModule()),
     ),

@@ -13,7 +13,7 @@ export interface ClientOptions {
 }
 
 /** The sandbox for one test file: started once, reset before each test. */
-export function useSandbox() {
+export function sandboxPerTest() {
   let running: RunningSandbox | undefined;
   beforeAll(async () => {
     running = await startSandbox();

@@ -55,7 +55,9 @@ export function SnackView({ snack, open, onClose, onExited }: SnackViewProps) {
         message={
           <span style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
             <Icon aria-hidden sx={{ fontSize: 20, color: 'rgba(0, 0, 0, 0.45)', flexShrink: 0 }} />
-            <span style={{ color: '#FFFFFF', fontSize: 16, flex: 1 }}>{snack.message}</span>
+            <span style={{ color: '#FFFFFF', fontSize: 16, flex: 1, whiteSpace: 'pre-line' }}>
+              {snack.message}
+            </span>
           </span>
         }
       />

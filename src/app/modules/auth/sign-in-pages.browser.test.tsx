@@ -25,7 +25,9 @@ describe('sign-in pages at 390 x 844', () => {
     await screen.findByRole('heading', { name: 'Acesse sua conta' });
     await settle();
     await page.screenshot({ path: `${shots}/login-page.png` });
-    expect(screen.getByRole('button', { name: 'Entrar' })).toHaveStyle({ backgroundColor: 'rgb(66, 181, 142)' });
+    expect(screen.getByRole('button', { name: 'Entrar' })).toHaveStyle({
+      backgroundColor: 'rgb(66, 181, 142)',
+    });
   });
 
   it('password page with the empty-field errors', async () => {
@@ -48,7 +50,10 @@ describe('sign-in pages at 390 x 844', () => {
 
   it('privacy policy page', async () => {
     class Root extends Module {
-      override readonly routes = [ChildRoute('/home', () => <p>Início</p>), ModuleRoute('/policy', () => new PolicyModule())];
+      override readonly routes = [
+        ChildRoute('/home', () => <p>Início</p>),
+        ModuleRoute('/policy', () => new PolicyModule()),
+      ];
     }
     Modular.init(new Root());
     render(
@@ -61,6 +66,8 @@ describe('sign-in pages at 390 x 844', () => {
     await screen.findByText('Última atualização: 04 de setembro de 2023');
     await settle();
     await page.screenshot({ path: `${shots}/policy-page.png` });
-    expect(screen.getByRole('heading', { name: 'Política de Privacidade' })).toHaveStyle({ fontFamily: 'Roboto, sans-serif' });
+    expect(screen.getByRole('heading', { name: 'Política de Privacidade' })).toHaveStyle({
+      fontFamily: 'Roboto, sans-serif',
+    });
   });
 });

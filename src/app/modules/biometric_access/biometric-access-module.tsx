@@ -14,7 +14,12 @@ export class BiometricAccessModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(
       BiometricAccessStore,
-      (i) => new BiometricAccessStore(i.get(BiometricAccessService), i.get(LocalStorage), i.get(LocalSecureStorage)),
+      (i) =>
+        new BiometricAccessStore(
+          i.get(BiometricAccessService),
+          i.get(LocalStorage),
+          i.get(LocalSecureStorage),
+        ),
     ),
     Bind.lazySingleton(BiometricAccessService, () => new BiometricAccessService(createDeviceBiometrics())),
   ];

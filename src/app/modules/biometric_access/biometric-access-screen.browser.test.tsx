@@ -39,7 +39,10 @@ async function renderScreen(biometricAccess: boolean, script: string) {
   await localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf }));
   await secureStorage.write(cpf, JSON.stringify({ cpf, password: 'Lomira@2024', biometricAccess }));
   class Root extends Module {
-    override readonly binds = [Bind.instance(LocalStorage, localStorage), Bind.instance(LocalSecureStorage, secureStorage)];
+    override readonly binds = [
+      Bind.instance(LocalStorage, localStorage),
+      Bind.instance(LocalSecureStorage, secureStorage),
+    ];
     override readonly routes = [
       ChildRoute('/profile', () => <p>Perfil</p>),
       ModuleRoute('/home/biometric_access', () => new BiometricAccessModule()),
@@ -60,8 +63,13 @@ describe('biometric access settings at 390 x 844', () => {
     await renderScreen(false, 'success');
     await settle();
     await page.screenshot({ path: `${shots}/biometric-access-off.png` });
-    expect(screen.getByRole('heading', { name: 'Acesso biométrico', level: 2 })).toHaveStyle({ fontSize: '20px', fontWeight: '700' });
-    expect(screen.getByText('termos de uso e políticas de privacidade', { exact: false })).toHaveStyle({ color: 'rgb(66, 181, 142)' });
+    expect(screen.getByRole('heading', { name: 'Acesso biométrico', level: 2 })).toHaveStyle({
+      fontSize: '20px',
+      fontWeight: '700',
+    });
+    expect(screen.getByText('termos de uso e políticas de privacidade', { exact: false })).toHaveStyle({
+      color: 'rgb(66, 181, 142)',
+    });
   });
 
   it('switched on', async () => {

@@ -10,7 +10,10 @@ import { MemorySecureStorage } from '../../core/storage/testing/memory-secure-st
 import { AppThemeProvider } from '../../core/theme/app-theme-provider';
 import { OverlayHost } from '../../core/ui/overlay-host';
 import { overlayStore } from '../../core/ui/overlay-store';
-import { biometricScriptKey, type BiometricScript } from '../../services/biometric/scripted-device-biometrics';
+import {
+  biometricScriptKey,
+  type BiometricScript,
+} from '../../services/biometric/scripted-device-biometrics';
 import { BiometricAccessModule } from './biometric-access-module';
 
 const cpf = '52998224725';
@@ -23,7 +26,10 @@ async function renderScreen(record: Record<string, unknown> | undefined, script:
   await localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf, nome: 'Ana' }));
   if (record) secureStorage.entries.set(cpf, JSON.stringify(record));
   class Root extends Module {
-    override readonly binds = [Bind.instance(LocalStorage, localStorage), Bind.instance(LocalSecureStorage, secureStorage)];
+    override readonly binds = [
+      Bind.instance(LocalStorage, localStorage),
+      Bind.instance(LocalSecureStorage, secureStorage),
+    ];
     override readonly routes = [
       ChildRoute('/home', () => <p>Início</p>),
       ChildRoute('/profile', () => <p>Perfil</p>),
@@ -43,7 +49,8 @@ async function renderScreen(record: Record<string, unknown> | undefined, script:
   return { secureStorage, toggle, user: userEvent.setup() };
 }
 
-const stored = (secureStorage: MemorySecureStorage) => JSON.parse(secureStorage.entries.get(cpf) ?? 'null') as unknown;
+const stored = (secureStorage: MemorySecureStorage) =>
+  JSON.parse(secureStorage.entries.get(cpf) ?? 'null') as unknown;
 
 afterEach(() => {
   cleanup();
@@ -62,22 +69,34 @@ describe('BiometricAccessScreen', () => {
     ['off without a record', undefined, false],
   ])('shows the switch %s', async (_case, record, on) => {
     await renderScreen(record, 'success');
-    await waitFor(() => expect(screen.getByRole('switch', { name: 'Acesso biométrico?' })).toHaveProperty('checked', on));
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Acesso biométrico?' })).toHaveProperty('checked', on),
+    );
   });
 
   it('switching on with an accepted prompt writes only the flag, keeping CPF and password', async () => {
-    const { secureStorage, toggle, user } = await renderScreen({ cpf, password: 'Lomira@2024', biometricAccess: false }, 'success');
+    const { secureStorage, toggle, user } = await renderScreen(
+      { cpf, password: 'Lomira@2024', biometricAccess: false },
+      'success',
+    );
     await user.click(toggle);
-    await waitFor(() => expect(stored(secureStorage)).toEqual({ cpf, password: 'Lomira@2024', biometricAccess: true }));
+    await waitFor(() =>
+      expect(stored(secureStorage)).toEqual({ cpf, password: 'Lomira@2024', biometricAccess: true }),
+    );
     expect(screen.getByRole('switch', { name: 'Acesso biométrico?' })).toBeChecked();
     expect([...secureStorage.entries.keys()]).toEqual([cpf]);
 
     await user.click(screen.getByRole('switch', { name: 'Acesso biométrico?' }));
-    await waitFor(() => expect(stored(secureStorage)).toEqual({ cpf, password: 'Lomira@2024', biometricAccess: false }));
+    await waitFor(() =>
+      expect(stored(secureStorage)).toEqual({ cpf, password: 'Lomira@2024', biometricAccess: false }),
+    );
   });
 
   it('a refused prompt moves the switch back off and stores false, without a message', async () => {
-    const { secureStorage, toggle, user } = await renderScreen({ cpf, password: 'Lomira@2024', biometricAccess: false }, 'refused');
+    const { secureStorage, toggle, user } = await renderScreen(
+      { cpf, password: 'Lomira@2024', biometricAccess: false },
+      'refused',
+    );
     await user.click(toggle);
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Acesso biométrico?' })).not.toBeChecked());
     expect(stored(secureStorage)).toEqual({ cpf, password: 'Lomira@2024', biometricAccess: false });
@@ -93,7 +112,9 @@ describe('BiometricAccessScreen', () => {
       await user.click(toggle);
       expect(await screen.findByText('Cadastre sua biometria no celular!')).toBeInTheDocument();
       await waitFor(() => expect(stored(secureStorage)).toEqual({ ...record, biometricAccess: false }));
-      await waitFor(() => expect(screen.getByRole('switch', { name: 'Acesso biométrico?' })).not.toBeChecked());
+      await waitFor(() =>
+        expect(screen.getByRole('switch', { name: 'Acesso biométrico?' })).not.toBeChecked(),
+      );
     },
   );
 

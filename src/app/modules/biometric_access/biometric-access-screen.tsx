@@ -18,17 +18,36 @@ export const BiometricAccessScreen = observer(function BiometricAccessScreen() {
   // Counts finished moves of the switch, so a move the store undoes without a change of its flag still resets it.
   const [moves, setMoves] = useState(0);
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}>
-      <ThemedAppBar title="Acesso biométrico" onBack={() => void Modular.to.pushReplacementNamed('/profile')} />
+    <Box
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+    >
+      <ThemedAppBar
+        title="Acesso biométrico"
+        onBack={() => void Modular.to.pushReplacementNamed('/profile')}
+      />
       {store.isLoading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Carregando" />
         </Box>
       ) : (
-        <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', py: '40px' }}>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', mb: 3 }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', py: '40px' }}
+        >
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              textAlign: 'center',
+              mb: 3,
+            }}
+          >
             <LockIcon aria-hidden sx={{ fontSize: 72, color: AppColors.green }} />
-            <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, mt: 2, color: AppColors.darkText }}>
+            <Typography
+              component="h2"
+              sx={{ fontSize: 20, fontWeight: 700, mt: 2, color: AppColors.darkText }}
+            >
               Acesso biométrico
             </Typography>
             <Typography sx={{ fontSize: 16, mt: 1, color: AppColors.darkText }}>
@@ -44,7 +63,9 @@ export const BiometricAccessScreen = observer(function BiometricAccessScreen() {
               key={`${store.biometricsEnabled}-${moves}`}
               label="Acesso biométrico?"
               value={store.biometricsEnabled}
-              onChanged={(value) => void store.toggleBiometricAccess(value).then(() => setMoves((n) => n + 1))}
+              onChanged={(value) =>
+                void store.toggleBiometricAccess(value).then(() => setMoves((n) => n + 1))
+              }
             />
           </Box>
           <Box sx={{ mt: '29px', p: 2, borderRadius: '8px', backgroundColor: '#EEEEEE' }}>

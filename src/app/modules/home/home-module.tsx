@@ -50,6 +50,9 @@ export class HomeModule extends Module {
     ModuleRoute('/delete_account', () =>
       import('./delete_account/delete-account-module').then((m) => new m.DeleteAccountModule()),
     ),
+    ModuleRoute('/my_profile', () =>
+      import('../my_profile/my-profile-module').then((m) => new m.MyProfileModule()),
+    ),
     ChildRoute('/all_services', ({ data }) => <AllServicesPage groupedServices={groupedServicesArg(data)} />),
   ];
 }

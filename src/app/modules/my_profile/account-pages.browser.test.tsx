@@ -27,7 +27,9 @@ const logger = { info: vi.fn(), error: vi.fn(), append: vi.fn(), closeAppend: vi
 
 it('draws the profile and its facial-validation sheet', async () => {
   const controller = new MyProfileController(fakeUserService().service, logger);
-  const user = await openAccountPage('/profile', [Bind.instance(MyProfileController, controller)], () => <MyProfilePage />);
+  const user = await openAccountPage('/profile', [Bind.instance(MyProfileController, controller)], () => (
+    <MyProfilePage />
+  ));
   await screen.findByText('529.982.247-25');
   expect([window.innerWidth, window.innerHeight]).toEqual([390, 844]);
   const initials = screen.getByText('AB');
@@ -47,9 +49,11 @@ it('draws the profile and its facial-validation sheet', async () => {
 
 it('draws the password change with its rule messages', async () => {
   const controller = new ChangePasswordController(fakeUserService().service);
-  const user = await openAccountPage('/home/change_password', [Bind.instance(ChangePasswordController, controller)], () => (
-    <ChangePasswordPage />
-  ));
+  const user = await openAccountPage(
+    '/home/change_password',
+    [Bind.instance(ChangePasswordController, controller)],
+    () => <ChangePasswordPage />,
+  );
   await shot('change-password-page');
   await user.type(screen.getByLabelText('Nova Senha'), 'Nova@12');
   await user.type(screen.getByLabelText('Confirmar Nova Senha'), 'Nova@123');
@@ -71,6 +75,8 @@ it('draws the account deletion', async () => {
     '500',
     'rgb(57, 84, 103)',
   ]);
-  expect(style(screen.getByRole('button', { name: 'Excluir Conta' })).backgroundColor).toBe('rgb(255, 56, 56)');
+  expect(style(screen.getByRole('button', { name: 'Excluir Conta' })).backgroundColor).toBe(
+    'rgb(255, 56, 56)',
+  );
   await shot('delete-account-page');
 });

@@ -16,7 +16,13 @@ interface MenuItensNavigationProps {
 }
 
 /** One settings row: icon, title over description, a chevron; a divider follows it. */
-export function MenuItensNavigation({ title, description, icon: Icon, iconColor, onTap }: MenuItensNavigationProps) {
+export function MenuItensNavigation({
+  title,
+  description,
+  icon: Icon,
+  iconColor,
+  onTap,
+}: MenuItensNavigationProps) {
   const descriptionId = useId();
   return (
     <>
@@ -24,7 +30,14 @@ export function MenuItensNavigation({ title, description, icon: Icon, iconColor,
         onClick={onTap}
         aria-label={title}
         aria-describedby={descriptionId}
-        sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '16px', textAlign: 'start', px: '20px' }}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '16px',
+          textAlign: 'start',
+          px: '20px',
+        }}
       >
         <Icon aria-hidden sx={{ fontSize: 24, color: iconColor }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -19,10 +19,26 @@ async function header(fields: Record<string, unknown> | undefined) {
 
 describe('MyProfileController header values', () => {
   it.each<[string, Record<string, unknown> | undefined, string[]]>([
-    ['a full name and bare CPF', { nome: 'Ana Beatriz Moreira', cpf: '52998224725' }, ['AB', 'Ana Beatriz Mo...', '529.982.247-25']],
-    ['a name of exactly 14 characters', { nome: 'Ana Beatriz Mo', cpf: '52998224725' }, ['AB', 'Ana Beatriz Mo', '529.982.247-25']],
-    ['a name of 15 characters', { nome: 'Ana Beatriz Mor', cpf: '' }, ['AB', 'Ana Beatriz Mo...', 'CPF Inválido']],
-    ['spaces around and doubled, a short second word', { nome: '  maria  da silva ', cpf: '529.982.247-25' }, ['md', '  maria  da si...', '529.982.247-25']],
+    [
+      'a full name and bare CPF',
+      { nome: 'Ana Beatriz Moreira', cpf: '52998224725' },
+      ['AB', 'Ana Beatriz Mo...', '529.982.247-25'],
+    ],
+    [
+      'a name of exactly 14 characters',
+      { nome: 'Ana Beatriz Mo', cpf: '52998224725' },
+      ['AB', 'Ana Beatriz Mo', '529.982.247-25'],
+    ],
+    [
+      'a name of 15 characters',
+      { nome: 'Ana Beatriz Mor', cpf: '' },
+      ['AB', 'Ana Beatriz Mo...', 'CPF Inválido'],
+    ],
+    [
+      'spaces around and doubled, a short second word',
+      { nome: '  maria  da silva ', cpf: '529.982.247-25' },
+      ['md', '  maria  da si...', '529.982.247-25'],
+    ],
     ['one lower-case word', { nome: 'joão', cpf: '5299822472' }, ['j', 'joão', '5299822472']],
     ['a name of spaces only', { nome: '   ', cpf: '52998224725' }, ['', '   ', '529.982.247-25']],
     ['a user without name or CPF', {}, ['', '...', 'CPF Inválido']],
@@ -34,7 +50,11 @@ describe('MyProfileController header values', () => {
   it('shows the empty user until the stored one is read', () => {
     const controller = controllerWith(() => new Promise(() => undefined));
     void controller.onReady();
-    expect([controller.userInitials, controller.userName, controller.userCpf]).toEqual(['', '...', 'CPF Inválido']);
+    expect([controller.userInitials, controller.userName, controller.userCpf]).toEqual([
+      '',
+      '...',
+      'CPF Inválido',
+    ]);
   });
 
   it('logs an unreadable stored user with its stack and keeps the empty user', async () => {

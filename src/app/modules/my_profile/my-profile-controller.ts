@@ -53,7 +53,11 @@ export class MyProfileController implements ControllerLifeCycle {
         this.user = user;
       });
     } catch (error) {
-      this.logger.error('Erro ao ler o usuário armazenado', error, error instanceof Error ? error.stack : undefined);
+      this.logger.error(
+        'Erro ao ler o usuário armazenado',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
     }
   }
 }

@@ -11,7 +11,9 @@ const logger = { info: vi.fn(), error: vi.fn(), append: vi.fn(), closeAppend: vi
 async function openProfile() {
   const { service } = fakeUserService();
   const controller = new MyProfileController(service, logger);
-  const user = await openAccountPage('/profile', [Bind.instance(MyProfileController, controller)], () => <MyProfilePage />);
+  const user = await openAccountPage('/profile', [Bind.instance(MyProfileController, controller)], () => (
+    <MyProfilePage />
+  ));
   await screen.findByText('529.982.247-25');
   return user;
 }

@@ -22,7 +22,14 @@ const ProfileHeader = observer(function ProfileHeader({ controller }: { controll
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '16px', p: '20px' }}>
       <Avatar
         aria-hidden
-        sx={{ width: 72, height: 72, backgroundColor: AppColors.lightGreen, color: AppColors.darkText, fontSize: 20, fontWeight: 700 }}
+        sx={{
+          width: 72,
+          height: 72,
+          backgroundColor: AppColors.lightGreen,
+          color: AppColors.darkText,
+          fontSize: 20,
+          fontWeight: 700,
+        }}
       >
         {controller.userInitials}
       </Avatar>
@@ -30,7 +37,9 @@ const ProfileHeader = observer(function ProfileHeader({ controller }: { controll
         <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.darkText }}>
           {controller.userName}
         </Typography>
-        <Typography sx={{ fontSize: 18, fontWeight: 400, color: AppColors.text }}>{controller.userCpf}</Typography>
+        <Typography sx={{ fontSize: 18, fontWeight: 400, color: AppColors.text }}>
+          {controller.userCpf}
+        </Typography>
       </Box>
     </Box>
   );
@@ -51,7 +60,15 @@ export const MyProfilePage = observer(function MyProfilePage() {
       />
       <Box component="main">
         <ProfileHeader controller={controller} />
-        <Box sx={{ height: 48, display: 'flex', alignItems: 'center', px: '20px', backgroundColor: AppColors.background }}>
+        <Box
+          sx={{
+            height: 48,
+            display: 'flex',
+            alignItems: 'center',
+            px: '20px',
+            backgroundColor: AppColors.background,
+          }}
+        >
           <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: AppColors.grey }}>
             CONFIGURAÇÕES
           </Typography>

@@ -41,13 +41,33 @@ function Line({ kind, text, headingSize }: { kind: Kind; text: string; headingSi
 }
 
 /** A fixed legal text: one scrolling column of Roboto lines, 10 apart, ending in a gap of 20. */
-export function LegalText({ elements, headingSize }: { elements: readonly LegalElement[]; headingSize: number }) {
+export function LegalText({
+  elements,
+  headingSize,
+}: {
+  elements: readonly LegalElement[];
+  headingSize: number;
+}) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', width: '100%', overflowY: 'auto', pb: '20px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+        width: '100%',
+        overflowY: 'auto',
+        pb: '20px',
+      }}
+    >
       {elements.flatMap((element, index) =>
         element.kind === 'section'
           ? [
-              <Line key={`${index}h`} kind={element.plainHeading ? 'body' : 'heading'} text={element.heading} headingSize={headingSize} />,
+              <Line
+                key={`${index}h`}
+                kind={element.plainHeading ? 'body' : 'heading'}
+                text={element.heading}
+                headingSize={headingSize}
+              />,
               <Line key={`${index}b`} kind="body" text={element.text} headingSize={headingSize} />,
             ]
           : [<Line key={index} kind={element.kind} text={element.text} headingSize={headingSize} />],

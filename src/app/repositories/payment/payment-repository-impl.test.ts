@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { silentLogger, useSandbox } from '../../../test/sandbox-harness';
+import { silentLogger, sandboxPerTest } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { ModelParseError } from '../../models/json-fields';
 import { PaymentRepositoryImpl } from './payment-repository-impl';
 
 const ANA = '52998224725';
 const DIEGO = '85351346893';
-const sandbox = useSandbox();
+const sandbox = sandboxPerTest();
 const control = (path: string, body: unknown = {}) => sandbox.control(path, body);
 
 async function repository(cpf = ANA, apiBaseUrl = sandbox.url) {

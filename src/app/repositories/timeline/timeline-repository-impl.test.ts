@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { silentLogger, useSandbox } from '../../../test/sandbox-harness';
+import { silentLogger, sandboxPerTest } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { ModelParseError } from '../../models/json-fields';
 import { TimelineRepositoryImpl } from './timeline-repository-impl';
@@ -11,7 +11,7 @@ const DIEGO = '85351346893';
 const PROCESSO = '/v1/current_user/processo_cnh';
 const REIMPRIMIR = '/v2/habilitacao_agendamentos/lomira/reimprimir_extrato';
 const CANCELAR = '/v2/habilitacao/cancelar_processo_web';
-const sandbox = useSandbox();
+const sandbox = sandboxPerTest();
 const control = (path: string, body: unknown = {}) => sandbox.control(path, body);
 
 const fail = (path: string, status: number, body?: unknown) =>

@@ -15,7 +15,7 @@ describe('startPushMessaging', () => {
     let listener: ((message: PushMessage) => void) | undefined;
     const push: PushAdapter = {
       available: true,
-    initialize: async () => void steps.push('push'),
+      initialize: async () => void steps.push('push'),
       requestPermission: async () => undefined,
       token: async () => null,
       onForegroundMessage: async (l) => {

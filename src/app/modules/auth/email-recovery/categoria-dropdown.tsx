@@ -20,7 +20,11 @@ export function CategoriaDropdown({ items, value, enabled, onChanged }: Categori
       disabled={!enabled}
       onChange={(event) => onChanged(event.target.value)}
       // The label and edge of the app's text fields, so the form reads as one.
-      slotProps={{ inputLabel: { sx: { color: AppColors.slate, fontSize: 18, '&.Mui-focused': { color: AppColors.slate } } } }}
+      slotProps={{
+        inputLabel: {
+          sx: { color: AppColors.slate, fontSize: 18, '&.Mui-focused': { color: AppColors.slate } },
+        },
+      }}
       sx={{
         '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.fieldBorder },
         '& .MuiOutlinedInput-notchedOutline legend': { fontSize: 13.5 },

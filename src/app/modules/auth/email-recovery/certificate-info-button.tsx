@@ -21,7 +21,12 @@ export function CertificateInfoButton({ label, image }: CertificateInfoButtonPro
         <Box sx={{ p: 1 }}>
           <TransformWrapper maxScale={2.5}>
             <TransformComponent>
-              <Box component="img" src={imageAsset(image)} alt={label} sx={{ width: '100%', display: 'block' }} />
+              <Box
+                component="img"
+                src={imageAsset(image)}
+                alt={label}
+                sx={{ width: '100%', display: 'block' }}
+              />
             </TransformComponent>
           </TransformWrapper>
         </Box>

@@ -57,7 +57,11 @@ export class EmailRecoveryController implements ControllerLifeCycle {
     private readonly userService: UserService,
     private readonly logger: AppLogger,
   ) {
-    makeAutoObservable<this, 'userService' | 'logger'>(this, { userService: false, logger: false }, { autoBind: true });
+    makeAutoObservable<this, 'userService' | 'logger'>(
+      this,
+      { userService: false, logger: false },
+      { autoBind: true },
+    );
   }
 
   onReady(): void {

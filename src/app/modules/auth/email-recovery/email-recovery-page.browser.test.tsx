@@ -49,9 +49,16 @@ describe('e-mail change page at 390 x 844', () => {
     await renderPage();
     await settle();
     await page.screenshot({ path: `${shots}/email-recovery-page.png` });
-    expect(screen.getByRole('heading', { name: 'Alterar e-mail' })).toHaveStyle({ color: 'rgb(106, 193, 145)', fontSize: '20px' });
+    expect(screen.getByRole('heading', { name: 'Alterar e-mail' })).toHaveStyle({
+      color: 'rgb(106, 193, 145)',
+      fontSize: '20px',
+    });
     const enviar = screen.getByRole('button', { name: 'Enviar' });
-    expect(enviar).toHaveStyle({ backgroundColor: 'rgb(224, 250, 239)', color: 'rgb(60, 82, 89)', fontSize: '18px' });
+    expect(enviar).toHaveStyle({
+      backgroundColor: 'rgb(224, 250, 239)',
+      color: 'rgb(60, 82, 89)',
+      fontSize: '18px',
+    });
     expect(enviar.getBoundingClientRect().height).toBe(50);
   });
 

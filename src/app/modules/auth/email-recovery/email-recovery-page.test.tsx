@@ -67,7 +67,8 @@ async function fillAccount(user: ReturnType<typeof userEvent.setup>) {
   await typeInto(user, 'E-mail', ana.email);
 }
 
-const send = (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('button', { name: 'Enviar' }));
+const send = (user: ReturnType<typeof userEvent.setup>) =>
+  user.click(screen.getByRole('button', { name: 'Enviar' }));
 
 describe('EmailRecoveryPage', () => {
   it('opens on the licence proof and checks only the chosen proof', async () => {
@@ -80,7 +81,12 @@ describe('EmailRecoveryPage', () => {
     expect(field('Código de Segurança')).toBeDisabled();
 
     await send(user);
-    for (const text of ['CPF obrigatório', 'E-mail obrigatório', 'Campo obrigatório', 'Data de Nascimento obrigatória'])
+    for (const text of [
+      'CPF obrigatório',
+      'E-mail obrigatório',
+      'Campo obrigatório',
+      'Data de Nascimento obrigatória',
+    ])
       expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByText('CRV obrigatório')).not.toBeInTheDocument();
     expect(screen.queryByText('Código obrigatório')).not.toBeInTheDocument();
@@ -88,7 +94,10 @@ describe('EmailRecoveryPage', () => {
     await user.click(screen.getByRole('radio', { name: 'Com dados do veículo' }));
     expect(field('CNH')).toBeDisabled();
     expect(field('Número CRV')).toBeEnabled();
-    expect(screen.getByRole('combobox', { name: 'Categoria da CNH' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('combobox', { name: 'Categoria da CNH' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await send(user);
     expect(await screen.findByText('CRV obrigatório')).toBeInTheDocument();
     expect(screen.getByText('Código obrigatório')).toBeInTheDocument();
@@ -122,9 +131,19 @@ describe('EmailRecoveryPage', () => {
     await send(user);
     await screen.findByText('Confirmar código');
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Um código de confirmação foi enviado para o e-mail indicado.')).toBeInTheDocument();
+    expect(
+      within(dialog).getByText('Um código de confirmação foi enviado para o e-mail indicado.'),
+    ).toBeInTheDocument();
     // categoria, codigo, cpf, crv, data de nascimento, e-mail, CNH
-    expect(emailRecovery).toHaveBeenCalledWith('AB', '', ana.masked, '', '14/03/1988', ana.email, '04512378910');
+    expect(emailRecovery).toHaveBeenCalledWith(
+      'AB',
+      '',
+      ana.masked,
+      '',
+      '14/03/1988',
+      ana.email,
+      '04512378910',
+    );
   });
 
   it('empties the other proof when the proof changes and sends an unchosen category as empty', async () => {
@@ -151,11 +170,23 @@ describe('EmailRecoveryPage', () => {
     await typeInto(user, 'Data de Nascimento', '14031988');
     await send(user);
     await screen.findByText('Confirmar código');
-    expect(emailRecovery).toHaveBeenCalledWith('', '', ana.masked, '', '14/03/1988', ana.email, '04512378910');
+    expect(emailRecovery).toHaveBeenCalledWith(
+      '',
+      '',
+      ana.masked,
+      '',
+      '14/03/1988',
+      ana.email,
+      '04512378910',
+    );
   });
 
   it.each([
-    ['the back end text', new Failure('Os dados informados não conferem com o cadastro'), 'Os dados informados não conferem com o cadastro'],
+    [
+      'the back end text',
+      new Failure('Os dados informados não conferem com o cadastro'),
+      'Os dados informados não conferem com o cadastro',
+    ],
     ['the fallback without a text', new Failure(), 'Erro na recuperação de senha. Tente novamente.'],
   ])('shows %s on a refusal and keeps the form', async (_case, failure, text) => {
     const { emailRecovery, logger, user } = renderPage();
@@ -168,7 +199,15 @@ describe('EmailRecoveryPage', () => {
     await send(user);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(text)).toBeInTheDocument();
-    expect(emailRecovery).toHaveBeenCalledWith('', '12345678901', ana.masked, '012345678901', '', ana.email, '');
+    expect(emailRecovery).toHaveBeenCalledWith(
+      '',
+      '12345678901',
+      ana.masked,
+      '012345678901',
+      '',
+      ana.email,
+      '',
+    );
     await waitFor(() => expect(logger.errors).toEqual([failure]));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

@@ -21,7 +21,10 @@ import { dateMaskFormatter, digitsOnly } from './input-formatters';
 import { ProofTextField, type EmailRecoveryFields } from './proof-text-field';
 
 const cpfRule = validateWith(FieldRules.required('CPF obrigatório'), FieldRules.cpf('CPF inválido'));
-const emailRule = validateWith(FieldRules.required('E-mail obrigatório'), FieldRules.email('E-mail inválido'));
+const emailRule = validateWith(
+  FieldRules.required('E-mail obrigatório'),
+  FieldRules.email('E-mail inválido'),
+);
 
 const gap = <Box sx={{ height: 16 }} />;
 
@@ -31,7 +34,15 @@ export const EmailRecoveryPage = observer(function EmailRecoveryPage() {
   usePageLifeCycle(controller);
   const { primaryColor } = useThemeExtension();
   const { control, trigger, getValues } = useForm<EmailRecoveryFields>({
-    defaultValues: { cpf: '', email: '', numeroCnhEC: '', dataNascimentoEC: '', categoriaEC: '', crvEC: '', codigoEC: '' },
+    defaultValues: {
+      cpf: '',
+      email: '',
+      numeroCnhEC: '',
+      dataNascimentoEC: '',
+      categoriaEC: '',
+      crvEC: '',
+      codigoEC: '',
+    },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
     shouldFocusError: false,

@@ -39,7 +39,10 @@ export const ProofTextField = observer(function ProofTextField({
     <Controller
       name={field}
       control={control}
-      rules={{ validate: () => (isFieldOf(controller.selectedOption, field) ? (rule(controller[field]) ?? true) : true) }}
+      rules={{
+        validate: () =>
+          isFieldOf(controller.selectedOption, field) ? (rule(controller[field]) ?? true) : true,
+      }}
       render={({ field: formField, fieldState }) => (
         <AppTextformField
           label={label}

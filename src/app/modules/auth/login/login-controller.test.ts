@@ -14,7 +14,9 @@ afterEach(() => {
 describe('LoginController.accountVerification', () => {
   it('asks without a token and fills an absent message with ""', async () => {
     const world = createSignInWorld();
-    world.restClient.request.mockResolvedValue(new RestClientResponse({ data: { cpf_message: 'CPF já cadastrado' }, statusCode: 200 }));
+    world.restClient.request.mockResolvedValue(
+      new RestClientResponse({ data: { cpf_message: 'CPF já cadastrado' }, statusCode: 200 }),
+    );
     await expect(world.controller.accountVerification('529.982.247-25', 'a+b@x.com')).resolves.toEqual({
       cpf_message: 'CPF já cadastrado',
       email_message: '',
@@ -55,7 +57,10 @@ describe('LoginController account actions', () => {
   it('forgotPassword failing shows the server text and leaves the page', async () => {
     Modular.init(
       new (class extends Module {
-        override readonly routes = [ChildRoute('/auth/login', () => null), ChildRoute('/auth/forgot-password/', () => null)];
+        override readonly routes = [
+          ChildRoute('/auth/login', () => null),
+          ChildRoute('/auth/forgot-password/', () => null),
+        ];
       })(),
     );
     void Modular.to.navigate('/auth/login');

@@ -34,7 +34,8 @@ function openHome(): void {
 }
 
 function textMember(body: unknown, key: string): string {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : '';
 }
 
@@ -54,9 +55,19 @@ export class LoginController {
     private readonly secureStorage: LocalSecureStorage,
     private readonly restClient: RestClient,
   ) {
-    makeAutoObservable<this, 'userService' | 'logger' | 'biometricService' | 'localStorage' | 'secureStorage' | 'restClient'>(
+    makeAutoObservable<
       this,
-      { userService: false, logger: false, biometricService: false, localStorage: false, secureStorage: false, restClient: false },
+      'userService' | 'logger' | 'biometricService' | 'localStorage' | 'secureStorage' | 'restClient'
+    >(
+      this,
+      {
+        userService: false,
+        logger: false,
+        biometricService: false,
+        localStorage: false,
+        secureStorage: false,
+        restClient: false,
+      },
       { autoBind: true },
     );
   }
@@ -77,7 +88,9 @@ export class LoginController {
     } catch (error) {
       Loader.hide();
       this.logger.error(error);
-      Messages.alertDialog(error instanceof Failure ? error.message || loginFallback : 'Ocorreu um erro inesperado');
+      Messages.alertDialog(
+        error instanceof Failure ? error.message || loginFallback : 'Ocorreu um erro inesperado',
+      );
     }
   }
 
@@ -134,7 +147,10 @@ export class LoginController {
         .unauth()
         .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } });
       Loader.hide();
-      return { cpf_message: textMember(response.data, 'cpf_message'), email_message: textMember(response.data, 'email_message') };
+      return {
+        cpf_message: textMember(response.data, 'cpf_message'),
+        email_message: textMember(response.data, 'email_message'),
+      };
     } catch (error) {
       Loader.hide();
       if (!(error instanceof RestClientException)) throw error;
@@ -146,7 +162,13 @@ export class LoginController {
     }
   }
 
-  createAccount(cpf: string, email: string, name: string, password: string, passwordConfirmation: string): Promise<boolean> {
+  createAccount(
+    cpf: string,
+    email: string,
+    name: string,
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<boolean> {
     return this.accountAction({
       request: () => this.userService.createAccount(cpf, email, name, password, passwordConfirmation),
       onSuccess: () => Messages.alertDialog(confirmationSent),
@@ -236,9 +258,10 @@ export class LoginController {
   /** Writes CPF and password into the record under the digits, keeping its biometric flag. */
   private async saveCredentials(digits: string, password: string): Promise<void> {
     const stored = await this.secureStorage.read(digits);
-    const record = stored === undefined
-      ? new UserSecureStorage({ cpf: digits, password, biometricAccess: false })
-      : UserSecureStorage.fromJson(stored).copyWith({ cpf: digits, password });
+    const record =
+      stored === undefined
+        ? new UserSecureStorage({ cpf: digits, password, biometricAccess: false })
+        : UserSecureStorage.fromJson(stored).copyWith({ cpf: digits, password });
     await this.secureStorage.write(digits, record.toJson());
   }
 

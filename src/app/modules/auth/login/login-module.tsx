@@ -7,5 +7,8 @@ import { LoginChooser } from './pages/login-chooser';
  * so the account pages around them share the same instance.
  */
 export class LoginModule extends Module {
-  override readonly routes = [ChildRoute('/', () => <LoginChooser />), ChildRoute('/biometric', () => <LoginBiometricPage />)];
+  override readonly routes = [
+    ChildRoute('/', () => <LoginChooser />),
+    ChildRoute('/biometric', () => <LoginBiometricPage />),
+  ];
 }

@@ -28,8 +28,16 @@ export const AuthHomePage = observer(function AuthHomePage({ authStore }: { auth
   }, [authStore]);
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', backgroundColor: '#FFFFFF' }}>
-      <Box component="img" src={imageAsset('lomira_logo.png')} alt="Logotipo do Lomira" sx={{ width: w(100) }} />
+    <Box
+      component="main"
+      sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', backgroundColor: '#FFFFFF' }}
+    >
+      <Box
+        component="img"
+        src={imageAsset('lomira_logo.png')}
+        alt="Logotipo do Lomira"
+        sx={{ width: w(100) }}
+      />
     </Box>
   );
 });

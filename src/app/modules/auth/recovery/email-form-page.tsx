@@ -23,7 +23,15 @@ interface EmailFormPageProps {
 }
 
 /** One "E-mail" field and the button that sends a code to it. */
-export function EmailFormPage({ title, text, withLogo, buttonLabel, onSend, footnote, link }: EmailFormPageProps) {
+export function EmailFormPage({
+  title,
+  text,
+  withLogo,
+  buttonLabel,
+  onSend,
+  footnote,
+  link,
+}: EmailFormPageProps) {
   const { control, handleSubmit } = useAccountForm<{ email: string }>({ email: '' });
   const send = handleSubmit(({ email }) => {
     unfocus();
@@ -34,7 +42,14 @@ export function EmailFormPage({ title, text, withLogo, buttonLabel, onSend, foot
       {withLogo && <AccountLogo />}
       <AccountHeading>{title}</AccountHeading>
       <AccountExplanation>{text}</AccountExplanation>
-      <AccountFormField control={control} name="email" label="E-mail" keyboardType="email" textInputAction="done" rule={emailRule} />
+      <AccountFormField
+        control={control}
+        name="email"
+        label="E-mail"
+        keyboardType="email"
+        textInputAction="done"
+        rule={emailRule}
+      />
       <Box sx={{ height: 24 }} />
       <AccountButton label={buttonLabel} onPressed={() => void send()} />
       <AccountFootnote>

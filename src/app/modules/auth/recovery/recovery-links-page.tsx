@@ -13,7 +13,9 @@ export function RecoveryLinksPage() {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <LinkTile
           label="Esqueceu sua senha?"
-          onPressed={() => void Modular.to.pushNamed('/auth/forgot-password', { arguments: ScreenArguments.forgotPassword })}
+          onPressed={() =>
+            void Modular.to.pushNamed('/auth/forgot-password', { arguments: ScreenArguments.forgotPassword })
+          }
         />
         <ButtonLink route="/auth/confirm-code-unlock" label="Desbloquear conta?" />
         <ButtonLink route="/auth/email-recovery" label="Esqueceu e-mail?" />

@@ -13,13 +13,16 @@ async function open(route: string, heading: string, data?: unknown) {
   return { ...harness, user: userEvent.setup() };
 }
 
-const openForgotPassword = () => open('/auth/forgot-password', 'Esqueceu sua senha?', ScreenArguments.forgotPassword);
+const openForgotPassword = () =>
+  open('/auth/forgot-password', 'Esqueceu sua senha?', ScreenArguments.forgotPassword);
 
 describe('recovery pages', () => {
   it('recovery links: the forgot-password tile opens the e-mail form with its arguments; "Voltar para o login" closes the page', async () => {
     const { user } = await open('/auth/recovery-links', 'Problemas com acesso?');
     await user.click(screen.getByRole('button', { name: 'Esqueceu sua senha?' }));
-    expect(await screen.findByText('Informe seu e-mail para receber um código de recuperação')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Informe seu e-mail para receber um código de recuperação'),
+    ).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     await user.click(await screen.findByRole('button', { name: 'Voltar para o login' }));
     expect(await screen.findByText('Página anterior')).toBeInTheDocument();
@@ -60,7 +63,9 @@ describe('recovery pages', () => {
     const { user, userService } = await openForgotPassword();
     await user.type(screen.getByLabelText('E-mail'), 'ana@exemplo.com.br');
     await user.click(screen.getByRole('button', { name: 'Enviar código' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Um código para recuperação da sua senha foi enviado para o seu e-mail.' });
+    const dialog = await screen.findByRole('dialog', {
+      name: 'Um código para recuperação da sua senha foi enviado para o seu e-mail.',
+    });
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await screen.findByText('Digite o código que enviamos para o seu e-mail junto com a nova senha.');
 
@@ -94,7 +99,9 @@ describe('recovery pages', () => {
     userService.confirmCode.mockRejectedValue(new Failure(''));
     await user.click(screen.getByRole('button', { name: 'Confirmar' }));
     expect(userService.confirmCode).toHaveBeenCalledWith('');
-    expect(await screen.findByRole('dialog', { name: 'Erro no desbloqueio. Tente novamente.' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('dialog', { name: 'Erro no desbloqueio. Tente novamente.' }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Desbloquear conta', hidden: true })).toBeInTheDocument();
   });
 
@@ -103,7 +110,9 @@ describe('recovery pages', () => {
     await user.type(screen.getByLabelText('E-mail'), 'carla.dias@exemplo.com.br');
     await user.click(screen.getByRole('button', { name: 'Reenviar código' }));
     expect(userService.resendUnlockCode).toHaveBeenCalledWith('carla.dias@exemplo.com.br');
-    const dialog = await screen.findByRole('dialog', { name: 'Um código para desbloqueio da sua conta foi enviado para o seu e-mail.' });
+    const dialog = await screen.findByRole('dialog', {
+      name: 'Um código para desbloqueio da sua conta foi enviado para o seu e-mail.',
+    });
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(await screen.findByRole('heading', { name: 'Desbloquear conta' })).toBeInTheDocument();
   });
@@ -120,7 +129,9 @@ describe('recovery pages', () => {
     expect(fields[1]).toHaveValue('');
     // The first page stays mounted beneath, out of reach.
     await user.click(screen.getByRole('button', { name: 'Reenviar código' }));
-    expect(await screen.findByRole('heading', { name: 'Reenviar código de desbloqueio' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Reenviar código de desbloqueio' }),
+    ).toBeInTheDocument();
     expect(userService.resendUnlockCode).not.toHaveBeenCalled();
   });
 });

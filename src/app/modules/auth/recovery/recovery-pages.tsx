@@ -8,7 +8,9 @@ const ForgotPassword = lazyPage(() => import('./forgot-password-page').then((m) 
 export const RecoveryPages = {
   RecoveryLinks: lazyPage(() => import('./recovery-links-page').then((m) => m.RecoveryLinksPage)),
   ConfirmCode: lazyPage(() => import('./confirm-code-page').then((m) => m.ConfirmCodePage)),
-  ConfirmCodeUnlock: lazyPage(() => import('./confirm-code-unlock-page').then((m) => m.ConfirmCodeUnlockPage)),
+  ConfirmCodeUnlock: lazyPage(() =>
+    import('./confirm-code-unlock-page').then((m) => m.ConfirmCodeUnlockPage),
+  ),
   ResetPassword: lazyPage(() => import('./reset-password-page').then((m) => m.ResetPasswordPage)),
   ResendUnlockCode: lazyPage(() => import('./resend-unlock-code-page').then((m) => m.ResendUnlockCodePage)),
   /** Opened without arguments (a restored address), it shows the forgotten-password texts instead of failing. */

@@ -40,10 +40,24 @@ export function ResetPasswordPage() {
   return (
     <AccountPageFrame label="Nova senha">
       <AccountLogo />
-      <AccountExplanation>Digite o código que enviamos para o seu e-mail junto com a nova senha.</AccountExplanation>
+      <AccountExplanation>
+        Digite o código que enviamos para o seu e-mail junto com a nova senha.
+      </AccountExplanation>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <AccountFormField control={control} name="code" label="Código" customTextAlign="center" rule={codeRule} />
-        <AccountFormField control={control} name="password" label="Nova Senha" obscureText rule={passwordRule} />
+        <AccountFormField
+          control={control}
+          name="code"
+          label="Código"
+          customTextAlign="center"
+          rule={codeRule}
+        />
+        <AccountFormField
+          control={control}
+          name="password"
+          label="Nova Senha"
+          obscureText
+          rule={passwordRule}
+        />
         <AccountFormField
           control={control}
           name="passwordConfirmation"

@@ -55,7 +55,10 @@ describe('account pages at 390 x 844', () => {
   });
 
   it('reset password, with its messages', async () => {
-    await openAt('/auth/reset-password', 'Digite o código que enviamos para o seu e-mail junto com a nova senha.');
+    await openAt(
+      '/auth/reset-password',
+      'Digite o código que enviamos para o seu e-mail junto com a nova senha.',
+    );
     await shoot('reset-password');
     await fill('Código', '1234567');
     await fill('Nova Senha', 'segredo12');
@@ -89,10 +92,14 @@ describe('account pages at 390 x 844', () => {
     await fill('Senha', 'segredo123');
     await fill('Confirmar Senha', 'segredo123');
     await act(async () => screen.getByRole('checkbox', { name: 'Concordo com os termos de uso' }).click());
-    await act(async () => screen.getByRole('checkbox', { name: 'Concordo com a política de privacidade' }).click());
+    await act(async () =>
+      screen.getByRole('checkbox', { name: 'Concordo com a política de privacidade' }).click(),
+    );
     await shoot('new-account-step-1-agreed');
     await click('Próximo');
-    await screen.findByRole('dialog', { name: 'Um código para confirmação da sua conta foi enviado para o seu e-mail.' });
+    await screen.findByRole('dialog', {
+      name: 'Um código para confirmação da sua conta foi enviado para o seu e-mail.',
+    });
     await shoot('new-account-step-2-dialog');
     await act(async () => screen.getByRole('button', { name: 'OK' }).click());
     await screen.findByRole('heading', { name: 'Confirmação de conta' });

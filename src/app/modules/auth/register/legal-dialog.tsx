@@ -12,7 +12,11 @@ export function showLegalDialog(label: string, text: ReactNode): void {
       <>
         <DialogContent>{text}</DialogContent>
         <DialogActions>
-          <Button variant="text" onClick={() => close()} sx={{ color: AppColors.primary, fontSize: 16, textTransform: 'none' }}>
+          <Button
+            variant="text"
+            onClick={() => close()}
+            sx={{ color: AppColors.primary, fontSize: 16, textTransform: 'none' }}
+          >
             Fechar
           </Button>
         </DialogActions>

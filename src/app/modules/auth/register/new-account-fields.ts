@@ -38,7 +38,9 @@ const passwordRules = [
 ];
 
 /** The rules of the fields with rules; the comparisons read the other field when they run. */
-export function newAccountRules(current: (field: 'email' | 'password') => string): Partial<Record<keyof NewAccountFields, Rule>> {
+export function newAccountRules(
+  current: (field: 'email' | 'password') => string,
+): Partial<Record<keyof NewAccountFields, Rule>> {
   return {
     name: validateWith(
       FieldRules.required('Nome obrigatório'),
@@ -47,7 +49,10 @@ export function newAccountRules(current: (field: 'email' | 'password') => string
     ),
     cpf: validateWith(FieldRules.required('CPF obrigatório'), FieldRules.cpf('CPF inválido')),
     email: validateWith(...emailRules),
-    emailConfirmation: validateWith(...emailRules, FieldRules.equalTo(() => current('email'), 'E-mail não confere')),
+    emailConfirmation: validateWith(
+      ...emailRules,
+      FieldRules.equalTo(() => current('email'), 'E-mail não confere'),
+    ),
     password: validateWith(...passwordRules),
     passwordConfirmation: validateWith(
       ...passwordRules,

@@ -15,10 +15,19 @@ export function NewAccountLinksPage() {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
         <ButtonLink route="/auth/new-account" label="Dados Pessoais" />
         <ButtonLink route="" label="Reconhecimento Facial via CNH" disabled />
-        <ButtonLink route="" label="" disabled image={{ src: acessoUnicoLogo, alt: 'Acesso único do governo federal' }} />
+        <ButtonLink
+          route=""
+          label=""
+          disabled
+          image={{ src: acessoUnicoLogo, alt: 'Acesso único do governo federal' }}
+        />
       </Box>
       <Box sx={{ textAlign: 'center', mt: '20px' }}>
-        <TextLink underline fontSize={15} onPressed={() => void Modular.to.pushNamed('/home/verification/resend-verification')}>
+        <TextLink
+          underline
+          fontSize={15}
+          onPressed={() => void Modular.to.pushNamed('/home/verification/resend-verification')}
+        >
           Confirmar Conta
         </TextLink>
       </Box>

@@ -31,7 +31,12 @@ async function fill(user: User, fields: Record<string, string>) {
   }
 }
 
-const personalData = { 'Nome Completo': maria.name, CPF: maria.cpf, 'E-mail': maria.email, 'Confirmar E-mail': maria.email };
+const personalData = {
+  'Nome Completo': maria.name,
+  CPF: maria.cpf,
+  'E-mail': maria.email,
+  'Confirmar E-mail': maria.email,
+};
 const next = (user: User) => user.click(screen.getByRole('button', { name: 'Próximo' }));
 
 async function reachAccessData(user: User) {
@@ -70,7 +75,8 @@ describe('NewAccountPage, personal data', () => {
     const { user, world } = await openNewAccount();
     world.restClient.request.mockResolvedValue({ data: { cpf_message: 'CPF já cadastrado' } });
     await next(user);
-    const snack = (_text: string, node: Element | null) => node?.tagName === 'SPAN' && node.textContent === 'CPF já cadastrado\n';
+    const snack = (_text: string, node: Element | null) =>
+      node?.tagName === 'SPAN' && node.textContent === 'CPF já cadastrado\n';
     expect(await screen.findAllByText(snack)).not.toHaveLength(0);
     expect(screen.queryByText('Nome obrigatório')).not.toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Dados Pessoais' })).toBeInTheDocument();
@@ -80,7 +86,9 @@ describe('NewAccountPage, personal data', () => {
     const { user, world } = await openNewAccount();
     world.restClient.request.mockRejectedValue(new RestClientException({ statusCode: 500 }));
     await next(user);
-    expect(await screen.findByRole('dialog', { name: 'Erro no servidor, tente mais tarde!' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('dialog', { name: 'Erro no servidor, tente mais tarde!' }),
+    ).toBeInTheDocument();
     expect(screen.getByText('Nome obrigatório')).toBeInTheDocument();
   });
 
@@ -131,8 +139,16 @@ describe('NewAccountPage, access data and code', () => {
   it('sends the sign-up with the masked CPF, shows its dialog above the code step, and keeps step 1 on "Voltar"', async () => {
     const { user, userService } = await openNewAccount();
     await reachCode(user);
-    expect(userService.createAccount).toHaveBeenCalledWith(maria.masked, maria.email, maria.name, maria.password, maria.password);
-    const dialog = await screen.findByRole('dialog', { name: 'Um código para confirmação da sua conta foi enviado para o seu e-mail.' });
+    expect(userService.createAccount).toHaveBeenCalledWith(
+      maria.masked,
+      maria.email,
+      maria.name,
+      maria.password,
+      maria.password,
+    );
+    const dialog = await screen.findByRole('dialog', {
+      name: 'Um código para confirmação da sua conta foi enviado para o seu e-mail.',
+    });
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(await screen.findByRole('heading', { name: 'Dados de Acesso' })).toBeInTheDocument();
@@ -157,14 +173,18 @@ describe('NewAccountPage, access data and code', () => {
     userService.confirmCodeNewAccount.mockRejectedValueOnce(new Failure(''));
     await user.click(screen.getByRole('button', { name: 'Finalizar' }));
     expect(userService.confirmCodeNewAccount).toHaveBeenCalledWith('');
-    const dialog = await screen.findByRole('dialog', { name: 'Erro na confirmação de conta. Tente novamente.' });
+    const dialog = await screen.findByRole('dialog', {
+      name: 'Erro na confirmação de conta. Tente novamente.',
+    });
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await user.type(screen.getByLabelText('CÓDIGO'), '482913');
     await user.click(screen.getByRole('button', { name: 'Finalizar' }));
     expect(userService.confirmCodeNewAccount).toHaveBeenLastCalledWith('482913');
     expect(await screen.findByText('Página de login')).toBeInTheDocument();
     expect(await screen.findByText('Conta criada com sucesso!')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Confirmação de conta' })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'Confirmação de conta' })).not.toBeInTheDocument(),
+    );
   });
 
   it('opens the terms and the policy in dialogs that "Fechar" closes', async () => {

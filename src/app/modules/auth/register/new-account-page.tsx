@@ -8,7 +8,13 @@ import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { Messages } from '../../../core/ui/messages';
 import { LoginController } from '../login/login-controller';
-import { emptyNewAccount, newAccountRules, stepFields, type NewAccountFields, type NewAccountStep } from './new-account-fields';
+import {
+  emptyNewAccount,
+  newAccountRules,
+  stepFields,
+  type NewAccountFields,
+  type NewAccountStep,
+} from './new-account-fields';
 import { AccessDataStep, ConfirmationStep, PersonalDataStep, type Agreements } from './new-account-steps';
 import { blurOutsideFields, unfocus } from './widgets/blur-outside-fields';
 import { useAccountForm } from './widgets/use-account-form';
@@ -39,7 +45,13 @@ export function NewAccountPage() {
     } else if (step === 1) {
       unfocus();
       // The dialog of the sign-up shows above the code step, which opens at once.
-      void controller.createAccount(values.cpf, values.email, values.name, values.password, values.passwordConfirmation);
+      void controller.createAccount(
+        values.cpf,
+        values.email,
+        values.name,
+        values.password,
+        values.passwordConfirmation,
+      );
       setStep(2);
     } else {
       unfocus();
@@ -68,12 +80,22 @@ export function NewAccountPage() {
       <Box role="form" aria-label="Criar conta" sx={{ mt: '32px' }}>
         {step === 0 && <PersonalDataStep control={control} rules={rules} />}
         {step === 1 && (
-          <AccessDataStep control={control} rules={rules} agreements={agreements} onAgreementsChanged={setAgreements} />
+          <AccessDataStep
+            control={control}
+            rules={rules}
+            agreements={agreements}
+            onAgreementsChanged={setAgreements}
+          />
         )}
         {step === 2 && <ConfirmationStep control={control} />}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '16px', mt: '24px' }}>
-        <Button type="button" variant="text" onClick={back} sx={{ color: AppColors.text, textTransform: 'none', fontSize: 16 }}>
+        <Button
+          type="button"
+          variant="text"
+          onClick={back}
+          sx={{ color: AppColors.text, textTransform: 'none', fontSize: 16 }}
+        >
           {step === 0 ? 'Cancelar' : 'Voltar'}
         </Button>
         <Button

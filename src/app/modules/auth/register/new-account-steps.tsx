@@ -34,7 +34,13 @@ export function PersonalDataStep({ control, rules }: StepProps) {
           inputFormatters={[cpfMaskFormatter]}
           rule={rules.cpf}
         />
-        <AccountFormField control={control} name="email" label="E-mail" keyboardType="email" rule={rules.email} />
+        <AccountFormField
+          control={control}
+          name="email"
+          label="E-mail"
+          keyboardType="email"
+          rule={rules.email}
+        />
         <AccountFormField
           control={control}
           name="emailConfirmation"
@@ -109,7 +115,13 @@ function AgreementRow({ checked, onChanged, lead, link, onOpen }: AgreementRowPr
       />
       <Typography sx={{ fontSize: 15, color: AppColors.text }}>
         {lead}
-        <Link component="button" type="button" underline="always" onClick={onOpen} sx={{ fontSize: 15, fontFamily: 'inherit', color: AppColors.text, verticalAlign: 'baseline' }}>
+        <Link
+          component="button"
+          type="button"
+          underline="always"
+          onClick={onOpen}
+          sx={{ fontSize: 15, fontFamily: 'inherit', color: AppColors.text, verticalAlign: 'baseline' }}
+        >
           {link}
         </Link>
       </Typography>

@@ -26,21 +26,57 @@ const passwordRule = validateWith(
 /** The older sign-up form: it checks its fields and sends nothing. */
 export function RegisterPage() {
   const { primaryColor } = useThemeExtension();
-  const { control, handleSubmit } = useAccountForm<RegisterFields>({ email: '', password: '', passwordConfirmation: '' });
+  const { control, handleSubmit } = useAccountForm<RegisterFields>({
+    email: '',
+    password: '',
+    passwordConfirmation: '',
+  });
   const register = handleSubmit(() => undefined);
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: AppColors.white, px: '40px', py: '60px', overflowY: 'auto' }}>
-      <Typography component="h1" sx={{ color: primaryColor, fontSize: 30, fontWeight: 900, textAlign: 'center', m: 0, mb: '24px' }}>
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        backgroundColor: AppColors.white,
+        px: '40px',
+        py: '60px',
+        overflowY: 'auto',
+      }}
+    >
+      <Typography
+        component="h1"
+        sx={{ color: primaryColor, fontSize: 30, fontWeight: 900, textAlign: 'center', m: 0, mb: '24px' }}
+      >
         CADASTRE-SE
       </Typography>
       <Box
         role="form"
         aria-label="Cadastro"
-        sx={{ backgroundColor: AppColors.white, border: `1px solid ${AppColors.lightGreen}`, borderRadius: '10px', p: '20px', display: 'flex', flexDirection: 'column', gap: '16px' }}
+        sx={{
+          backgroundColor: AppColors.white,
+          border: `1px solid ${AppColors.lightGreen}`,
+          borderRadius: '10px',
+          p: '20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+        }}
       >
-        <AccountFormField control={control} name="email" label="Email" keyboardType="email" rule={emailRule} />
+        <AccountFormField
+          control={control}
+          name="email"
+          label="Email"
+          keyboardType="email"
+          rule={emailRule}
+        />
         <AccountFormField control={control} name="password" label="Senha" obscureText rule={passwordRule} />
-        <AccountFormField control={control} name="passwordConfirmation" label="Confirmar senha" obscureText rule={passwordRule} />
+        <AccountFormField
+          control={control}
+          name="passwordConfirmation"
+          label="Confirmar senha"
+          obscureText
+          rule={passwordRule}
+        />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <TextLink onPressed={() => void Modular.to.pushNamed('/auth/login')}>Voltar</TextLink>
           <Button
@@ -49,7 +85,13 @@ export function RegisterPage() {
             disableElevation
             endIcon={<ArrowForwardIcon />}
             onClick={() => void register()}
-            sx={{ backgroundColor: AppColors.green, color: AppColors.white, textTransform: 'none', fontSize: 16, borderRadius: '8px' }}
+            sx={{
+              backgroundColor: AppColors.green,
+              color: AppColors.white,
+              textTransform: 'none',
+              fontSize: 16,
+              borderRadius: '8px',
+            }}
           >
             Cadastrar
           </Button>

@@ -27,7 +27,8 @@ export class FakeUserService {
 
   login = vi.fn(async (cpf: string, password: string) => {
     this.calls.push({ cpf, password, credentialsAtCall: this.secureStorage.entries.get(cpf) });
-    if (cpf !== this.citizen.cpf || password !== this.citizen.password) throw new Failure('CPF ou senha inválidos.');
+    if (cpf !== this.citizen.cpf || password !== this.citizen.password)
+      throw new Failure('CPF ou senha inválidos.');
     await this.localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf, nome: 'Maria' }));
   });
 

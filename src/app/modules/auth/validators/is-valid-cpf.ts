@@ -8,7 +8,8 @@ function checkDigit(digits: readonly number[]): number {
 /** Whether a CPF, masked or not, is well formed: any other character is ignored. */
 export function isValidCpf(text: string): boolean {
   const onlyDigits = text.replace(/\D/g, '');
-  if (onlyDigits.length !== 11 || /^(\d)\1{10}$/.test(onlyDigits) || onlyDigits === '12345678909') return false;
+  if (onlyDigits.length !== 11 || /^(\d)\1{10}$/.test(onlyDigits) || onlyDigits === '12345678909')
+    return false;
   const digits = [...onlyDigits].map(Number);
   return checkDigit(digits.slice(0, 9)) === digits[9] && checkDigit(digits.slice(0, 10)) === digits[10];
 }

@@ -4,16 +4,23 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Failure } from '../../../core/errors/failure';
 import { Bind } from '../../../core/modular';
 import { overlayStore } from '../../../core/ui/overlay-store';
-import { closeAccountPage, fakeUserService, openAccountPage, stackPaths } from '../../my_profile/testing/account-harness';
+import {
+  closeAccountPage,
+  fakeUserService,
+  openAccountPage,
+  stackPaths,
+} from '../../my_profile/testing/account-harness';
 import { ChangePasswordController } from './change-password-controller';
 import { ChangePasswordPage } from './change-password-page';
 
 async function openPage() {
   const { fake, service } = fakeUserService();
   const controller = new ChangePasswordController(service);
-  const user = await openAccountPage('/home/change_password', [Bind.instance(ChangePasswordController, controller)], () => (
-    <ChangePasswordPage />
-  ));
+  const user = await openAccountPage(
+    '/home/change_password',
+    [Bind.instance(ChangePasswordController, controller)],
+    () => <ChangePasswordPage />,
+  );
   return { fake, user };
 }
 
@@ -33,7 +40,11 @@ afterEach(closeAccountPage);
 describe('ChangePasswordPage', () => {
   it.each([
     ['all empty', ['', '', ''], ['Senha atual obrigatória', 'Senha obrigatória', 'Senha obrigatória']],
-    ['a new password of 7 characters', ['Lomira@2024', 'Nova@12', 'Nova@12'], ['Deve ter no mínimo 8 caracteres', 'Deve ter no mínimo 8 caracteres']],
+    [
+      'a new password of 7 characters',
+      ['Lomira@2024', 'Nova@12', 'Nova@12'],
+      ['Deve ter no mínimo 8 caracteres', 'Deve ter no mínimo 8 caracteres'],
+    ],
     ['a confirmation that differs', ['Lomira@2024', 'Nova@2025', 'Nova@2026'], ['Senhas não conferem']],
     ['a short confirmation', ['Lomira@2024', 'Nova@2025', 'Nova@20'], ['Deve ter no mínimo 8 caracteres']],
   ])('refuses %s before any request', async (_case, [current, password, confirmation], messages) => {
@@ -67,7 +78,7 @@ describe('ChangePasswordPage', () => {
   });
 
   it.each([
-    ['the failure\'s message', new Failure('Senha atual incorreta'), 'Senha atual incorreta'],
+    ["the failure's message", new Failure('Senha atual incorreta'), 'Senha atual incorreta'],
     ['the fallback for an empty failure', new Failure(), 'Erro ao registrar usuário'],
   ])('shows %s and stays on the page', async (_case, failure, shown) => {
     const { fake, user } = await openPage();
@@ -81,7 +92,11 @@ describe('ChangePasswordPage', () => {
   it('lets an unexpected error through without leaving the loader up', async () => {
     const { fake, service } = fakeUserService();
     fake.changePassword.mockRejectedValueOnce(new TypeError('boom'));
-    const change = { currentPassword: 'Lomira@2024', password: 'Nova@2025', passwordConfirmation: 'Nova@2025' };
+    const change = {
+      currentPassword: 'Lomira@2024',
+      password: 'Nova@2025',
+      passwordConfirmation: 'Nova@2025',
+    };
     await expect(new ChangePasswordController(service).changePassword(change)).rejects.toThrow('boom');
     expect(overlayStore.loaderShowing).toBe(false);
   });

@@ -20,12 +20,15 @@ import { DeleteAccountPage } from './delete-account-page';
 async function openPage({ stored = true } = {}) {
   const { fake, service } = fakeUserService();
   const localStorage = new MemoryLocalStorage();
-  if (stored) await localStorage.write(StorageKeys.userLogged, storedUser({ ...ana, cpf: '529.982.247-25' }).toJson());
+  if (stored)
+    await localStorage.write(StorageKeys.userLogged, storedUser({ ...ana, cpf: '529.982.247-25' }).toJson());
   const authStore = { logout: vi.fn(async () => undefined) };
   const controller = new DeleteAccountController(service, localStorage, authStore);
-  const user = await openAccountPage('/home/delete_account', [Bind.instance(DeleteAccountController, controller)], () => (
-    <DeleteAccountPage />
-  ));
+  const user = await openAccountPage(
+    '/home/delete_account',
+    [Bind.instance(DeleteAccountController, controller)],
+    () => <DeleteAccountPage />,
+  );
   return { fake, authStore, controller, user };
 }
 
@@ -60,16 +63,19 @@ describe('DeleteAccountPage', () => {
     ['a wrong password', 'verifyPassword', new Failure('Senha inválida.'), 'Senha inválida.'],
     ['a refused deletion', 'deleteAccount', new Failure('Usuário não encontrado'), 'Usuário não encontrado'],
     ['an empty failure', 'deleteAccount', new Failure(), 'Erro ao remover usuário'],
-  ] as const)('on %s shows the message and stays signed in on the page', async (_case, step, failure, shown) => {
-    const { fake, authStore, user } = await openPage();
-    fake[step].mockRejectedValueOnce(failure);
-    await confirm(user, 'Errada@123');
-    await screen.findByText(shown);
-    if (step === 'verifyPassword') expect(fake.deleteAccount).not.toHaveBeenCalled();
-    expect(authStore.logout).not.toHaveBeenCalled();
-    expect(stackPaths()).toEqual(['/home', '/home/delete_account']);
-    expect(overlayStore.loaderShowing).toBe(false);
-  });
+  ] as const)(
+    'on %s shows the message and stays signed in on the page',
+    async (_case, step, failure, shown) => {
+      const { fake, authStore, user } = await openPage();
+      fake[step].mockRejectedValueOnce(failure);
+      await confirm(user, 'Errada@123');
+      await screen.findByText(shown);
+      if (step === 'verifyPassword') expect(fake.deleteAccount).not.toHaveBeenCalled();
+      expect(authStore.logout).not.toHaveBeenCalled();
+      expect(stackPaths()).toEqual(['/home', '/home/delete_account']);
+      expect(overlayStore.loaderShowing).toBe(false);
+    },
+  );
 
   it('without a stored user fails to the error reporter, asks nothing and takes the loader down', async () => {
     const { fake, controller } = await openPage({ stored: false });

@@ -120,10 +120,22 @@ export const LoginForm = observer(function LoginForm() {
       </Button>
       <Box sx={{ height: 20 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-        <Link component="button" type="button" underline="always" sx={linkSx} onClick={() => void Modular.to.pushNamed('/auth/recovery-links')}>
+        <Link
+          component="button"
+          type="button"
+          underline="always"
+          sx={linkSx}
+          onClick={() => void Modular.to.pushNamed('/auth/recovery-links')}
+        >
           Problemas com acesso?
         </Link>
-        <Link component="button" type="button" underline="always" sx={linkSx} onClick={() => void Modular.to.pushNamed('/auth/new-account-links')}>
+        <Link
+          component="button"
+          type="button"
+          underline="always"
+          sx={linkSx}
+          onClick={() => void Modular.to.pushNamed('/auth/new-account-links')}
+        >
           Criar Conta
         </Link>
       </Box>

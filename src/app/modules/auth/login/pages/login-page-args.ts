@@ -2,5 +2,7 @@
 export const passwordPageArgs = { page: 'password' } as const;
 
 export function wantsPasswordPage(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && (data as { page?: unknown }).page === passwordPageArgs.page;
+  return (
+    typeof data === 'object' && data !== null && (data as { page?: unknown }).page === passwordPageArgs.page
+  );
 }

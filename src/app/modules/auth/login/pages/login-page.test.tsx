@@ -67,7 +67,10 @@ describe('LoginPage', () => {
 
   it('keeps the biometric flag of a stored record and replaces its CPF and password', async () => {
     const world = createSignInWorld();
-    await world.secureStorage.write('52998224725', JSON.stringify({ cpf: '', password: '', biometricAccess: true }));
+    await world.secureStorage.write(
+      '52998224725',
+      JSON.stringify({ cpf: '', password: '', biometricAccess: true }),
+    );
     renderSignIn(world, '/auth/login/');
     // A flag on without a stored user still opens the password page.
     const user = await typeCredentials('52998224725', 'errada12');
@@ -167,10 +170,16 @@ describe('LoginBiometricPage', () => {
     expect(world.userService.calls[0]).toMatchObject({ cpf: '52998224725', password: 'segredo123' });
   });
 
-  it('after a log-out shows the server\'s refusal of the blanked credentials', async () => {
+  it("after a log-out shows the server's refusal of the blanked credentials", async () => {
     const world = createSignInWorld();
-    await world.localStorage.write('LOCAL_STORAGE_USER_LOGGED_DATA_KEY', JSON.stringify({ cpf: '52998224725' }));
-    await world.secureStorage.write('52998224725', JSON.stringify({ cpf: '', password: '', biometricAccess: true }));
+    await world.localStorage.write(
+      'LOCAL_STORAGE_USER_LOGGED_DATA_KEY',
+      JSON.stringify({ cpf: '52998224725' }),
+    );
+    await world.secureStorage.write(
+      '52998224725',
+      JSON.stringify({ cpf: '', password: '', biometricAccess: true }),
+    );
     renderSignIn(world, '/auth/login/biometric');
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Entrar' }));

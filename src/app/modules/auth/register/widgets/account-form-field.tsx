@@ -14,7 +14,12 @@ interface AccountFormFieldProps<T extends FieldValues> extends PassedProps {
 }
 
 /** A text field of an account form, checked only when the form is validated. */
-export function AccountFormField<T extends FieldValues>({ control, name, rule, ...props }: AccountFormFieldProps<T>) {
+export function AccountFormField<T extends FieldValues>({
+  control,
+  name,
+  rule,
+  ...props
+}: AccountFormFieldProps<T>) {
   return (
     <Controller
       name={name}

@@ -30,7 +30,11 @@ export function AccountPageFrame({ label, children, footer = false }: AccountPag
       onMouseDown={blurOutsideFields}
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
     >
-      <AppBar position="sticky" elevation={0} sx={{ backgroundColor: AppColors.white, pt: 'env(safe-area-inset-top)' }}>
+      <AppBar
+        position="sticky"
+        elevation={0}
+        sx={{ backgroundColor: AppColors.white, pt: 'env(safe-area-inset-top)' }}
+      >
         <Toolbar disableGutters sx={{ minHeight: '56px !important', px: '4px' }}>
           <IconButton aria-label="Voltar" onClick={() => Modular.to.pop()} sx={{ color: primaryColor }}>
             <ArrowBackIcon />

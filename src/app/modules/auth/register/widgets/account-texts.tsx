@@ -3,10 +3,19 @@ import type { ReactNode } from 'react';
 import { useThemeExtension } from '../../../../core/theme/theme-extension';
 
 /** A page's title: primary colour, 20, bold. */
-export function AccountHeading({ children, align = 'center' }: { children: ReactNode; align?: 'center' | 'start' }) {
+export function AccountHeading({
+  children,
+  align = 'center',
+}: {
+  children: ReactNode;
+  align?: 'center' | 'start';
+}) {
   const { primaryColor } = useThemeExtension();
   return (
-    <Typography component="h1" sx={{ color: primaryColor, fontSize: 20, fontWeight: 700, textAlign: align, m: 0, mb: '16px' }}>
+    <Typography
+      component="h1"
+      sx={{ color: primaryColor, fontSize: 20, fontWeight: 700, textAlign: align, m: 0, mb: '16px' }}
+    >
       {children}
     </Typography>
   );
@@ -16,7 +25,9 @@ export function AccountHeading({ children, align = 'center' }: { children: React
 export function AccountExplanation({ children }: { children: ReactNode }) {
   const { primaryColor } = useThemeExtension();
   return (
-    <Typography sx={{ color: primaryColor, fontSize: 16, textAlign: 'center', m: 0, mb: '24px' }}>{children}</Typography>
+    <Typography sx={{ color: primaryColor, fontSize: 16, textAlign: 'center', m: 0, mb: '24px' }}>
+      {children}
+    </Typography>
   );
 }
 

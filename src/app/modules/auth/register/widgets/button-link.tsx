@@ -40,12 +40,20 @@ export function LinkTile({ label, onPressed, disabled = false, image, fontSize =
       {label ? (
         <Box
           component="span"
-          sx={{ fontFamily: kanit, fontSize, fontWeight: 600, color: disabled ? '#A0BCCA' : AppColors.slate, textAlign: 'center' }}
+          sx={{
+            fontFamily: kanit,
+            fontSize,
+            fontWeight: 600,
+            color: disabled ? '#A0BCCA' : AppColors.slate,
+            textAlign: 'center',
+          }}
         >
           {label}
         </Box>
       ) : (
-        image && <Box component="img" src={image.src} alt="" sx={{ height: 30, opacity: disabled ? 0.5 : 1 }} />
+        image && (
+          <Box component="img" src={image.src} alt="" sx={{ height: 30, opacity: disabled ? 0.5 : 1 }} />
+        )
       )}
     </ButtonBase>
   );

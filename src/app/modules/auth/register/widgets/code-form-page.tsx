@@ -39,7 +39,13 @@ export function CodeFormPage({ title, text, withLogo, onConfirm, children }: Cod
 }
 
 /** The "CÓDIGO" field: centred text, e-mail keyboard, no rules. */
-export function CodeField<T extends FieldValues>({ control, name }: { control: Control<T>; name: FieldPath<T> }) {
+export function CodeField<T extends FieldValues>({
+  control,
+  name,
+}: {
+  control: Control<T>;
+  name: FieldPath<T>;
+}) {
   return (
     <AccountFormField
       control={control}

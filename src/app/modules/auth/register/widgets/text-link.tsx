@@ -11,7 +11,13 @@ interface TextLinkProps {
 }
 
 /** A text button in the theme's primary colour. */
-export function TextLink({ children, onPressed, bold = false, underline = false, fontSize = 16 }: TextLinkProps) {
+export function TextLink({
+  children,
+  onPressed,
+  bold = false,
+  underline = false,
+  fontSize = 16,
+}: TextLinkProps) {
   const { primaryColor } = useThemeExtension();
   return (
     <Link
@@ -19,7 +25,13 @@ export function TextLink({ children, onPressed, bold = false, underline = false,
       type="button"
       underline={underline ? 'always' : 'none'}
       onClick={onPressed}
-      sx={{ color: primaryColor, fontSize, fontWeight: bold ? 700 : 500, fontFamily: 'inherit', verticalAlign: 'baseline' }}
+      sx={{
+        color: primaryColor,
+        fontSize,
+        fontWeight: bold ? 700 : 500,
+        fontFamily: 'inherit',
+        verticalAlign: 'baseline',
+      }}
     >
       {children}
     </Link>
