@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, sandbox, type AppSession } from './support/app';
+import { openApp, sandbox, type AppSession, typeCredentials } from './support/app';
 
 interface MailMessage {
   to: string;
@@ -40,13 +40,6 @@ async function start(): Promise<Page> {
   session = await openApp();
   await session.page.getByRole('button', { name: 'Entrar' }).waitFor();
   return session.page;
-}
-
-async function signIn(page: Page, cpf: string, password: string) {
-  await field(page, 'CPF').click();
-  await page.keyboard.type(cpf);
-  await field(page, 'Senha').fill(password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
 async function closeDialog(page: Page, text: string) {
@@ -98,7 +91,7 @@ describe('accounts', () => {
     await page.getByText('Conta criada com sucesso!').waitFor();
     await page.waitForURL(/#\/auth\/login/);
 
-    await signIn(page, newcomer.cpf, newcomer.password);
+    await typeCredentials(page, { cpf: newcomer.cpf, password: newcomer.password });
     await page.waitForURL(/#\/home/);
     const log = await sandbox.get<{ method: string; path: string }[]>('/__control/log');
     expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(
@@ -162,7 +155,7 @@ describe('accounts', () => {
     await page.getByText('Senha alterada com sucesso. Efetue o login.').waitFor();
     await page.waitForURL(/#\/auth\/login/);
 
-    await signIn(page, diego.cpf, 'Renovada@2025');
+    await typeCredentials(page, { cpf: diego.cpf, password: 'Renovada@2025' });
     await page.waitForURL(/#\/home/);
   });
 
@@ -189,7 +182,7 @@ describe('accounts', () => {
 
   it('unlocks the locked account with its code and signs in', async () => {
     const page = await start();
-    await signIn(page, carla.cpf, carla.password);
+    await typeCredentials(page, { cpf: carla.cpf, password: carla.password });
     await closeDialog(page, 'Sua conta está bloqueada. Solicite o código de desbloqueio.');
 
     await openRecovery(page, 'Desbloquear conta?');
@@ -201,7 +194,7 @@ describe('accounts', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByText('Conta desbloqueada com sucesso!').waitFor();
     await page.waitForURL(/#\/auth\/login/);
-    await signIn(page, carla.cpf, carla.password);
+    await typeCredentials(page, { cpf: carla.cpf, password: carla.password });
     await page.waitForURL(/#\/home/);
   });
 

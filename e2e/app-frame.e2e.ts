@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, sandbox, type AppSession } from './support/app';
+import { demoPassword, openApp, sandbox, signInToHome, type AppSession } from './support/app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -36,5 +36,18 @@ describe('application frame', () => {
     expect(reports).toContain('Desenvolvimento');
     expect(await page.title()).toBe('Zelvaro Dev');
     await expect.poll(() => page.locator('#root').innerHTML()).not.toBe('');
+  });
+
+  it('answers a route the app does not have with a clear page and a way back', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInToHome(page, { cpf: '52998224725', password: demoPassword });
+    // The appointments hub is not part of this build yet.
+    await page.getByRole('button', { name: 'Agendamentos', exact: true }).click();
+    await page.getByRole('heading', { name: 'Página não encontrada' }).waitFor();
+    await page.getByText('O endereço /home/habilitacao/agendamentos não existe neste aplicativo.').waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('heading', { name: /Bem-vindo\(a\)!/ }).waitFor();
+    expect(page.url()).toMatch(/#\/home\/?$/);
   });
 });

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, sandbox, type AppSession } from './support/app';
+import { openApp, sandbox, type AppSession, signInToHome } from './support/app';
 
 const ana = {
   cpf: '52998224725',
   masked: '529.982.247-25',
   password: 'Lomira@2024',
-  cnh: '04512378910',
+  cnh: '0451237891',
   born: '14031988',
   categoria: 'AB',
   crv: '012345678901',
@@ -116,21 +116,13 @@ describe('e-mail change', () => {
     if (failure) await sandbox.fail({ method: 'POST', path: '/v1/confirmar_dados', times: 1, ...failure });
     await openEmailChange(page);
     await fillLicenceProof(page);
-    if (!failure) await page.getByRole('textbox', { name: 'CNH' }).fill('04512378911');
+    if (!failure) await page.getByRole('textbox', { name: 'CNH' }).fill('0451237899');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await dialogSays(page, text);
     await page.getByRole('heading', { name: 'Alterar e-mail' }).waitFor();
     expect(await page.getByRole('textbox', { name: 'E-mail' }).inputValue()).toBe(newEmail);
   });
 });
-
-async function signIn(page: Page) {
-  await page.getByRole('textbox', { name: 'CPF' }).click();
-  await page.keyboard.type(ana.cpf);
-  await page.getByLabel('Senha', { exact: true }).fill(ana.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL(/#\/home/);
-}
 
 /** Home → side menu "Perfil" → the profile's "Acesso Biométrico" entry. */
 async function openBiometricSettings(page: Page) {
@@ -153,7 +145,7 @@ describe('biometric access settings', () => {
   it('switches biometric sign-in on and off', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page);
+    await signInToHome(page, ana);
     await setBiometrics(page, 'success');
     const toggle = await openBiometricSettings(page);
     await expect.poll(() => toggle.isChecked()).toBe(false);
@@ -176,7 +168,7 @@ describe('biometric access settings', () => {
   it('leaves it off when the prompt is refused, and warns without biometrics on the device', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page);
+    await signInToHome(page, ana);
     await setBiometrics(page, 'refused');
     const toggle = await openBiometricSettings(page);
     await toggle.click();

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp, sandbox, type AppSession } from './support/app';
+import { openApp, sandbox, type AppSession, signInToHome } from './support/app';
 
 const ana = { cpf: '52998224725', password: 'Lomira@2024' };
 const diego = { cpf: '85351346893', password: 'Lomira@2024' };
@@ -12,17 +11,6 @@ afterEach(async () => {
   session = undefined;
 });
 
-async function signIn(page: Page, citizen: { cpf: string; password: string }) {
-  await page.getByLabel('CPF').click();
-  await page.keyboard.type(citizen.cpf);
-  await page.getByLabel('Senha', { exact: true }).fill(citizen.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL(/#\/home/);
-  await page.getByRole('heading', { name: /Bem-vindo\(a\)!/ }).waitFor();
-  // The start-up ends with the loader gone and the services grid filled in.
-  await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
-}
-
 const currentUserCalls = async () =>
   (await sandbox.get<{ method: string; path: string }[]>('/__control/log')).filter(
     (entry) => entry.method === 'POST' && /^\/current_user\/?$/.test(entry.path),
@@ -32,7 +20,7 @@ describe('home screen', () => {
   it('fills in the licence card, the vehicles, the grid and the unread count, and refreshes on a pull', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, ana);
+    await signInToHome(page, ana);
 
     const licence = page.getByRole('button', { name: 'Minha CNH: abrir dados do condutor' });
     await expect
@@ -64,7 +52,7 @@ describe('home screen', () => {
   it('signs out from the side menu', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, ana);
+    await signInToHome(page, ana);
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     const menu = page.getByRole('navigation', { name: 'Menu' });
     await menu.getByText('Ana Beatriz Moreira').waitFor();
@@ -76,7 +64,7 @@ describe('home screen', () => {
   it('offers the facial validation before a gated entry and opens the validator', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, ana);
+    await signInToHome(page, ana);
     await page.getByRole('button', { name: 'Acompanhar Processo CNH' }).click();
     const sheet = page.getByRole('dialog', { name: 'Autenticação Facial Necessária' });
     await sheet.getByText(/exigem a autenticação facial/).waitFor();
@@ -87,7 +75,7 @@ describe('home screen', () => {
   it('opens the licensing payment of a chosen vehicle and copies its code', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, ana);
+    await signInToHome(page, ana);
     await page.getByRole('button', { name: 'Licenciamento', exact: true }).click();
     const chooser = page.getByRole('dialog', { name: 'Escolha o veículo' });
     await chooser.getByText('QRT4E21').click();
@@ -99,7 +87,7 @@ describe('home screen', () => {
   it('shows the failed payment lookup and stays on the home screen', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, ana);
+    await signInToHome(page, ana);
     await sandbox.fail({
       method: 'POST',
       path: '/pagamento/licenciamento',
@@ -116,7 +104,7 @@ describe('home screen', () => {
   it('shows the empty states of a citizen without licence or vehicles', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, diego);
+    await signInToHome(page, diego);
     await page.getByText('Nenhum veículo encontrado para esse usuário.').waitFor();
     await page.getByText('O usuário não possui CNH cadastrada').waitFor();
     expect(await page.getByRole('button', { name: 'Detalhes: Minha CNH' }).count()).toBe(0);

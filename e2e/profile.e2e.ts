@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { appUrl, openApp, sandbox, type AppSession } from './support/app';
+import { appUrl, openApp, sandbox, type AppSession, signInToHome, typeCredentials } from './support/app';
 
 const ana = { cpf: '52998224725', password: 'Lomira@2024' };
 const bruno = { cpf: '11144477735', password: 'Lomira@2024' };
@@ -10,19 +10,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-async function typeCredentials(page: Page, citizen: { cpf: string; password: string }) {
-  await page.getByLabel('CPF').click();
-  await page.keyboard.type(citizen.cpf);
-  await page.getByLabel('Senha', { exact: true }).fill(citizen.password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
-
-async function signIn(page: Page, citizen: { cpf: string; password: string }) {
-  await typeCredentials(page, citizen);
-  await page.waitForURL(/#\/home/);
-  await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
-}
 
 async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Abrir menu' }).click();
@@ -59,7 +46,7 @@ describe('profile and account settings', () => {
   it('shows the stored citizen and changes the password, which the next sign-in needs', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, ana);
+    await signInToHome(page, ana);
     await openProfile(page);
     const header = page.locator('header', { has: page.getByRole('heading', { name: 'Ana Beatriz Mo...' }) });
     await header.getByText('AB', { exact: true }).waitFor();
@@ -91,7 +78,7 @@ describe('profile and account settings', () => {
   it('refuses a wrong password, then deletes the account and lands on sign-in for good', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, bruno);
+    await signInToHome(page, bruno);
     await openProfile(page);
     await openSetting(page, 'Excluir Conta');
     await page.getByText('Deseja realmente excluir sua conta?').waitFor();
@@ -119,7 +106,7 @@ describe('profile and account settings', () => {
   it('shows the back end failures and stays on the settings pages', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, ana);
+    await signInToHome(page, ana);
     await openProfile(page);
     await openSetting(page, 'Alterar Senha');
     await sandbox.fail({ method: 'PUT', path: '/current_user/password', status: 500, body: {}, times: 1 });

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { openApp, sandbox, type AppSession } from './support/app';
+import { openApp, sandbox, type AppSession, typeCredentials } from './support/app';
 
 const ana = { cpf: '52998224725', masked: '529.982.247-25', password: 'Lomira@2024' };
 
@@ -9,14 +8,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-async function signIn(page: Page, password = ana.password, biometrics = false) {
-  await page.getByLabel('CPF').click();
-  await page.keyboard.type(ana.cpf);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  if (biometrics) await page.getByRole('switch', { name: 'Usar biometria?' }).check();
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
 
 describe('sign-in', () => {
   it('checks the fields, shows the server text on a wrong password, and signs in', async () => {
@@ -60,7 +51,7 @@ describe('sign-in', () => {
     session = await openApp();
     const { page } = session;
     await page.evaluate(() => localStorage.setItem('zelvaro.biometric.script', 'success'));
-    await signIn(page, ana.password, true);
+    await typeCredentials(page, ana, true);
     await page.waitForURL(/#\/home/);
 
     await page.goto(page.url().replace(/#.*$/, ''));

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, sandbox, type AppSession } from './support/app';
+import { openApp, sandbox, type AppSession, signInToHome, demoPassword } from './support/app';
 
 const ana = '52998224725';
 const eduardo = '24681357928';
@@ -10,14 +10,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-async function signIn(page: Page, cpf: string) {
-  await page.getByLabel('CPF').click();
-  await page.keyboard.type(cpf);
-  await page.getByLabel('Senha', { exact: true }).fill('Lomira@2024');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.waitForURL(/#\/home/);
-}
 
 /** "Meus Veículos", from the "Ver todos" of the home screen's first section, the vehicles. */
 async function openVehicleList(page: Page) {
@@ -29,7 +21,7 @@ describe('vehicles', () => {
   it('shows a vehicle with its status, details, fines, a fine sheet, restrictions and remarks', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, ana);
+    await signInToHome(page, { cpf: ana, password: demoPassword });
     await openVehicleList(page);
     await page.getByText('Você possui 2 veículo(s) cadastrado(s)').waitFor();
     await page.getByRole('img', { name: 'Situação de atenção' }).waitFor();
@@ -61,7 +53,7 @@ describe('vehicles', () => {
   it('shows the empty texts of a vehicle without fines, restrictions or remarks', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, eduardo);
+    await signInToHome(page, { cpf: eduardo, password: demoPassword });
     await openVehicleList(page);
     await page.getByRole('button', { name: /RST2B45/ }).click();
     await page.getByRole('button', { name: /Multas/ }).click();
@@ -75,7 +67,7 @@ describe('vehicles', () => {
   it('shows a failed payment lookup and opens no payment page', async () => {
     session = await openApp();
     const { page } = session;
-    await signIn(page, ana);
+    await signInToHome(page, { cpf: ana, password: demoPassword });
     await openVehicleList(page);
     await page.getByRole('button', { name: /PLM7A03/ }).click();
     await page.getByRole('region', { name: 'Dados do veículo' }).waitFor();

@@ -51,3 +51,26 @@ export async function openApp(path = ''): Promise<AppSession> {
   await page.goto(appUrl() + path);
   return { browser, context, page, consoleErrors, close: () => browser.close() };
 }
+
+export const demoPassword = 'Lomira@2024';
+
+export interface Credentials {
+  cpf: string;
+  password: string;
+}
+
+/** Types the CPF and the password on the sign-in page, as a citizen would, and taps "Entrar". */
+export async function typeCredentials(page: Page, { cpf, password }: Credentials, biometrics = false) {
+  await page.getByLabel('CPF', { exact: true }).filter({ visible: true }).click();
+  await page.keyboard.type(cpf);
+  await page.getByLabel('Senha', { exact: true }).filter({ visible: true }).fill(password);
+  if (biometrics) await page.getByRole('switch', { name: 'Usar biometria?' }).check();
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** Signs in and waits until the home start-up has filled in the services grid. */
+export async function signInToHome(page: Page, credentials: Credentials) {
+  await typeCredentials(page, credentials);
+  await page.waitForURL(/#\/home/);
+  await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+}

@@ -16,9 +16,9 @@
  * reset are counted from the day it runs.
  *
  * Proof data (e-mail change and account verification):
- * - Ana: CNH "04512378910", category "AB", born "14/03/1988"; car CRV "012345678901" code "12345678901",
+ * - Ana: CNH "0451237891", category "AB", born "14/03/1988"; car CRV "012345678901" code "12345678901",
  *   motorcycle CRV "012345678902" code "12345678902".
- * - Bruno: CNH "07894561230", category "B", born "02/11/1995"; vehicle CRV "998877665544" code "55443322110".
+ * - Bruno: CNH "0789456123", category "B", born "02/11/1995"; vehicle CRV "998877665544" code "55443322110".
  */
 import type { Citizen, SandboxState } from '../state.ts';
 
@@ -257,7 +257,7 @@ const anaLicence = {
   nome: 'ANA BEATRIZ MOREIRA',
   validade_cnh: '2029-08-12',
   categoria: 'AB',
-  numero_cnh: '04512378910',
+  numero_cnh: '0451237891',
   total_pontos: 7,
 };
 
@@ -320,7 +320,7 @@ const demoCitizens = (): DemoCitizen[] => [
         ...emptyLicence,
         nome: 'BRUNO CARVALHO LIMA',
         categoria: 'B',
-        numero_cnh: '07894561230',
+        numero_cnh: '0789456123',
         validade_cnh: '2031-01-20',
       },
       validacoes: { ...noValidations, condutor: true },

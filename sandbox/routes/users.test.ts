@@ -52,7 +52,7 @@ describe('sandbox users', () => {
         email: `ana.${born.length}@novo.com.br`,
         crv: '',
         codigo: '',
-        numero_cnh: '04512378910',
+        numero_cnh: '0451237891',
         categoria: 'AB',
         data_nascimento: born,
       };

@@ -226,7 +226,7 @@ describe('UserRepositoryImpl against the sandbox', () => {
       ['QRT4E21', 2, 0, 1],
       ['PLM7A03', 1, 1, 0],
     ]);
-    expect(user.habilitacao.numeroCnh).toBe('04512378910');
+    expect(user.habilitacao.numeroCnh).toBe('0451237891');
   });
 
   it.each([
@@ -297,7 +297,7 @@ describe('UserRepositoryImpl against the sandbox', () => {
         '',
         '01/01/1990',
         'ana@outro.com.br',
-        '04512378910',
+        '0451237891',
       ),
     ).rejects.toThrow(new Failure('Os dados informados não conferem com o cadastro'));
   });
@@ -316,7 +316,7 @@ describe('UserRepositoryImpl against the sandbox', () => {
   it('verifies an account by licence data and records the facial validation', async () => {
     const { repository, signIn } = harness();
     await signIn('11144477735');
-    await repository.verificarDadosCNH('B', '02/11/1995', '07894561230');
+    await repository.verificarDadosCNH('B', '02/11/1995', '0789456123');
     await expect(repository.atualizaValidacaoFacial()).resolves.toBe(
       'Validação facial registrada com sucesso.',
     );

@@ -120,9 +120,9 @@ describe('EmailRecoveryPage', () => {
     const { emailRecovery, user } = renderPage();
     await screen.findByRole('heading', { name: 'Alterar e-mail' });
     await fillAccount(user);
-    await typeInto(user, 'CNH', '045123789101');
+    await typeInto(user, 'CNH', '04512378919');
     await typeInto(user, 'Data de Nascimento', '1403198899');
-    expect(field('CNH')).toHaveValue('04512378910');
+    expect(field('CNH')).toHaveValue('0451237891');
     expect(field('Data de Nascimento')).toHaveValue('14/03/1988');
     expect(field('CPF')).toHaveValue(ana.masked);
     await user.click(screen.getByRole('combobox', { name: 'Categoria da CNH' }));
@@ -142,7 +142,7 @@ describe('EmailRecoveryPage', () => {
       '',
       '14/03/1988',
       ana.email,
-      '04512378910',
+      '0451237891',
     );
   });
 
@@ -150,7 +150,7 @@ describe('EmailRecoveryPage', () => {
     const { emailRecovery, user } = renderPage();
     await screen.findByRole('heading', { name: 'Alterar e-mail' });
     await fillAccount(user);
-    await typeInto(user, 'CNH', '04512378910');
+    await typeInto(user, 'CNH', '0451237891');
     await typeInto(user, 'Data de Nascimento', '14031988');
     await user.click(screen.getByRole('combobox', { name: 'Categoria da CNH' }));
     await user.click(await screen.findByRole('option', { name: 'AB' }));
@@ -166,19 +166,11 @@ describe('EmailRecoveryPage', () => {
 
     await user.click(screen.getByRole('radio', { name: 'Com dados da CNH' }));
     expect(field('Número CRV')).toHaveValue('');
-    await typeInto(user, 'CNH', '04512378910');
+    await typeInto(user, 'CNH', '0451237891');
     await typeInto(user, 'Data de Nascimento', '14031988');
     await send(user);
     await screen.findByText('Confirmar código');
-    expect(emailRecovery).toHaveBeenCalledWith(
-      '',
-      '',
-      ana.masked,
-      '',
-      '14/03/1988',
-      ana.email,
-      '04512378910',
-    );
+    expect(emailRecovery).toHaveBeenCalledWith('', '', ana.masked, '', '14/03/1988', ana.email, '0451237891');
   });
 
   it.each([

@@ -139,7 +139,7 @@ export const EmailRecoveryPage = observer(function EmailRecoveryPage() {
           field="numeroCnhEC"
           label="CNH"
           rule={FieldRules.required('Campo obrigatório')}
-          formatter={digitsOnly(11)}
+          formatter={digitsOnly(10)}
         />
         {gap}
         <ProofTextField

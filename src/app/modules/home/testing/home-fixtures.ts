@@ -30,7 +30,7 @@ export function citizen(overrides: Record<string, unknown> = {}): UserModel {
       vehicle('QRT4E21', { qtde_multas: 2 }),
       vehicle('PLM7A03', { possui_debito_ipva: true, qtde_restricoes: 1 }),
     ],
-    habilitacao: { categoria: 'B', total_pontos: 12, validade_cnh: '2030-05-01', numero_cnh: '04512378910' },
+    habilitacao: { categoria: 'B', total_pontos: 12, validade_cnh: '2030-05-01', numero_cnh: '0451237891' },
     validacoes: { solvane: false },
     ...overrides,
   });
