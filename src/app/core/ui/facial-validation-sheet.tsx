@@ -7,16 +7,27 @@ import { BottomSheets } from './bottom-sheets';
 import { DataModelAlert } from './data-model-alert';
 import { FullButton } from './full-button';
 
-const title = 'Autenticação Facial Necessária';
+export interface FacialValidationOffer {
+  title: string;
+  text: string;
+}
 
-/** Offers the facial validation that a gated service (`redirectUrl`) needs, then opens the validator. */
-export function showFacialValidationSheet(redirectUrl: string): void {
+/** The offer made before a service that needs a valid facial validation. */
+export const gatedServiceOffer: FacialValidationOffer = {
+  title: 'Autenticação Facial Necessária',
+  text:
+    'Alguns serviços disponibilizados exigem a autenticação facial. Realize essa medida adicional de ' +
+    'segurança para garantir a proteção dos dados pessoais.',
+};
+
+/** Offers the facial validation, then opens the validator, which leads to `redirectUrl` when done. */
+export function showFacialValidationSheet(redirectUrl: string, offer = gatedServiceOffer): void {
+  const { title, text } = offer;
   void BottomSheets.show<void>(
     (close) => (
       <DataModelAlert title={title} titleColor={AppColors.black}>
         <Typography sx={{ fontSize: 16, color: AppColors.darkText, textAlign: 'center', mb: '20px' }}>
-          Alguns serviços disponibilizados exigem a autenticação facial. Realize essa medida adicional de
-          segurança para garantir a proteção dos dados pessoais.
+          {text}
         </Typography>
         <FullButton
           label="Autenticar"

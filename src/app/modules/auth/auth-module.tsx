@@ -3,12 +3,9 @@ import { Bind, ChildRoute, Module, ModuleRoute, useInject } from '../../core/mod
 import { RestClient } from '../../core/rest/rest-client';
 import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import { LocalStorage } from '../../core/storage/local-storage';
-import { UserRepository } from '../../repositories/user/user-repository';
-import { UserRepositoryImpl } from '../../repositories/user/user-repository-impl';
 import { BiometricAccessService } from '../../services/biometric/biometric-access-service';
 import { createDeviceBiometrics } from '../../services/biometric/create-device-biometrics';
 import { UserService } from '../../services/user/user-service';
-import { UserServiceImpl } from '../../services/user/user-service-impl';
 import { AuthStore } from '../core/auth-store';
 import { CoreModule } from '../core/core-module';
 import { LoginController } from './login/login-controller';
@@ -16,6 +13,7 @@ import { LoginModule } from './login/login-module';
 import { AuthHomePage } from './pages/auth-home-page';
 import { RecoveryPages } from './recovery/recovery-pages';
 import { RegisterPages } from './register/register-pages';
+import { userDataBinds } from '../core/user-data-binds';
 
 /**
  * The sign-in area, mounted at "/auth". `LoginController` lives here rather than in the login
@@ -26,11 +24,7 @@ import { RegisterPages } from './register/register-pages';
 export class AuthModule extends Module {
   override readonly imports = [new CoreModule()];
   override readonly binds = [
-    Bind.lazySingleton(UserRepository, (i) => new UserRepositoryImpl(i.get(RestClient), i.get(AppLogger))),
-    Bind.lazySingleton(
-      UserService,
-      (i) => new UserServiceImpl(i.get(UserRepository), i.get(LocalStorage), i.get(LocalSecureStorage)),
-    ),
+    ...userDataBinds(),
     Bind.lazySingleton(BiometricAccessService, () => new BiometricAccessService(createDeviceBiometrics())),
     Bind.lazySingleton(
       LoginController,

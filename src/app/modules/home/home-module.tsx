@@ -1,32 +1,22 @@
-import { AppLogger } from '../../core/logger/app-logger';
 import { Bind, ChildRoute, Module, ModuleRoute } from '../../core/modular';
 import { platformAdapters } from '../../core/platform/platform';
-import { RestClient } from '../../core/rest/rest-client';
-import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
-import { LocalStorage } from '../../core/storage/local-storage';
-import { UserRepository } from '../../repositories/user/user-repository';
-import { UserRepositoryImpl } from '../../repositories/user/user-repository-impl';
 import { Notification } from '../../services/notification/notification';
 import { PaymentService } from '../../services/payment/payment-service';
 import { TimelineService } from '../../services/timeline/timeline-service';
 import { UserService } from '../../services/user/user-service';
-import { UserServiceImpl } from '../../services/user/user-service-impl';
 import { PaymentCoreModule } from '../core/payment-core-module';
 import { TimelineCoreModule } from '../core/timeline-core-module';
 import { AllServicesPage } from './all-services-page';
 import { checkHomeArgs, groupedServicesArg } from './home-route-args';
 import { HomeController } from './home-controller';
 import { HomePage } from './home-page';
+import { userDataBinds } from '../core/user-data-binds';
 
 /** The home screen and the all-services page, mounted at "/home". */
 export class HomeModule extends Module {
   override readonly imports = [new PaymentCoreModule(), new TimelineCoreModule()];
   override readonly binds = [
-    Bind.lazySingleton(UserRepository, (i) => new UserRepositoryImpl(i.get(RestClient), i.get(AppLogger))),
-    Bind.lazySingleton(
-      UserService,
-      (i) => new UserServiceImpl(i.get(UserRepository), i.get(LocalStorage), i.get(LocalSecureStorage)),
-    ),
+    ...userDataBinds(),
     Bind.singleton(
       HomeController,
       (i) =>

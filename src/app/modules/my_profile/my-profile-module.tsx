@@ -4,7 +4,7 @@ import { Bind, ChildRoute, Module } from '../../core/modular';
 import { UserService } from '../../services/user/user-service';
 import { MyProfileController } from './my-profile-controller';
 import { MyProfilePage } from './my-profile-page';
-import { userDataBinds } from './user-data-binds';
+import { userDataBinds } from '../core/user-data-binds';
 
 /** The profile page, mounted at "/profile" (and at "/home/my_profile"). */
 export class MyProfileModule extends Module {

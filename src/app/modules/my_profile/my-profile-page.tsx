@@ -10,7 +10,8 @@ import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { BackAppBar } from '../../core/ui/back-app-bar';
-import { showFacialValidationSheet } from './facial-validation-sheet';
+import { showFacialValidationSheet } from '../../core/ui/facial-validation-sheet';
+import { profileOffer } from './facial-validation-offer';
 import { MenuItensNavigation } from './menu-itens-navigation';
 import { MyProfileController } from './my-profile-controller';
 
@@ -100,7 +101,7 @@ export const MyProfilePage = observer(function MyProfilePage() {
             description="Validar seus dados faciais"
             icon={CameraAltIcon}
             iconColor={AppColors.grey}
-            onTap={showFacialValidationSheet}
+            onTap={() => showFacialValidationSheet('/profile', profileOffer)}
           />
         </Box>
       </Box>

@@ -1,6 +1,6 @@
 import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { UserService } from '../../../services/user/user-service';
-import { userDataBinds } from '../../my_profile/user-data-binds';
+import { userDataBinds } from '../../core/user-data-binds';
 import { ChangePasswordController } from './change-password-controller';
 import { ChangePasswordPage } from './change-password-page';
 

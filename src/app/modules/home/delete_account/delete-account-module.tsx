@@ -2,7 +2,7 @@ import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { LocalStorage } from '../../../core/storage/local-storage';
 import { UserService } from '../../../services/user/user-service';
 import { AuthStore } from '../../core/auth-store';
-import { userDataBinds } from '../../my_profile/user-data-binds';
+import { userDataBinds } from '../../core/user-data-binds';
 import { DeleteAccountController } from './delete-account-controller';
 import { DeleteAccountPage } from './delete-account-page';
 

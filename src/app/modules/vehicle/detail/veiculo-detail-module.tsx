@@ -1,17 +1,12 @@
 import { AppLogger } from '../../../core/logger/app-logger';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
-import { RestClient } from '../../../core/rest/rest-client';
-import { LocalSecureStorage } from '../../../core/storage/local-secure-storage';
-import { LocalStorage } from '../../../core/storage/local-storage';
-import { UserRepository } from '../../../repositories/user/user-repository';
-import { UserRepositoryImpl } from '../../../repositories/user/user-repository-impl';
 import { PaymentService } from '../../../services/payment/payment-service';
 import { UserService } from '../../../services/user/user-service';
-import { UserServiceImpl } from '../../../services/user/user-service-impl';
 import { VehicleService } from '../../../services/vehicle/vehicle-service';
 import { PaymentCoreModule } from '../../core/payment-core-module';
 import { VehicleDetailController } from './vehicle-detail-controller';
 import { VeiculoDetailPage } from './veiculo-detail-page';
+import { userDataBinds } from '../../core/user-data-binds';
 
 /**
  * The detail of one vehicle at "/:chassi". It brings its own payment and user data layers, so it
@@ -20,11 +15,7 @@ import { VeiculoDetailPage } from './veiculo-detail-page';
 export class VeiculoDetailModule extends Module {
   override readonly imports = [new PaymentCoreModule()];
   override readonly binds = [
-    Bind.lazySingleton(UserRepository, (i) => new UserRepositoryImpl(i.get(RestClient), i.get(AppLogger))),
-    Bind.lazySingleton(
-      UserService,
-      (i) => new UserServiceImpl(i.get(UserRepository), i.get(LocalStorage), i.get(LocalSecureStorage)),
-    ),
+    ...userDataBinds(),
     Bind.lazySingleton(
       VehicleDetailController,
       (i) =>

@@ -8,7 +8,7 @@ import { UserRepositoryImpl } from '../../repositories/user/user-repository-impl
 import { UserService } from '../../services/user/user-service';
 import { UserServiceImpl } from '../../services/user/user-service-impl';
 
-/** The user data layer as the profile and account-settings modules bind it. */
+/** The user data layer, bound with the same factories by every module that needs it. */
 export function userDataBinds(): Bind[] {
   return [
     Bind.lazySingleton(UserRepository, (i) => new UserRepositoryImpl(i.get(RestClient), i.get(AppLogger))),
