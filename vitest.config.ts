@@ -11,8 +11,8 @@ function importedPackages(dir = 'src'): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
     if (!entry.isFile() || !/\.tsx?$/.test(entry.name)) continue;
     const text = readFileSync(join(entry.parentPath, entry.name), 'utf8');
-    for (const [, spec] of text.matchAll(/^import (?!type )[^'"]*?from '([^'.][^']*)'/gm)) {
-      if (!/^(vitest|@vitest|node:|@testing-library\/jest-dom)/.test(spec)) found.add(spec);
+    for (const [, specifier] of text.matchAll(/^import (?!type )[^'"]*?from '([^'.][^']*)'/gm)) {
+      if (!/^(vitest|@vitest|node:|@testing-library\/jest-dom)/.test(specifier)) found.add(specifier);
     }
   }
   return [...found].sort();

@@ -3,8 +3,8 @@ import { overlayStore, type SnackSpec } from './overlay-store';
 import { AlertDialogBody } from './alert-dialog-body';
 import { createElement } from 'react';
 
-function snack(spec: SnackSpec): void {
-  overlayStore.enqueueSnack(spec);
+function snack(request: SnackSpec): void {
+  overlayStore.enqueueSnack(request);
 }
 
 /** Snack bars (one at a time, queued) and the alert dialog, callable from any store. */

@@ -52,9 +52,9 @@ export class OverlayStore {
     return this.snackQueue[0];
   }
 
-  enqueueSnack(spec: SnackSpec): void {
+  enqueueSnack(request: SnackSpec): void {
     if (this.snackQueue.length === 0) this.snackOpen = true;
-    this.snackQueue.push({ ...spec, id: this.nextId++ });
+    this.snackQueue.push({ ...request, id: this.nextId++ });
   }
 
   closeSnack(): void {
