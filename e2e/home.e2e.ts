@@ -61,6 +61,36 @@ describe('home screen', () => {
     await page.waitForURL(/#\/auth\//);
   });
 
+  it('opens the privacy policy and terms from the side menu and comes back', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInToHome(page, ana);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Política de Privacidade' })
+      .click();
+    await page.waitForURL(/#\/policy/);
+    await page.getByText('Política e Termos de Uso').waitFor();
+    await page.getByText('1. Informações Coletadas').waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('heading', { name: /Bem-vindo\(a\)!/ }).waitFor();
+  });
+
+  it('shows the whole catalogue by area from the services "Ver todos"', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInToHome(page, ana);
+    // The second "Ver todos" belongs to the services heading (the first, to the vehicles).
+    await page.getByRole('button', { name: 'Ver todos' }).nth(1).click();
+    await page.waitForURL(/#\/home\/all_services/);
+    await page.getByText('Todos os Serviços').waitFor();
+    const vehicles = page.getByRole('region', { name: 'Veículo', exact: true });
+    await vehicles.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('heading', { name: /Bem-vindo\(a\)!/ }).waitFor();
+  });
+
   it('offers the facial validation before a gated entry and opens the validator', async () => {
     session = await openApp();
     const { page } = session;
