@@ -6,12 +6,11 @@ import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { observer } from 'mobx-react-lite';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
-import { AppTextformField } from '../../../core/ui/app-textform-field';
 import { FieldRules, validateWith } from '../validators/field-rules';
 import { cpfMaskFormatter } from '../widgets/cpf-mask-formatter';
 import { CategoriaDropdown } from './categoria-dropdown';
@@ -19,6 +18,7 @@ import { CertificateInfoButton } from './certificate-info-button';
 import { EmailRecoveryController, type ProofOption } from './email-recovery-controller';
 import { dateMaskFormatter, digitsOnly } from './input-formatters';
 import { ProofTextField, type EmailRecoveryFields } from './proof-text-field';
+import { FormTextField } from '../../../core/ui/form-text-field';
 
 const cpfRule = validateWith(FieldRules.required('CPF obrigatório'), FieldRules.cpf('CPF inválido'));
 const emailRule = validateWith(
@@ -96,42 +96,16 @@ export const EmailRecoveryPage = observer(function EmailRecoveryPage() {
           Alterar e-mail
         </Typography>
         <Box sx={{ height: 20 }} />
-        <Controller
+        <FormTextField
           name="cpf"
           control={control}
-          rules={{ validate: cpfRule }}
-          render={({ field, fieldState }) => (
-            <AppTextformField
-              label="CPF"
-              name={field.name}
-              value={field.value}
-              inputRef={field.ref}
-              onBlur={field.onBlur}
-              onChanged={field.onChange}
-              errorText={fieldState.error?.message}
-              inputFormatters={[cpfMaskFormatter]}
-              keyboardType="numeric"
-            />
-          )}
+          rule={cpfRule}
+          label="CPF"
+          inputFormatters={[cpfMaskFormatter]}
+          keyboardType="numeric"
         />
         {gap}
-        <Controller
-          name="email"
-          control={control}
-          rules={{ validate: emailRule }}
-          render={({ field, fieldState }) => (
-            <AppTextformField
-              label="E-mail"
-              name={field.name}
-              value={field.value}
-              inputRef={field.ref}
-              onBlur={field.onBlur}
-              onChanged={field.onChange}
-              errorText={fieldState.error?.message}
-              keyboardType="email"
-            />
-          )}
-        />
+        <FormTextField name="email" control={control} rule={emailRule} label="E-mail" keyboardType="email" />
         {proofRadio(1, 'Com dados da CNH')}
         <ProofTextField
           controller={controller}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { FieldRules, validateWith } from '../validators/field-rules';
 import { AccountButton } from '../register/widgets/account-button';
-import { AccountFormField } from '../register/widgets/account-form-field';
+import { FormTextField } from '../../../core/ui/form-text-field';
 import { AccountLogo, AccountPageFrame } from '../register/widgets/account-page-frame';
 import { AccountExplanation, AccountFootnote, AccountHeading } from '../register/widgets/account-texts';
 import { unfocus } from '../register/widgets/blur-outside-fields';
@@ -42,7 +42,7 @@ export function EmailFormPage({
       {withLogo && <AccountLogo />}
       <AccountHeading>{title}</AccountHeading>
       <AccountExplanation>{text}</AccountExplanation>
-      <AccountFormField
+      <FormTextField
         control={control}
         name="email"
         label="E-mail"

@@ -3,7 +3,7 @@ import { Modular, useInject } from '../../../core/modular';
 import { LoginController } from '../login/login-controller';
 import { FieldRules, validateWith } from '../validators/field-rules';
 import { AccountButton } from '../register/widgets/account-button';
-import { AccountFormField } from '../register/widgets/account-form-field';
+import { FormTextField } from '../../../core/ui/form-text-field';
 import { AccountLogo, AccountPageFrame } from '../register/widgets/account-page-frame';
 import { AccountExplanation, AccountFootnote } from '../register/widgets/account-texts';
 import { unfocus } from '../register/widgets/blur-outside-fields';
@@ -44,21 +44,15 @@ export function ResetPasswordPage() {
         Digite o código que enviamos para o seu e-mail junto com a nova senha.
       </AccountExplanation>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        <AccountFormField
+        <FormTextField
           control={control}
           name="code"
           label="Código"
           customTextAlign="center"
           rule={codeRule}
         />
-        <AccountFormField
-          control={control}
-          name="password"
-          label="Nova Senha"
-          obscureText
-          rule={passwordRule}
-        />
-        <AccountFormField
+        <FormTextField control={control} name="password" label="Nova Senha" obscureText rule={passwordRule} />
+        <FormTextField
           control={control}
           name="passwordConfirmation"
           label="Confirmar Nova Senha"

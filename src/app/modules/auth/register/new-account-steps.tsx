@@ -9,7 +9,7 @@ import { TermsWidget } from '../../policy/terms-widget';
 import { cpfMaskFormatter } from '../widgets/cpf-mask-formatter';
 import { showLegalDialog } from './legal-dialog';
 import type { NewAccountFields, newAccountRules } from './new-account-fields';
-import { AccountFormField } from './widgets/account-form-field';
+import { FormTextField } from '../../../core/ui/form-text-field';
 import { AccountExplanation, AccountHeading } from './widgets/account-texts';
 import { CodeField } from './widgets/code-form-page';
 
@@ -25,8 +25,8 @@ export function PersonalDataStep({ control, rules }: StepProps) {
     <>
       <AccountHeading>Dados Pessoais</AccountHeading>
       <Box sx={fields}>
-        <AccountFormField control={control} name="name" label="Nome Completo" rule={rules.name} />
-        <AccountFormField
+        <FormTextField control={control} name="name" label="Nome Completo" rule={rules.name} />
+        <FormTextField
           control={control}
           name="cpf"
           label="CPF"
@@ -34,14 +34,14 @@ export function PersonalDataStep({ control, rules }: StepProps) {
           inputFormatters={[cpfMaskFormatter]}
           rule={rules.cpf}
         />
-        <AccountFormField
+        <FormTextField
           control={control}
           name="email"
           label="E-mail"
           keyboardType="email"
           rule={rules.email}
         />
-        <AccountFormField
+        <FormTextField
           control={control}
           name="emailConfirmation"
           label="Confirmar E-mail"
@@ -68,8 +68,8 @@ export function AccessDataStep({ control, rules, agreements, onAgreementsChanged
     <>
       <AccountHeading>Dados de Acesso</AccountHeading>
       <Box sx={fields}>
-        <AccountFormField control={control} name="password" label="Senha" obscureText rule={rules.password} />
-        <AccountFormField
+        <FormTextField control={control} name="password" label="Senha" obscureText rule={rules.password} />
+        <FormTextField
           control={control}
           name="passwordConfirmation"
           label="Confirmar Senha"

@@ -7,7 +7,7 @@ import { Modular } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
 import { FieldRules, validateWith } from '../validators/field-rules';
-import { AccountFormField } from './widgets/account-form-field';
+import { FormTextField } from '../../../core/ui/form-text-field';
 import { TextLink } from './widgets/text-link';
 import { useAccountForm } from './widgets/use-account-form';
 
@@ -62,15 +62,9 @@ export function RegisterPage() {
           gap: '16px',
         }}
       >
-        <AccountFormField
-          control={control}
-          name="email"
-          label="Email"
-          keyboardType="email"
-          rule={emailRule}
-        />
-        <AccountFormField control={control} name="password" label="Senha" obscureText rule={passwordRule} />
-        <AccountFormField
+        <FormTextField control={control} name="email" label="Email" keyboardType="email" rule={emailRule} />
+        <FormTextField control={control} name="password" label="Senha" obscureText rule={passwordRule} />
+        <FormTextField
           control={control}
           name="passwordConfirmation"
           label="Confirmar senha"

@@ -4,7 +4,7 @@ import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
-import { AccountFormField } from '../../auth/register/widgets/account-form-field';
+import { FormTextField } from '../../../core/ui/form-text-field';
 import { useAccountForm } from '../../auth/register/widgets/use-account-form';
 import { FieldRules, validateWith } from '../../auth/validators/field-rules';
 import { closeKeyboard } from '../../my_profile/close-keyboard';
@@ -48,21 +48,21 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
         }}
         sx={{ display: 'flex', flexDirection: 'column', gap: '20px', p: '20px' }}
       >
-        <AccountFormField
+        <FormTextField
           control={control}
           name="currentPassword"
           label="Senha Atual"
           obscureText
           rule={validateWith(FieldRules.required('Senha atual obrigatória'))}
         />
-        <AccountFormField
+        <FormTextField
           control={control}
           name="password"
           label="Nova Senha"
           obscureText
           rule={validateWith(...newPasswordRules)}
         />
-        <AccountFormField
+        <FormTextField
           control={control}
           name="passwordConfirmation"
           label="Confirmar Nova Senha"

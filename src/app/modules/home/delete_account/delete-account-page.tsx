@@ -6,7 +6,7 @@ import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
-import { AccountFormField } from '../../auth/register/widgets/account-form-field';
+import { FormTextField } from '../../../core/ui/form-text-field';
 import { useAccountForm } from '../../auth/register/widgets/use-account-form';
 import { FieldRules, validateWith } from '../../auth/validators/field-rules';
 import { closeKeyboard } from '../../my_profile/close-keyboard';
@@ -40,7 +40,7 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
         <Typography sx={{ fontSize: 18, fontWeight: 500, color: AppColors.slate }}>
           Deseja realmente excluir sua conta?
         </Typography>
-        <AccountFormField
+        <FormTextField
           control={control}
           name="password"
           label="Digite sua senha atual"

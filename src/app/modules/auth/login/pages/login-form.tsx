@@ -14,6 +14,7 @@ import { FieldRules, validateWith } from '../../validators/field-rules';
 import { cpfMaskFormatter } from '../../widgets/cpf-mask-formatter';
 import { entrarColor } from '../../widgets/entrar-color';
 import { LoginController } from '../login-controller';
+import { FormTextField } from '../../../../core/ui/form-text-field';
 
 interface LoginFields {
   cpf: string;
@@ -71,24 +72,14 @@ export const LoginForm = observer(function LoginForm() {
         )}
       />
       <Box sx={{ height: 10 }} />
-      <Controller
+      <FormTextField
         name="password"
         control={control}
-        rules={{ validate: passwordRule }}
-        render={({ field, fieldState }) => (
-          <AppTextformField
-            label="Senha"
-            name={field.name}
-            value={field.value}
-            inputRef={field.ref}
-            onBlur={field.onBlur}
-            onChanged={field.onChange}
-            onSubmitted={() => void signIn()}
-            errorText={fieldState.error?.message}
-            obscureText
-            textInputAction="done"
-          />
-        )}
+        rule={passwordRule}
+        label="Senha"
+        onSubmitted={() => void signIn()}
+        obscureText
+        textInputAction="done"
       />
       <Box sx={{ my: '12px' }}>
         <OptionWidget

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { AccountButton } from './account-button';
-import { AccountFormField } from './account-form-field';
+import { FormTextField } from '../../../../core/ui/form-text-field';
 import { AccountPageFrame, AccountLogo } from './account-page-frame';
 import { AccountExplanation, AccountHeading } from './account-texts';
 import { unfocus } from './blur-outside-fields';
@@ -47,7 +47,7 @@ export function CodeField<T extends FieldValues>({
   name: FieldPath<T>;
 }) {
   return (
-    <AccountFormField
+    <FormTextField
       control={control}
       name={name}
       label="CÓDIGO"

@@ -1,25 +1,25 @@
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { AppTextformField, type AppTextformFieldProps } from '../../../../core/ui/app-textform-field';
+import { AppTextformField, type AppTextformFieldProps } from './app-textform-field';
 
-type PassedProps = Pick<
+type PassedProps = Omit<
   AppTextformFieldProps,
-  'label' | 'obscureText' | 'keyboardType' | 'customTextAlign' | 'inputFormatters' | 'textInputAction'
+  'name' | 'value' | 'inputRef' | 'onBlur' | 'onChanged' | 'errorText'
 >;
 
-interface AccountFormFieldProps<T extends FieldValues> extends PassedProps {
+interface FormTextFieldProps<T extends FieldValues> extends PassedProps {
   control: Control<T>;
   name: FieldPath<T>;
   /** The field's rules, as `validateWith` builds them; none means the field always passes. */
   rule?: (value: string) => true | string;
 }
 
-/** A text field of an account form, checked only when the form is validated. */
-export function AccountFormField<T extends FieldValues>({
+/** The app's text field bound to a form: checked when the form is validated, showing the first failing rule. */
+export function FormTextField<T extends FieldValues>({
   control,
   name,
   rule,
   ...props
-}: AccountFormFieldProps<T>) {
+}: FormTextFieldProps<T>) {
   return (
     <Controller
       name={name}
