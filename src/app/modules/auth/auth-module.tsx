@@ -11,8 +11,7 @@ import { CoreModule } from '../core/core-module';
 import { LoginController } from './login/login-controller';
 import { LoginModule } from './login/login-module';
 import { AuthHomePage } from './pages/auth-home-page';
-import { RecoveryPages } from './recovery/recovery-pages';
-import { RegisterPages } from './register/register-pages';
+import { accountPageRoutes } from './account-page-routes';
 import { userDataBinds } from '../core/user-data-binds';
 
 /**
@@ -44,18 +43,10 @@ export class AuthModule extends Module {
     // Every start opens the sign-in pages, so they ship with this module rather than in a chunk of their own.
     ModuleRoute('/login', () => new LoginModule()),
     ModuleRoute('/register', () => import('./register/register-module').then((m) => new m.RegisterModule())),
-    ChildRoute('/forgot-password/', RecoveryPages.forgotPassword),
-    ChildRoute('/recovery-links', () => <RecoveryPages.RecoveryLinks />),
-    ChildRoute('/new-account-links', () => <RegisterPages.NewAccountLinks />),
-    ChildRoute('/new-account', () => <RegisterPages.NewAccount />),
-    ChildRoute('/confirm-code', () => <RecoveryPages.ConfirmCode />),
-    ChildRoute('/confirm-register', () => <RegisterPages.ConfirmRegister />),
-    ChildRoute('/confirm-code-unlock', () => <RecoveryPages.ConfirmCodeUnlock />),
-    ChildRoute('/reset-password', () => <RecoveryPages.ResetPassword />),
+    ...accountPageRoutes,
     ModuleRoute('/email-recovery', () =>
       import('./email-recovery/email-recovery-module').then((m) => new m.EmailRecoveryModule()),
     ),
-    ChildRoute('/resend-unlock-code', () => <RecoveryPages.ResendUnlockCode />),
   ];
 }
 

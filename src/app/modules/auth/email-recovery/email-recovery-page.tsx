@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Radio from '@mui/material/Radio';
@@ -19,6 +18,7 @@ import { EmailRecoveryController, type ProofOption } from './email-recovery-cont
 import { dateMaskFormatter, digitsOnly } from './input-formatters';
 import { ProofTextField, type EmailRecoveryFields } from './proof-text-field';
 import { FormTextField } from '../../../core/ui/form-text-field';
+import { AccountButton } from '../register/widgets/account-button';
 
 const cpfRule = validateWith(FieldRules.required('CPF obrigatório'), FieldRules.cpf('CPF inválido'));
 const emailRule = validateWith(
@@ -155,24 +155,7 @@ export const EmailRecoveryPage = observer(function EmailRecoveryPage() {
           }
         />
         <Box sx={{ height: 24 }} />
-        <Button
-          type="button"
-          fullWidth
-          variant="contained"
-          disableElevation
-          onClick={send}
-          sx={{
-            height: 50,
-            borderRadius: '8px',
-            backgroundColor: AppColors.lightGreen,
-            color: AppColors.darkText,
-            fontSize: 18,
-            fontWeight: 500,
-            textTransform: 'none',
-          }}
-        >
-          Enviar
-        </Button>
+        <AccountButton label="Enviar" onPressed={send} color={AppColors.darkText} />
       </Box>
     </Box>
   );

@@ -8,10 +8,9 @@ import { OverlayHost } from '../../../../core/ui/overlay-host';
 import { overlayStore } from '../../../../core/ui/overlay-store';
 import type { UserService } from '../../../../services/user/user-service';
 import { LoginController } from '../../login/login-controller';
-import { RecoveryPages } from '../../recovery/recovery-pages';
+import { accountPageRoutes } from '../../account-page-routes';
 import { createSignInWorld } from '../../testing/sign-in-harness';
 import { RegisterModule } from '../register-module';
-import { RegisterPages } from '../register-pages';
 
 /** The account operations, each its own mock that succeeds unless told otherwise. */
 function accountOperations() {
@@ -53,16 +52,8 @@ export async function renderAccountPages(route: string, data?: unknown) {
       ChildRoute('/start', standIn('Página anterior')),
       ChildRoute('/login', standIn('Página de login')),
       ModuleRoute('/register', () => new RegisterModule()),
-      ChildRoute('/forgot-password/', RecoveryPages.forgotPassword),
-      ChildRoute('/recovery-links', () => <RecoveryPages.RecoveryLinks />),
-      ChildRoute('/new-account-links', () => <RegisterPages.NewAccountLinks />),
-      ChildRoute('/new-account', () => <RegisterPages.NewAccount />),
-      ChildRoute('/confirm-code', () => <RecoveryPages.ConfirmCode />),
-      ChildRoute('/confirm-register', () => <RegisterPages.ConfirmRegister />),
-      ChildRoute('/confirm-code-unlock', () => <RecoveryPages.ConfirmCodeUnlock />),
-      ChildRoute('/reset-password', () => <RecoveryPages.ResetPassword />),
+      ...accountPageRoutes,
       ChildRoute('/email-recovery', standIn('Alterar e-mail')),
-      ChildRoute('/resend-unlock-code', () => <RecoveryPages.ResendUnlockCode />),
     ];
   }
   class TestRoot extends Module {

@@ -2,7 +2,15 @@ import Button from '@mui/material/Button';
 import { AppColors } from '../../../../core/theme/app-colors';
 
 /** The full-width light-green button of the account forms, 50 high. */
-export function AccountButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+export function AccountButton({
+  label,
+  onPressed,
+  color = AppColors.slate,
+}: {
+  label: string;
+  onPressed: () => void;
+  color?: string;
+}) {
   return (
     <Button
       type="button"
@@ -14,7 +22,7 @@ export function AccountButton({ label, onPressed }: { label: string; onPressed: 
         height: 50,
         borderRadius: '8px',
         backgroundColor: AppColors.lightGreen,
-        color: AppColors.slate,
+        color,
         fontSize: 18,
         fontWeight: 500,
         textTransform: 'none',
