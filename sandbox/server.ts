@@ -15,7 +15,12 @@ export function startSandbox(port = 0, host = '127.0.0.1'): Promise<RunningSandb
       resolve({
         ...sandbox,
         url: `http://${host}:${info.port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
+        // Keep-alive sockets of a browser would otherwise hold the close open.
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            if ('closeAllConnections' in server) server.closeAllConnections();
+          }),
       });
     });
   });

@@ -36,7 +36,8 @@ export const sandbox = {
 /** A fresh phone-sized browser on the built app, after a sandbox reset. */
 export async function openApp(path = ''): Promise<AppSession> {
   await sandbox.reset();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  // A bounded launch: a browser that never comes up fails the test instead of stalling the run.
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, timeout: 30_000 });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',

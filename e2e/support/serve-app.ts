@@ -46,6 +46,6 @@ export async function serveBuiltApp(sandboxPort: number, outDir = 'dist-e2e'): P
   });
   return {
     url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.httpServer.close(() => resolve())),
+    close: () => server.close(),
   };
 }
