@@ -8,6 +8,8 @@ const minute = 60_000;
 // After the last file has reported, a run that has not exited in this time is stopped.
 const exitGrace = minute;
 const results = { passed: 0, failed: 0 };
+const since = Date.now();
+const clock = () => `[${Math.round((Date.now() - since) / 1000)} s]`;
 
 /** Runs a command in its own process group; kills the whole group past `limit` or when `isDone` holds too long. */
 function run(command, args, { limit, env = {}, isDone = () => false }) {
@@ -38,7 +40,7 @@ function run(command, args, { limit, env = {}, isDone = () => false }) {
 }
 
 async function check(name, command, args, limit) {
-  console.log(`\n== ${name}`);
+  console.log(`\n== ${name} ${clock()}`);
   const { ok, stopped } = await run(command, args, { limit });
   if (stopped) console.log(`== ${name}: stopped after ${limit / minute} minutes`);
   results[ok ? 'passed' : 'failed'] += 1;
@@ -55,7 +57,7 @@ function readTally(file) {
 
 /** One Vitest project, by a name pattern (the browser project is named after its browser). */
 async function vitest(project, pattern, limit) {
-  console.log(`\n== vitest ${project}`);
+  console.log(`\n== vitest ${project} ${clock()}`);
   const tallyFile = `test-results/tally-${project}.json`;
   rmSync(tallyFile, { force: true });
   const { ok, stopped } = await run(
@@ -111,5 +113,6 @@ await vitest('unit', 'unit', 15 * minute);
 await vitest('browser', 'browser*', 12 * minute);
 await vitest('e2e', 'e2e', 20 * minute);
 
+console.log(`\n== done ${clock()}`);
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(results.failed === 0 ? 0 : 1);
