@@ -7,15 +7,22 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 const minute = 60_000;
 // After the last file has reported, a run that has not exited in this time is stopped.
 const exitGrace = minute;
+// A Vitest run that reports nothing for this long has stalled (no test or hook may take half of it).
+const idleLimit = 4 * minute;
 const results = { passed: 0, failed: 0 };
 const since = Date.now();
 const clock = () => `[${Math.round((Date.now() - since) / 1000)} s]`;
 
-/** Runs a command in its own process group; kills the whole group past `limit` or when `isDone` holds too long. */
-function run(command, args, { limit, env = {}, isDone = () => false }) {
+/**
+ * Runs a command in its own process group and kills the whole group when it passes `limit`,
+ * when `progress()` stays the same for `idleLimit`, or when `isDone()` holds for `exitGrace`.
+ */
+function run(command, args, { limit, env = {}, progress, isDone = () => false }) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
     const started = Date.now();
+    let lastProgress;
+    let progressSince = started;
     let doneSince = 0;
     let stopped = '';
     const stop = (why) => {
@@ -27,10 +34,16 @@ function run(command, args, { limit, env = {}, isDone = () => false }) {
       }
     };
     const watch = setInterval(() => {
-      if (Date.now() - started > limit) return stop('limit');
+      const now = Date.now();
+      if (now - started > limit) return stop('limit');
+      if (progress) {
+        const current = progress();
+        if (current !== lastProgress) [lastProgress, progressSince] = [current, now];
+        else if (now - progressSince > idleLimit) return stop('stalled');
+      }
       if (!isDone()) return;
-      doneSince ||= Date.now();
-      if (Date.now() - doneSince > exitGrace) stop('no-exit');
+      doneSince ||= now;
+      if (now - doneSince > exitGrace) stop('no-exit');
     }, 1000);
     child.on('exit', (code) => {
       clearInterval(watch);
@@ -47,20 +60,28 @@ async function check(name, command, args, limit) {
   console.log(`== ${name}: ${ok ? 'ok' : 'FAILED'}`);
 }
 
-function readTally(file) {
+const readText = (file) => {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return '';
+  }
+};
+
+// The reporter rewrites the file after every result, so a read may catch it half written.
+const readTally = (file) => {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
   } catch {
     return undefined;
   }
-}
+};
 
-/** One Vitest project, by a name pattern (the browser project is named after its browser). */
-async function vitest(project, pattern, limit) {
-  console.log(`\n== vitest ${project} ${clock()}`);
+/** One Vitest run of a project (by a name pattern: the browser project is named after its browser). */
+async function vitestRun(project, pattern, limit) {
   const tallyFile = `test-results/tally-${project}.json`;
   rmSync(tallyFile, { force: true });
-  const { ok, stopped } = await run(
+  const outcome = await run(
     process.execPath,
     [
       'node_modules/vitest/vitest.mjs',
@@ -73,13 +94,29 @@ async function vitest(project, pattern, limit) {
     {
       limit,
       env: { TEST_TALLY_FILE: tallyFile },
+      progress: () => readText(tallyFile),
       isDone: () => {
         const tally = readTally(tallyFile);
         return tally !== undefined && tally.files > 0 && tally.filesDone === tally.files;
       },
     },
   );
-  const tally = readTally(tallyFile);
+  return { ...outcome, tally: readTally(tallyFile) };
+}
+
+/** A project's run, repeated once if it stalled; only the last run counts. */
+async function vitest(project, pattern, limit) {
+  console.log(`\n== vitest ${project} ${clock()}`);
+  let outcome = await vitestRun(project, pattern, limit);
+  if (outcome.stopped === 'limit' || outcome.stopped === 'stalled') {
+    const running = outcome.tally ? [...outcome.tally.runningFiles, ...outcome.tally.running] : [];
+    console.log(
+      `== vitest ${project}: ${outcome.stopped} ${clock()}; still running: ${running.join(' | ') || 'none'}`,
+    );
+    console.log(`== vitest ${project}: once more ${clock()}`);
+    outcome = await vitestRun(project, pattern, limit);
+  }
+  const { ok, stopped, tally } = outcome;
   if (!tally) {
     results.failed += 1;
     console.log(`== vitest ${project}: FAILED before any file ran`);
@@ -88,11 +125,9 @@ async function vitest(project, pattern, limit) {
   const failed = tally.failed + tally.brokenFiles + tally.unhandledErrors;
   results.passed += tally.passed;
   results.failed += failed;
-  if (stopped === 'limit') {
+  if (stopped === 'limit' || stopped === 'stalled') {
     results.failed += 1;
-    console.log(
-      `== vitest ${project}: stopped after ${limit / minute} minutes; still running: ${[...tally.runningFiles, ...tally.running].join(' | ') || 'none'}`,
-    );
+    console.log(`== vitest ${project}: ${stopped} again; counted as a failure`);
   } else if (stopped === 'no-exit') {
     console.log(`== vitest ${project}: every file had reported, but Vitest did not exit; stopped it`);
   } else if (!ok && failed === 0) {
@@ -106,12 +141,12 @@ await check(
   'typecheck',
   process.execPath,
   ['node_modules/typescript/bin/tsc', '--noEmit', '-p', '.'],
-  8 * minute,
+  5 * minute,
 );
-await check('lint', process.execPath, ['node_modules/eslint/bin/eslint.js', '.'], 8 * minute);
-await vitest('unit', 'unit', 15 * minute);
-await vitest('browser', 'browser*', 12 * minute);
-await vitest('e2e', 'e2e', 20 * minute);
+await check('lint', process.execPath, ['node_modules/eslint/bin/eslint.js', '.'], 5 * minute);
+await vitest('unit', 'unit', 8 * minute);
+await vitest('browser', 'browser*', 8 * minute);
+await vitest('e2e', 'e2e', 12 * minute);
 
 console.log(`\n== done ${clock()}`);
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
