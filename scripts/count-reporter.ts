@@ -4,7 +4,7 @@ import { writeFileSync } from 'node:fs';
 import type { Reporter, TestCase, TestModule, TestSpecification } from 'vitest/node';
 import type { SerializedError } from 'vitest';
 
-export interface RunTally {
+interface Counts {
   passed: number;
   failed: number;
   /** Files that failed outside any test (a load error, a failing hook). */
@@ -12,31 +12,29 @@ export interface RunTally {
   unhandledErrors: number;
   files: number;
   filesDone: number;
-  running: string[];
-  runningFiles: string[];
-  ended: boolean;
 }
 
 export default class CountReporter implements Reporter {
   private readonly file = process.env.TEST_TALLY_FILE ?? 'test-results/tally.json';
-  private readonly tally: RunTally = {
+  private readonly tally: Counts = {
     passed: 0,
     failed: 0,
     brokenFiles: 0,
     unhandledErrors: 0,
     files: 0,
     filesDone: 0,
-    running: [],
-    runningFiles: [],
-    ended: false,
   };
-  private readonly running = new Set<string>();
+  private readonly running = new Map<string, string>();
   private readonly runningFiles = new Set<string>();
 
   private write() {
     writeFileSync(
       this.file,
-      JSON.stringify({ ...this.tally, running: [...this.running], runningFiles: [...this.runningFiles] }),
+      JSON.stringify({
+        ...this.tally,
+        running: [...this.running.values()],
+        runningFiles: [...this.runningFiles],
+      }),
     );
   }
 
@@ -51,12 +49,12 @@ export default class CountReporter implements Reporter {
   }
 
   onTestCaseReady(testCase: TestCase) {
-    this.running.add(testCase.fullName);
+    this.running.set(testCase.id, testCase.fullName);
     this.write();
   }
 
   onTestCaseResult(testCase: TestCase) {
-    this.running.delete(testCase.fullName);
+    this.running.delete(testCase.id);
     const state = testCase.result().state;
     if (state === 'passed') this.tally.passed += 1;
     if (state === 'failed') this.tally.failed += 1;
@@ -72,7 +70,6 @@ export default class CountReporter implements Reporter {
 
   onTestRunEnd(_modules: ReadonlyArray<TestModule>, unhandledErrors: ReadonlyArray<SerializedError>) {
     this.tally.unhandledErrors = unhandledErrors.length;
-    this.tally.ended = true;
     this.write();
   }
 }

@@ -15,9 +15,10 @@ const clock = () => `[${Math.round((Date.now() - since) / 1000)} s]`;
 
 /**
  * Runs a command in its own process group and kills the whole group when it passes `limit`,
- * when `progress()` stays the same for `idleLimit`, or when `isDone()` holds for `exitGrace`.
+ * when the `progress` that `observe()` reports stays the same for `idleLimit`, or when it has
+ * reported `done` for `exitGrace` without the command exiting.
  */
-function run(command, args, { limit, env = {}, progress, isDone = () => false }) {
+function run(command, args, { limit, env = {}, observe }) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { stdio: 'inherit', detached: true, env: { ...process.env, ...env } });
     const started = Date.now();
@@ -36,12 +37,11 @@ function run(command, args, { limit, env = {}, progress, isDone = () => false })
     const watch = setInterval(() => {
       const now = Date.now();
       if (now - started > limit) return stop('limit');
-      if (progress) {
-        const current = progress();
-        if (current !== lastProgress) [lastProgress, progressSince] = [current, now];
-        else if (now - progressSince > idleLimit) return stop('stalled');
-      }
-      if (!isDone()) return;
+      if (!observe) return;
+      const { progress, done } = observe();
+      if (progress !== lastProgress) [lastProgress, progressSince] = [progress, now];
+      else if (now - progressSince > idleLimit) return stop('stalled');
+      if (!done) return;
       doneSince ||= now;
       if (now - doneSince > exitGrace) stop('no-exit');
     }, 1000);
@@ -69,9 +69,9 @@ const readText = (file) => {
 };
 
 // The reporter rewrites the file after every result, so a read may catch it half written.
-const readTally = (file) => {
+const parseTally = (text) => {
   try {
-    return JSON.parse(readFileSync(file, 'utf8'));
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
@@ -94,14 +94,17 @@ async function vitestRun(project, pattern, limit) {
     {
       limit,
       env: { TEST_TALLY_FILE: tallyFile },
-      progress: () => readText(tallyFile),
-      isDone: () => {
-        const tally = readTally(tallyFile);
-        return tally !== undefined && tally.files > 0 && tally.filesDone === tally.files;
+      observe: () => {
+        const text = readText(tallyFile);
+        const tally = parseTally(text);
+        return {
+          progress: text,
+          done: tally !== undefined && tally.files > 0 && tally.filesDone === tally.files,
+        };
       },
     },
   );
-  return { ...outcome, tally: readTally(tallyFile) };
+  return { ...outcome, tally: parseTally(readText(tallyFile)) };
 }
 
 /** A project's run, repeated once if it stalled; only the last run counts. */
