@@ -8,6 +8,7 @@ export interface AppSession {
   page: Page;
   /** Errors the page printed or threw, for assertions. */
   consoleErrors: string[];
+  /** Closes the browser; fails when the app broke its Content-Security-Policy. */
   close: () => Promise<void>;
 }
 
@@ -33,11 +34,33 @@ export const sandbox = {
     sandbox.post('/__control/fail', failure),
 };
 
-/** A fresh phone-sized browser on the built app, after a sandbox reset. */
+/** Every Content-Security-Policy violation of the context's pages, as the browser reports it. */
+async function watchContentSecurityPolicy(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  // A binding and an init script run outside the page's policy, so they can report on it.
+  await context.exposeBinding('reportCspViolation', (_source, text: string) => violations.push(text));
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportCspViolation: (text: string) => void }).reportCspViolation(
+        `${event.violatedDirective} blocked ${event.blockedURI || 'inline code'}`,
+      ),
+    ),
+  );
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  return violations;
+}
+
+/** A fresh phone-sized browser on the built app, after a sandbox reset; closing it fails on a policy violation. */
 export async function openApp(path = ''): Promise<AppSession> {
   await sandbox.reset();
   // A bounded launch: a browser that never comes up fails the test instead of stalling the run.
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, timeout: 30_000 });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: chromiumArgs,
+    timeout: 30_000,
+  });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
@@ -49,8 +72,15 @@ export async function openApp(path = ''): Promise<AppSession> {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  const cspViolations = await watchContentSecurityPolicy(context);
   await page.goto(appUrl() + path);
-  return { browser, context, page, consoleErrors, close: () => browser.close() };
+  const close = async () => {
+    await browser.close();
+    if (cspViolations.length > 0) {
+      throw new Error(`Content-Security-Policy violations:\n${cspViolations.join('\n')}`);
+    }
+  };
+  return { browser, context, page, consoleErrors, close };
 }
 
 export const demoPassword = 'Lomira@2024';
