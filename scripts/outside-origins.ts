@@ -4,6 +4,7 @@ export const outsideServiceSettings = [
   'VITE_FACE_RECOGNITION_BASE_URL',
   'VITE_POSTAL_CODE_LOOKUP_BASE_URL',
   'VITE_SURVEY_BASE_URL',
+  'VITE_GEOCODING_BASE_URL',
   'VITE_ERROR_WEBHOOK_URL',
 ] as const;
 

@@ -17,6 +17,8 @@ export const BuildSettings = {
   facialValidatorBearerToken: text(env.VITE_FACIAL_VALIDATOR_BEARER_TOKEN),
   postalCodeLookupBaseUrl: text(env.VITE_POSTAL_CODE_LOOKUP_BASE_URL, 'http://127.0.0.1:8787/cep'),
   surveyBaseUrl: text(env.VITE_SURVEY_BASE_URL, 'http://127.0.0.1:8787'),
+  /** Reverse-geocoding service; unset: positions get no address. */
+  geocodingBaseUrl: text(env.VITE_GEOCODING_BASE_URL),
   /** Name of the face-liveness channel: the app's application identifier. */
   applicationId: text(env.VITE_APPLICATION_ID, 'br.gov.lomira.zelvaro'),
   headOfficeText: text(

@@ -11,12 +11,15 @@ import type { PlatformAdapters } from './platform-adapters';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
+import { noReverseGeocoder } from '../location/no-reverse-geocoder';
 
 function createPlatformAdapters(): PlatformAdapters {
   const shared = {
     network: new CapacitorNetworkAdapter(),
     device: new CapacitorDeviceAdapter(),
-    reverseGeocoder: new HttpReverseGeocoder(BuildSettings.apiBaseUrl),
+    reverseGeocoder: BuildSettings.geocodingBaseUrl
+      ? new HttpReverseGeocoder(BuildSettings.geocodingBaseUrl)
+      : noReverseGeocoder,
   };
   if (Capacitor.isNativePlatform()) {
     return {
