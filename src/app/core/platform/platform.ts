@@ -11,6 +11,8 @@ import type { PlatformAdapters } from './platform-adapters';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
+import { CapacitorUrlLauncher } from './capacitor-url-launcher';
+import { WebUrlLauncher } from './web-url-launcher';
 
 function createPlatformAdapters(): PlatformAdapters {
   const shared = {
@@ -26,6 +28,7 @@ function createPlatformAdapters(): PlatformAdapters {
       localNotifications: new CapacitorLocalNotificationAdapter(),
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
+      urlLauncher: new CapacitorUrlLauncher(),
     };
   }
   return {
@@ -35,6 +38,7 @@ function createPlatformAdapters(): PlatformAdapters {
     localNotifications: silentLocalNotifications,
     badge: silentBadge,
     orientation: fixedOrientation,
+    urlLauncher: new WebUrlLauncher(),
   };
 }
 
