@@ -31,7 +31,8 @@ const surveysByCpf: Record<string, Survey[]> = {
 /** CPFs whose answer comes after the app's 70-second limit. */
 const slowCpfs: Record<string, number> = { '11144477735': 80_000 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Unreferenced: a pending slow answer never keeps the sandbox process alive.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 export function registerSatisfactionSurvey(app: Hono, state: SandboxState): void {
   app.get('/qpx/api/pesquisas/satisfaction_survey_by_cpf/:cpf', async (c) => {
