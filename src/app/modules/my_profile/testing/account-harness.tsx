@@ -1,12 +1,12 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { Bind, ChildRoute, Modular, ModularRouter, Module, ModuleRoute } from '../../../core/modular';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { OverlayHost } from '../../../core/ui/overlay-host';
-import { overlayStore } from '../../../core/ui/overlay-store';
 import { UserModel } from '../../../models/user-model';
+import { closeModulePage } from '../../../../test/open-module-page';
 import type { UserService } from '../../../services/user/user-service';
 
 export const ana = { cpf: '52998224725', nome: 'Ana Beatriz Moreira' };
@@ -65,12 +65,4 @@ export async function openAccountPage(path: string, binds: Bind[], page: () => R
 /** The paths on the stack, bottom first. */
 export const stackPaths = () => Modular.to.stack.map((entry) => entry.path);
 
-export function closeAccountPage(): void {
-  cleanup();
-  act(() => {
-    for (const entry of [...overlayStore.entries]) overlayStore.close(entry.id);
-    while (overlayStore.currentSnack) overlayStore.snackExited();
-    overlayStore.hideLoader();
-    Modular.destroy();
-  });
-}
+export const closeAccountPage = closeModulePage;
