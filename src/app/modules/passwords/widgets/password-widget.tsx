@@ -4,10 +4,11 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { DataLabel } from '../../../core/ui/data-label';
 import type { PasswordModel } from '../password-model';
 
-export const priorityColor = '#BE5D58';
+const priorityColor = '#BE5D58';
 
 /** One ticket: where and when on the left, the number on the right in its priority's colour. */
 export function PasswordWidget({ model }: { model: PasswordModel }) {
+  const color = model.prioridade ? priorityColor : AppColors.green;
   return (
     <Box
       sx={{
@@ -28,11 +29,9 @@ export function PasswordWidget({ model }: { model: PasswordModel }) {
         <DataLabel label="Área: " value={model.area} />
         <DataLabel label="Hora: " value={model.hora} />
       </Box>
-      <Box
-        sx={{ textAlign: 'center', flexShrink: 0, color: model.prioridade ? priorityColor : AppColors.green }}
-      >
-        <Typography sx={{ fontSize: 16, color: 'inherit' }}>Senha:</Typography>
-        <Typography sx={{ fontSize: 20, fontWeight: 700, color: 'inherit' }}>{model.senha}</Typography>
+      <Box sx={{ textAlign: 'center', flexShrink: 0 }}>
+        <Typography sx={{ fontSize: 16, color }}>Senha:</Typography>
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color }}>{model.senha}</Typography>
       </Box>
     </Box>
   );
