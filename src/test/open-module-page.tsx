@@ -1,14 +1,19 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ChildRoute, Modular, ModularRouter, Module, ModuleRoute } from '../app/core/modular';
+import { ChildRoute, Modular, ModularRouter, Module, ModuleRoute, type Route } from '../app/core/modular';
 import { AppThemeProvider } from '../app/core/theme/app-theme-provider';
 import { OverlayHost } from '../app/core/ui/overlay-host';
 import { overlayStore } from '../app/core/ui/overlay-store';
 
-/** The root view with `module` mounted at `path`, opened over a home page that reads "Início". */
-export async function openModulePage(path: string, module: Module) {
+const home = [ChildRoute('/home', () => <p>Início</p>)];
+
+/**
+ * The root view with `module` mounted at `path`, pushed over "/home", which reads "Início"; `others`
+ * are the root's other routes (that home page among them).
+ */
+export async function openModulePage(path: string, module: Module, others: Route[] = home) {
   class Root extends Module {
-    override readonly routes = [ChildRoute('/home', () => <p>Início</p>), ModuleRoute(path, () => module)];
+    override readonly routes = [...others, ModuleRoute(path, () => module)];
   }
   Modular.init(new Root());
   render(
