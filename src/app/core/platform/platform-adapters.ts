@@ -98,6 +98,13 @@ export interface BadgeAdapter {
   clear(): Promise<void>;
 }
 
+/** Opens a link in another application (the browser), never inside the app. */
+export interface UrlLauncher {
+  /** Whether some application of the device can open the link. */
+  canLaunch(url: URL): Promise<boolean>;
+  launchExternal(url: URL): Promise<void>;
+}
+
 /** Everything the app asks of the phone, chosen once in `platform.ts`. */
 export interface OrientationAdapter {
   /** Upright portrait only. */
@@ -113,4 +120,5 @@ export interface PlatformAdapters {
   localNotifications: LocalNotificationAdapter;
   badge: BadgeAdapter;
   orientation: OrientationAdapter;
+  urlLauncher: UrlLauncher;
 }

@@ -12,6 +12,8 @@ import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
 import { noReverseGeocoder } from '../location/no-reverse-geocoder';
+import { CapacitorUrlLauncher } from './capacitor-url-launcher';
+import { WebUrlLauncher } from './web-url-launcher';
 
 function createPlatformAdapters(): PlatformAdapters {
   const shared = {
@@ -29,6 +31,7 @@ function createPlatformAdapters(): PlatformAdapters {
       localNotifications: new CapacitorLocalNotificationAdapter(),
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
+      urlLauncher: new CapacitorUrlLauncher(),
     };
   }
   return {
@@ -38,6 +41,7 @@ function createPlatformAdapters(): PlatformAdapters {
     localNotifications: silentLocalNotifications,
     badge: silentBadge,
     orientation: fixedOrientation,
+    urlLauncher: new WebUrlLauncher(),
   };
 }
 

@@ -9,9 +9,6 @@ import { UserModel } from '../../models/user-model';
 import { createRegistrationToken } from './registration-token';
 import { UserRepository, type PasswordChange } from './user-repository';
 
-/** The version of the app that every sign-in reports. */
-const clientVersion = '4012';
-
 type Text = (exception: RestClientException) => string | undefined;
 
 /** How a `RestClientException` becomes a `Failure`: the expected status, else `otherwise`. */
@@ -231,7 +228,7 @@ export class UserRepositoryImpl extends UserRepository {
 }
 
 function loginBody(cpf: string, password: string) {
-  return { user: { cpf, password, version: clientVersion } };
+  return { user: { cpf, password, version: BuildSettings.buildNumber } };
 }
 
 function record(data: unknown): Record<string, unknown> {
