@@ -124,7 +124,7 @@ export class Especialidade {
   declare readonly id: number;
   declare readonly descricao: string;
   /** Kept as the back end sent it. */
-  declare readonly atendimento: unknown;
+  declare readonly atendimento?: unknown;
 
   constructor(fields: FieldsOf<Especialidade>) {
     Object.assign(this, fields);
