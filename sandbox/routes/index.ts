@@ -10,6 +10,9 @@ import { registerUserDevices } from './user-devices.ts';
 import { registerVehicles } from './vehicles.ts';
 import { registerSatisfactionSurvey } from './satisfaction-survey.ts';
 import { registerPasswords } from './passwords.ts';
+import { registerHabilitacao } from './habilitacao.ts';
+import { registerHabilitacaoAgendamentos } from './habilitacao-agendamentos.ts';
+import { seedHabilitacaoCitizens } from '../data/habilitacao.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -27,5 +30,7 @@ export const registrars: RouteRegistrar[] = [
   registerVehicles,
   registerSatisfactionSurvey,
   registerPasswords,
+  registerHabilitacao,
+  registerHabilitacaoAgendamentos,
 ];
-export const seeders: Seeder[] = [seedCitizens];
+export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];
