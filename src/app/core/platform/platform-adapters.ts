@@ -1,4 +1,5 @@
 import type { ReverseGeocoder } from '../location/reverse-geocoder';
+import type { CameraAdapter } from './camera-adapter';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -113,4 +114,5 @@ export interface PlatformAdapters {
   localNotifications: LocalNotificationAdapter;
   badge: BadgeAdapter;
   orientation: OrientationAdapter;
+  camera: CameraAdapter;
 }

@@ -8,6 +8,7 @@ import { CapacitorLocalNotificationAdapter } from './capacitor-local-notificatio
 import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
+import { WebCameraAdapter } from './web-camera-adapter';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
@@ -17,6 +18,8 @@ function createPlatformAdapters(): PlatformAdapters {
     network: new CapacitorNetworkAdapter(),
     device: new CapacitorDeviceAdapter(),
     reverseGeocoder: new HttpReverseGeocoder(BuildSettings.apiBaseUrl),
+    // The Android WebView offers getUserMedia too.
+    camera: new WebCameraAdapter(),
   };
   if (Capacitor.isNativePlatform()) {
     return {
