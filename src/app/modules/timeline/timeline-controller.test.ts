@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../core/errors/failure';
 import { overlayStore } from '../../core/ui/overlay-store';
+import type { ViewContext } from '../../core/life-cycle/view-context';
 import { TimelineController, type TimelineNavigator } from './timeline-controller';
 import { fakeTimelineService, processo } from './testing/timeline-fixtures';
 
@@ -8,7 +9,7 @@ const snacks = () => overlayStore.snackQueue.map((snack) => snack.message);
 
 function setUp() {
   const service = fakeTimelineService();
-  const launcher = vi.fn((_base64: string, _isMounted: () => boolean) => Promise.resolve());
+  const launcher = vi.fn((_context: ViewContext, _base64: string) => Promise.resolve());
   const navigator = { pop: vi.fn(), navigate: vi.fn(() => new Promise(() => undefined)) };
   const controller = new TimelineController(
     service,
@@ -64,16 +65,16 @@ describe('getTimeline', () => {
 describe('reimprimirExtrato', () => {
   it('keeps the base64 and opens it while the page is mounted', async () => {
     const { controller, launcher } = setUp();
-    const mounted = () => true;
+    const mounted = { mounted: true };
     await controller.reimprimirExtrato(mounted);
     expect(controller.base64).toBe('JVBERi0=');
-    expect(launcher).toHaveBeenCalledWith('JVBERi0=', mounted);
+    expect(launcher).toHaveBeenCalledWith(mounted, 'JVBERi0=');
     expect(overlayStore.loaderShowing).toBe(false);
   });
 
   it('opens nothing once the page has gone', async () => {
     const { controller, launcher } = setUp();
-    await controller.reimprimirExtrato(() => false);
+    await controller.reimprimirExtrato({ mounted: false });
     expect(controller.base64).toBe('JVBERi0=');
     expect(launcher).not.toHaveBeenCalled();
   });
@@ -89,7 +90,7 @@ describe('reimprimirExtrato', () => {
   ])('shows %s of the request as an alert', async (_case, error, shown) => {
     const { controller, service, launcher } = setUp();
     service.reimprimirExtrato.mockRejectedValue(error);
-    await controller.reimprimirExtrato(() => true);
+    await controller.reimprimirExtrato({ mounted: true });
     expect(snacks()).toEqual([shown]);
     expect(launcher).not.toHaveBeenCalled();
     expect(overlayStore.loaderShowing).toBe(false);
@@ -98,7 +99,7 @@ describe('reimprimirExtrato', () => {
   it('shows a failed PDF step as an unexpected error', async () => {
     const { controller, launcher } = setUp();
     launcher.mockRejectedValue(new Error('Erro ao gerar PDF: disco cheio'));
-    await controller.reimprimirExtrato(() => true);
+    await controller.reimprimirExtrato({ mounted: true });
     expect(snacks()).toEqual(['Ocorreu um erro inesperado: Erro ao gerar PDF: disco cheio']);
     expect(overlayStore.loaderShowing).toBe(false);
   });

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
+import type { ViewContext } from '../../core/life-cycle/view-context';
 import { Modular, type NavigatorStore } from '../../core/modular';
 import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
@@ -9,11 +10,8 @@ import type { TimelineService } from '../../services/timeline/timeline-service';
 
 export type TimelineNavigator = Pick<NavigatorStore, 'pop' | 'navigate'>;
 
-/** Whether the page that started an action is still on screen. */
-export type MountedCheck = () => boolean;
-
 /** Writes the base64 PDF to a new file and opens it in the viewer while the page is mounted. */
-export type PdfLauncher = (base64: string, isMounted: MountedCheck) => Promise<void>;
+export type PdfLauncher = (context: ViewContext, base64: string) => Promise<void>;
 
 const unknownError = 'Erro desconhecido';
 
@@ -65,12 +63,12 @@ export class TimelineController implements ControllerLifeCycle {
   }
 
   /** Fetches the boleto and shows it while the page is mounted; every error ends in an alert. */
-  async reimprimirExtrato(isMounted: MountedCheck): Promise<void> {
+  async reimprimirExtrato(context: ViewContext): Promise<void> {
     Loader.show();
     try {
       const { base64 } = await this.timelineService.reimprimirExtrato();
       this.updateBase64(base64);
-      if (isMounted()) await this.launchPdfView(isMounted, base64);
+      if (context.mounted) await this.launchPdfView(context, base64);
     } catch (error) {
       Messages.alert(
         error instanceof Failure
@@ -82,13 +80,9 @@ export class TimelineController implements ControllerLifeCycle {
     }
   }
 
-  async launchPdfView(isMounted: MountedCheck, base64: string): Promise<void> {
-    Loader.show();
-    try {
-      await this.pdfLauncher(base64, isMounted);
-    } finally {
-      Loader.hide();
-    }
+  /** Fails with "Erro ao gerar PDF: " and the cause when the file cannot be written or opened. */
+  launchPdfView(context: ViewContext, base64: string): Promise<void> {
+    return this.pdfLauncher(context, base64);
   }
 
   updateBase64(base64: string): void {

@@ -163,12 +163,12 @@ describe('TimelinePage', () => {
     const { launcher } = await openTimeline();
     await user.click(screen.getByRole('button', { name: 'Visualizar boleto' }));
     await waitFor(() => expect(launcher).toHaveBeenCalledOnce());
-    const [base64, isMounted] = launcher.mock.calls[0];
+    const [context, base64] = launcher.mock.calls[0];
     expect(base64).toBe('JVBERi0=');
-    expect(isMounted()).toBe(true);
+    expect(context.mounted).toBe(true);
     Modular.to.pop();
     await settle();
-    expect(isMounted()).toBe(false);
+    expect(context.mounted).toBe(false);
   });
 
   it('opens the clinic booking above a fresh home screen', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -6,6 +6,7 @@ import Timeline from '@mui/lab/Timeline';
 import CancelIcon from '@mui/icons-material/Cancel';
 import ReceiptIcon from '@mui/icons-material/Receipt';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
+import { useViewContext } from '../../core/life-cycle/view-context';
 import { Modular, useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { ThemedAppBar } from '../../core/ui/themed-app-bar';
@@ -47,22 +48,11 @@ function ActionButton({ label, icon, color, enabled, onTap }: ActionButtonProps)
   );
 }
 
-function useMountedCheck(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return () => mounted.current;
-}
-
 /** "Processo CNH": the header card, the cancel and boleto buttons and the steps of the process. */
 export const TimelinePage = observer(function TimelinePage() {
   const controller = useInject(TimelineController);
   usePageLifeCycle(controller);
-  const isMounted = useMountedCheck();
+  const context = useViewContext();
   const model = controller.timeline;
   const steps = model.timeline;
 
@@ -86,7 +76,7 @@ export const TimelinePage = observer(function TimelinePage() {
             icon={<ReceiptIcon />}
             color={AppColors.blue}
             enabled={model.valorPago === 0}
-            onTap={() => void controller.reimprimirExtrato(isMounted)}
+            onTap={() => void controller.reimprimirExtrato(context)}
           />
         </Box>
         {steps.length > 0 && (

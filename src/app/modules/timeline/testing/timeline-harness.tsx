@@ -3,8 +3,9 @@ import { vi } from 'vitest';
 import { Bind, ChildRoute, Modular, ModularRouter, Module, ModuleRoute } from '../../../core/modular';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { OverlayHost } from '../../../core/ui/overlay-host';
+import type { ViewContext } from '../../../core/life-cycle/view-context';
 import type { TimelineCnhModel } from '../../../models/timeline/timeline-cnh-model';
-import { TimelineController } from '../timeline-controller';
+import { TimelineController, type PdfLauncher } from '../timeline-controller';
 import { TimelineModule } from '../timeline-module';
 import { fakeTimelineService, processo } from './timeline-fixtures';
 
@@ -31,9 +32,13 @@ export async function settle() {
 }
 
 /** The root view with "/home" and `path` pushed above it, the timeline service answering `model`. */
-export async function openTimeline(model: TimelineCnhModel = processo(), path = '/timeline/') {
+export async function openTimeline(
+  model: TimelineCnhModel = processo(),
+  path = '/timeline/',
+  pdfLauncher?: PdfLauncher,
+) {
   const service = fakeTimelineService(model);
-  const launcher = vi.fn((_base64: string, _isMounted: () => boolean) => Promise.resolve());
+  const launcher = vi.fn(pdfLauncher ?? ((_context: ViewContext, _base64: string) => Promise.resolve()));
   const controller = new TimelineController(service, launcher);
   Modular.init(testRootModule(controller));
   const view = render(
