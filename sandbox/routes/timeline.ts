@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { pdfBase64 } from '../data/pdf-documents.ts';
 import type { Citizen, SandboxState } from '../state.ts';
 
 // The citizen's licence process with its steps, the boleto reprint and the cancel of a web process.
@@ -98,39 +99,55 @@ function segundaVia(cpf: string): Processo {
   };
 }
 
-/** Processes by CPF (digits); null: the citizen has none. Any other citizen gets a renewal. */
+/** A first licence opened on the web, its boleto still to pay, the health exams running. */
+function primeiraHabilitacao(cpf: string): Processo {
+  return {
+    ...renovacao(cpf),
+    extrato: '2024000777888',
+    valor_pago: 0,
+    valor_extrato: 254.9,
+    codigo: '1001',
+    descricao: 'PRIMEIRA HABILITAÇÃO - CATEGORIA B',
+    data_vencimento: '2024-06-10T23:59:59-04:00',
+    timeline: [
+      {
+        titulo: 'ABERTURA DO PROCESSO',
+        status: 'CONCLUIDO',
+        pendencia: false,
+        o_que_fazer: '',
+        eventos: [
+          { descricao: 'Processo aberto pelo portal', data: '2024-05-20T08:05:00-04:00', pendencia: false },
+        ],
+      },
+      {
+        titulo: 'Exames de Saúde',
+        status: 'ANDAMENTO',
+        pendencia: false,
+        o_que_fazer: 'Agende o exame médico e o psicológico em uma clínica credenciada.',
+        eventos: [
+          { descricao: 'Exames liberados para agendamento', data: '2024-05-21T10:40:00Z', pendencia: false },
+        ],
+      },
+      { titulo: 'CURSO TEÓRICO', status: 'PENDENTE', pendencia: false, o_que_fazer: '', eventos: [] },
+      { titulo: 'EXAME PRÁTICO', status: 'PENDENTE', pendencia: false, o_que_fazer: '', eventos: [] },
+    ],
+  };
+}
+
+/**
+ * Processes by CPF (digits); null: the citizen has none. Any other citizen gets a renewal whose
+ * health-exam step is pending.
+ */
 const processosByCpf: Record<string, ((cpf: string) => Processo) | null> = {
   '11144477735': segundaVia,
   '85351346893': null,
+  '24681357928': primeiraHabilitacao,
 };
 
 function processoOf(state: SandboxState, cpf: string): Processo | null {
   if (area(state).cancelled.includes(cpf)) return null;
   const build = cpf in processosByCpf ? processosByCpf[cpf] : renovacao;
   return build ? build(cpf) : null;
-}
-
-/** A one-page PDF showing `title`, built with exact cross-reference offsets. */
-function pdfBase64(title: string): string {
-  const stream = `BT /F1 18 Tf 72 760 Td (${title}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((body, index) => {
-    const offset = pdf.length;
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
 }
 
 function signedIn(c: Context, state: SandboxState): Citizen | undefined {
@@ -156,7 +173,7 @@ export function registerTimeline(app: Hono, state: SandboxState): void {
     if (!processoOf(state, citizen.cpf))
       return c.json({ error: 'Nenhum processo com extrato a reimprimir' }, 422);
     return c.json({
-      base64: pdfBase64(`Extrato do processo - CPF ${citizen.cpf}`),
+      base64: pdfBase64({ title: `Extrato do processo - CPF ${citizen.cpf}`, pages: 1 }),
       codigoBarras: '85890000001 8 74500000000 3 02024000123 4 45600000000 1',
       codigoPix: '',
     });
