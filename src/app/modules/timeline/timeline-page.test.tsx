@@ -186,12 +186,16 @@ describe('TimelinePage', () => {
   });
 });
 
+async function openCancelSheet(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole('button', { name: 'Cancelar processo' }));
+  return screen.findByRole('dialog', { name: 'Deseja cancelar o processo?' });
+}
+
 describe('cancel sheet', () => {
   it('cancels and leaves only the home screen, without the sheet', async () => {
     const user = userEvent.setup();
     const { service } = await openTimeline();
-    await user.click(screen.getByRole('button', { name: 'Cancelar processo' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Deseja cancelar o processo?' });
+    const sheet = await openCancelSheet(user);
     await user.click(within(sheet).getByRole('button', { name: 'Cancelar Processo' }));
 
     await waitFor(() => expect(stackPaths()).toEqual(['/home']));
@@ -204,8 +208,7 @@ describe('cancel sheet', () => {
   it('"Voltar" closes the sheet and cancels nothing', async () => {
     const user = userEvent.setup();
     const { service } = await openTimeline();
-    await user.click(screen.getByRole('button', { name: 'Cancelar processo' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Deseja cancelar o processo?' });
+    const sheet = await openCancelSheet(user);
     await user.click(within(sheet).getByRole('button', { name: 'Voltar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(service.cancelProcessoCnh).not.toHaveBeenCalled();
@@ -216,8 +219,7 @@ describe('cancel sheet', () => {
     const user = userEvent.setup();
     const { service } = await openTimeline();
     service.cancelProcessoCnh.mockRejectedValue(new Failure('Este processo não pode ser cancelado'));
-    await user.click(screen.getByRole('button', { name: 'Cancelar processo' }));
-    const sheet = await screen.findByRole('dialog', { name: 'Deseja cancelar o processo?' });
+    const sheet = await openCancelSheet(user);
     await user.click(within(sheet).getByRole('button', { name: 'Cancelar Processo' }));
     await waitFor(() => expect(snacks()).toEqual(['Este processo não pode ser cancelado']));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
