@@ -341,7 +341,7 @@ const demoCitizens = (): DemoCitizen[] => [
     'Eduardo Teixeira Ramos',
     'eduardo.ramos@exemplo.com.br',
     {},
-    { verificado: true, veiculos: [pickup, carOwingLicence()] },
+    { verificado: true, veiculos: [pickup, carOwingLicence()], has_facial_validation_valid: true },
     5,
   ),
 ];

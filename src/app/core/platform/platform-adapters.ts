@@ -1,4 +1,5 @@
 import type { ReverseGeocoder } from '../location/reverse-geocoder';
+import type { CameraAdapter } from './camera-adapter';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -111,6 +112,11 @@ export interface OrientationAdapter {
   lockPortrait(): Promise<void>;
 }
 
+/** Hands one written file to the system share sheet; a share the user cancels is no failure. */
+export interface FileShareAdapter {
+  share(path: string, text: string): Promise<void>;
+}
+
 export interface PlatformAdapters {
   network: NetworkAdapter;
   device: DeviceAdapter;
@@ -121,4 +127,6 @@ export interface PlatformAdapters {
   badge: BadgeAdapter;
   orientation: OrientationAdapter;
   urlLauncher: UrlLauncher;
+  camera: CameraAdapter;
+  fileShare: FileShareAdapter;
 }

@@ -8,8 +8,11 @@ import { CapacitorLocalNotificationAdapter } from './capacitor-local-notificatio
 import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
+import { WebCameraAdapter } from './web-camera-adapter';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
+import { CapacitorFileShareAdapter } from './capacitor-file-share-adapter';
+import { WebFileShareAdapter } from './web-file-share-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
 import { noReverseGeocoder } from '../location/no-reverse-geocoder';
 import { CapacitorUrlLauncher } from './capacitor-url-launcher';
@@ -22,6 +25,8 @@ function createPlatformAdapters(): PlatformAdapters {
     reverseGeocoder: BuildSettings.geocodingBaseUrl
       ? new HttpReverseGeocoder(BuildSettings.geocodingBaseUrl)
       : noReverseGeocoder,
+    // The Android WebView offers getUserMedia too.
+    camera: new WebCameraAdapter(),
   };
   if (Capacitor.isNativePlatform()) {
     return {
@@ -32,6 +37,7 @@ function createPlatformAdapters(): PlatformAdapters {
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
       urlLauncher: new CapacitorUrlLauncher(),
+      fileShare: new CapacitorFileShareAdapter(),
     };
   }
   return {
@@ -42,6 +48,7 @@ function createPlatformAdapters(): PlatformAdapters {
     badge: silentBadge,
     orientation: fixedOrientation,
     urlLauncher: new WebUrlLauncher(),
+    fileShare: new WebFileShareAdapter(),
   };
 }
 
