@@ -8,6 +8,7 @@ import { registerErrorWebhook } from './error-webhook.ts';
 import { registerGeocoding } from './geocoding.ts';
 import { registerUserDevices } from './user-devices.ts';
 import { registerVehicles } from './vehicles.ts';
+import { registerMessages } from './messages.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -23,5 +24,6 @@ export const registrars: RouteRegistrar[] = [
   registerGeocoding,
   registerUserDevices,
   registerVehicles,
+  registerMessages,
 ];
 export const seeders: Seeder[] = [seedCitizens];

@@ -5,6 +5,7 @@ import type { LocalStorage } from '../../core/storage/local-storage';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { UserModel } from '../../models/user-model';
 import { UserSecureStorage } from '../../models/user-secure-storage';
+import { clearMessageImageCaches } from '../../services/message/image-cache/clear-message-image-caches';
 
 export type Navigate = (path: string) => unknown;
 
@@ -16,11 +17,14 @@ export class AuthStore {
     private readonly localStorage: LocalStorage,
     private readonly secureStorage: LocalSecureStorage,
     private readonly navigate: Navigate = (path) => Modular.to.navigate(path),
+    /** Personal data cached on the device, which leaves with the citizen. */
+    private readonly clearPersonalCaches: () => Promise<void> = clearMessageImageCaches,
   ) {
-    makeAutoObservable<this, 'localStorage' | 'secureStorage' | 'navigate'>(this, {
+    makeAutoObservable<this, 'localStorage' | 'secureStorage' | 'navigate' | 'clearPersonalCaches'>(this, {
       localStorage: false,
       secureStorage: false,
       navigate: false,
+      clearPersonalCaches: false,
     });
   }
 
@@ -34,6 +38,7 @@ export class AuthStore {
   }
 
   async logout(): Promise<void> {
+    this.clearPersonalCaches().catch(() => undefined);
     const key = await this.storedCredentialsKey();
     if (key !== undefined && this.userLogged !== undefined) {
       const record = await this.secureStorage.read(key);

@@ -1,0 +1,55 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../core/errors/failure';
+import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
+import type { AppLogger } from '../../core/logger/app-logger';
+import { Loader } from '../../core/ui/loader';
+import type { MessageModel } from '../../models/message-model';
+import type { MessageService } from '../../services/message/message-service';
+import { logFailure } from './log-failure';
+
+/** Where the unread count goes: the home store beneath the inbox, when it is there. */
+export type UnreadCountSink = () => { updateNotificationCount(count: number): void } | undefined;
+
+/** The inbox: the citizen's messages, and their unread count handed to the home screen. */
+export class MessageController implements ControllerLifeCycle {
+  messages: readonly MessageModel[] = [];
+
+  constructor(
+    private readonly messageService: MessageService,
+    private readonly logger: AppLogger,
+    private readonly unreadCountSink: UnreadCountSink,
+  ) {
+    makeAutoObservable<this, 'messageService' | 'logger' | 'unreadCountSink'>(this, {
+      messages: observableRef,
+      messageService: false,
+      logger: false,
+      unreadCountSink: false,
+    });
+  }
+
+  onInit(): void {}
+
+  onReady(): void {
+    void this.getMessages();
+  }
+
+  async getMessages(): Promise<void> {
+    const home = this.unreadCountSink();
+    Loader.show();
+    try {
+      const messages = await this.messageService.getMessages();
+      runInAction(() => {
+        this.messages = messages;
+      });
+      home?.updateNotificationCount(messages.filter((message) => message.isUnread()).length);
+      this.logger.info(messages.map((message) => message.toMap()));
+    } catch (error) {
+      if (!(error instanceof Failure)) throw error;
+      logFailure(this.logger, error);
+    } finally {
+      Loader.hide();
+    }
+  }
+
+  dispose(): void {}
+}
