@@ -23,16 +23,17 @@ export function VerificationPage({ initialTab }: { initialTab: number }) {
   const [selected, setSelected] = useState(0);
   const view = useRef<HTMLDivElement>(null);
 
-  const scrollTo = (index: number, behavior: ScrollBehavior) => {
+  // The pages slide: the container scrolls smoothly.
+  const scrollTo = (index: number) => {
     const element = view.current;
-    element?.scrollTo({ left: index * element.clientWidth, behavior });
+    if (element) element.scrollLeft = index * element.clientWidth;
   };
 
   useEffect(() => {
     // After the first frame, as the page opens on the tab its argument names.
     const frame = requestAnimationFrame(() => {
       setSelected(initialTab);
-      scrollTo(initialTab, 'instant');
+      scrollTo(initialTab);
     });
     return () => cancelAnimationFrame(frame);
   }, [initialTab]);
@@ -51,7 +52,7 @@ export function VerificationPage({ initialTab }: { initialTab: number }) {
         value={selected}
         onChange={(_, index: number) => {
           setSelected(index);
-          scrollTo(index, 'smooth');
+          scrollTo(index);
         }}
         variant="fullWidth"
         slotProps={{ indicator: { sx: { display: 'none' } } }}
@@ -86,6 +87,7 @@ export function VerificationPage({ initialTab }: { initialTab: number }) {
           overflowX: 'auto',
           overflowY: 'hidden',
           scrollSnapType: 'x mandatory',
+          scrollBehavior: 'smooth',
           scrollbarWidth: 'none',
         }}
       >
