@@ -28,7 +28,7 @@ export const MessageDetailPage = observer(function MessageDetailPage({ id }: { i
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
           {message?.title ?? ''}
         </Typography>
-        <Typography sx={{ fontSize: 14 }}>{message?.subTitle ?? ''}</Typography>
+        <Typography sx={{ fontSize: 14, minHeight: '1.5em' }}>{message?.subTitle ?? ''}</Typography>
         <Typography sx={{ fontSize: 14, color: blueGrey }}>
           {shownDate(message?.date ?? '', TextFormatter.formatDateTime)}
         </Typography>
