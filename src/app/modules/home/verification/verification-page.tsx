@@ -62,9 +62,9 @@ export function VerificationPage({ initialTab }: { initialTab: number }) {
           minHeight: 0,
           bgcolor: AppColors.white,
           borderRadius: '20px',
-          '& .MuiTabs-flexContainer, & .MuiTabs-scroller': { height: '100%' },
           '& .MuiTab-root': {
-            height: '100%',
+            height: '9dvh',
+            minHeight: '9dvh',
             textTransform: 'none',
             fontSize: 16,
             fontWeight: 700,
