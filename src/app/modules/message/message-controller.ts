@@ -1,11 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
 import type { AppLogger } from '../../core/logger/app-logger';
-import { Loader } from '../../core/ui/loader';
 import type { MessageModel } from '../../models/message-model';
 import type { MessageService } from '../../services/message/message-service';
-import { logFailure } from './log-failure';
+import { loadQuietly } from './load-quietly';
 
 /** Where the unread count goes: the home store beneath the inbox, when it is there. */
 export type UnreadCountSink = () => { updateNotificationCount(count: number): void } | undefined;
@@ -35,20 +33,13 @@ export class MessageController implements ControllerLifeCycle {
 
   async getMessages(): Promise<void> {
     const home = this.unreadCountSink();
-    Loader.show();
-    try {
-      const messages = await this.messageService.getMessages();
-      runInAction(() => {
-        this.messages = messages;
-      });
-      home?.updateNotificationCount(messages.filter((message) => message.isUnread()).length);
-      this.logger.info(messages.map((message) => message.toMap()));
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      logFailure(this.logger, error);
-    } finally {
-      Loader.hide();
-    }
+    const messages = await loadQuietly(this.logger, () => this.messageService.getMessages());
+    if (!messages) return;
+    runInAction(() => {
+      this.messages = messages;
+    });
+    home?.updateNotificationCount(messages.filter((message) => message.isUnread()).length);
+    this.logger.info(messages.map((message) => message.toMap()));
   }
 
   dispose(): void {}

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
+import { swipeViewSx } from '../../../core/ui/swipe-view-sx';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { closeKeyboard } from '../../my_profile/close-keyboard';
 import { TabCnh } from './tabs_page/tab-cnh';
@@ -77,20 +78,7 @@ export function VerificationPage({ initialTab }: { initialTab: number }) {
           <Tab key={label} label={label} />
         ))}
       </Tabs>
-      <Box
-        ref={view}
-        onScrollEnd={onScrollEnd}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollBehavior: 'smooth',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <Box ref={view} onScrollEnd={onScrollEnd} sx={{ ...swipeViewSx, scrollBehavior: 'smooth' }}>
         {tabs.map(({ label, page }, index) => (
           <Box
             key={label}

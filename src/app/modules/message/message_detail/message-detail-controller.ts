@@ -1,11 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
 import type { AppLogger } from '../../../core/logger/app-logger';
-import { Loader } from '../../../core/ui/loader';
 import type { MessageModel } from '../../../models/message-model';
 import type { MessageService } from '../../../services/message/message-service';
-import { logFailure } from '../log-failure';
+import { loadQuietly } from '../load-quietly';
 
 /** One message, opened in full. */
 export class MessageDetailController implements ControllerLifeCycle {
@@ -36,19 +34,12 @@ export class MessageDetailController implements ControllerLifeCycle {
   }
 
   async getMessage(): Promise<void> {
-    Loader.show();
-    try {
-      const message = await this.messageService.getMessage(this.id);
-      runInAction(() => {
-        this.message = message;
-      });
-      this.logger.info(message.toMap());
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      logFailure(this.logger, error);
-    } finally {
-      Loader.hide();
-    }
+    const message = await loadQuietly(this.logger, () => this.messageService.getMessage(this.id));
+    if (!message) return;
+    runInAction(() => {
+      this.message = message;
+    });
+    this.logger.info(message.toMap());
   }
 
   dispose(): void {}

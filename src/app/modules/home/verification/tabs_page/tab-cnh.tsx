@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useInject } from '../../../../core/modular';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { BlueContainer } from '../../../../core/ui/blue-container';
 import { FormTextField } from '../../../../core/ui/form-text-field';
-import { FullButton } from '../../../../core/ui/full-button';
 import { HabilitacaoModel } from '../../../../models/habilitacao-model';
 import { CategoriaDropdown } from '../../../auth/email-recovery/categoria-dropdown';
 import { CertificateInfoButton } from '../../../auth/email-recovery/certificate-info-button';
@@ -13,6 +10,7 @@ import { useAccountForm } from '../../../auth/register/widgets/use-account-form'
 import { FieldRules, validateWith } from '../../../auth/validators/field-rules';
 import { closeKeyboard } from '../../../my_profile/close-keyboard';
 import { VerificationController } from '../verification-controller';
+import { VerificationFormFooter } from './verification-form-footer';
 
 const categorias = HabilitacaoModel.getCategories();
 const cnhRule = validateWith(FieldRules.required('CNH obrigatória'));
@@ -50,14 +48,11 @@ export function TabCnh() {
       />
       <Box sx={{ height: 16 }} />
       <CategoriaDropdown items={categorias} value={categoria} enabled onChanged={setCategoria} />
-      <Box sx={{ height: 24 }} />
-      <FullButton
+      <VerificationFormFooter
         label="Verificar dados CNH"
-        backgroundColor={AppColors.green}
         onPressed={() => void submit()}
+        text="Ao confirmar sua CNH, você poderá acessar informações sobre sua habilitação, incluindo pontuação, restrições e validade"
       />
-      <Box sx={{ height: 24 }} />
-      <BlueContainer text="Ao confirmar sua CNH, você poderá acessar informações sobre sua habilitação, incluindo pontuação, restrições e validade" />
     </Box>
   );
 }

@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import { useInject } from '../../../../core/modular';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { BlueContainer } from '../../../../core/ui/blue-container';
 import { FormTextField } from '../../../../core/ui/form-text-field';
-import { FullButton } from '../../../../core/ui/full-button';
 import { CertificateInfoButton } from '../../../auth/email-recovery/certificate-info-button';
 import { digitsOnly } from '../../../auth/email-recovery/input-formatters';
 import { useAccountForm } from '../../../auth/register/widgets/use-account-form';
 import { FieldRules, validateWith } from '../../../auth/validators/field-rules';
 import { closeKeyboard } from '../../../my_profile/close-keyboard';
 import { VerificationController } from '../verification-controller';
+import { VerificationFormFooter } from './verification-form-footer';
 
 const crvRule = validateWith(FieldRules.required('CRV obrigatório'));
 const codigoRule = validateWith(FieldRules.required('Código obrigatório'));
@@ -50,14 +48,11 @@ export function TabVeiculo() {
           <CertificateInfoButton label="Onde encontrar o código de segurança" image="crlve_cod_seg.png" />
         }
       />
-      <Box sx={{ height: 24 }} />
-      <FullButton
+      <VerificationFormFooter
         label="Verificar dados Veículo"
-        backgroundColor={AppColors.green}
         onPressed={() => void submit()}
+        text="Ao confirmar seu veículo, você poderá acompanhar sua situação, incluindo licenciamento, IPVA, multas e restrições."
       />
-      <Box sx={{ height: 24 }} />
-      <BlueContainer text="Ao confirmar seu veículo, você poderá acompanhar sua situação, incluindo licenciamento, IPVA, multas e restrições." />
     </Box>
   );
 }
