@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type AppSession, signInToHome } from './support/app';
+import { openApp, sandbox, type AppSession, signInToHome } from './support/app';
 
 const bruno = { cpf: '11144477735', password: 'Lomira@2024' };
 const shots = 'screenshots/verification';
@@ -68,5 +68,32 @@ describe('account verification', () => {
     await page.getByText(success).waitFor();
     await page.waitForURL(/#\/home\/?$/);
     await expect.poll(() => page.getByRole('button', { name: /Possui veículos\?/ }).count()).toBe(0);
+  });
+
+  it('sends the confirmation code again while signed out and confirms the account with it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.getByText('Problemas com acesso?').click();
+    await page.getByText('Confirmar conta?').click();
+    await page.waitForURL(/#\/home\/verification\/resend-verification/);
+    await page.getByRole('button', { name: 'Enviar código' }).click();
+    await page.getByText('Email obrigatório').waitFor();
+    await page.getByRole('textbox', { name: 'E-mail' }).fill('bruno.lima@exemplo.com.br');
+    await page.getByRole('button', { name: 'Enviar código' }).click();
+    const sent = page
+      .getByRole('dialog')
+      .getByText('Um código para confirmação da sua conta foi enviado para o seu e-mail.');
+    await sent.waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.waitForURL(/#\/home\/verification\/confirm-code-verification/);
+
+    const mail = await sandbox.get<{ to: string; kind: string; code: string }[]>('/__control/area/mail');
+    const code = mail
+      .filter((m) => m.kind === 'confirmation' && m.to === 'bruno.lima@exemplo.com.br')
+      .at(-1)!.code;
+    await page.getByRole('textbox', { name: 'CÓDIGO' }).fill(code);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByText('Conta criada com sucesso!').waitFor();
+    await page.waitForURL(/#\/auth\/login/);
   });
 });
