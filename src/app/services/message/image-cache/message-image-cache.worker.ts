@@ -27,19 +27,29 @@ async function download(url: string): Promise<Response> {
   return response;
 }
 
+/** An index that fails even after its rebuild is dropped: images then load without the cache. */
+function indexed<T>(cache: OpenCache, query: (index: ImageIndex) => T): T | undefined {
+  if (!cache.index) return undefined;
+  try {
+    return query(cache.index);
+  } catch {
+    cache.index = undefined;
+    return undefined;
+  }
+}
+
 async function image(cache: OpenCache, url: string): Promise<{ blob: Blob; fromCache: boolean }> {
-  const { index, bytes } = cache;
-  if (index?.find(url)) {
-    const stored = await bytes.match(url);
+  if (indexed(cache, (index) => index.find(url))) {
+    const stored = await cache.bytes.match(url);
     if (stored) return { blob: await stored.blob(), fromCache: true };
-    index.forget(url);
+    indexed(cache, (index) => index.forget(url));
   }
   const response = await download(url);
   const blob = await response.blob();
-  if (index) {
+  if (cache.index) {
     const contentType = response.headers.get('content-type') ?? blob.type;
-    await bytes.put(url, new Response(blob, { headers: { 'content-type': contentType } }));
-    index.record({ url, contentType, length: blob.size });
+    await cache.bytes.put(url, new Response(blob, { headers: { 'content-type': contentType } }));
+    indexed(cache, (index) => index.record({ url, contentType, length: blob.size }));
   }
   return { blob, fromCache: false };
 }
