@@ -67,6 +67,7 @@ describe('message inbox', () => {
     // Both were opened, so the back end now reports them read.
     await back(page);
     await page.getByRole('button', { name: 'Abrir notificações', exact: true }).waitFor();
+    expect(session.consoleErrors).toEqual([]);
   });
 
   it('shows a body opened again from the image cache, after a restart, and forgets it at log-out', async () => {

@@ -31,7 +31,8 @@ const rows = [
 const body =
   '<h3>Pagamento</h3><p>Veja <a href="https://lomira.gov.example/p">o portal</a> ou ' +
   '<a href="javascript:window.hit=1">isto</a>.</p><img src="https://img.example/a.png" alt="Faixa">' +
-  '<img src="x" onerror="window.hit=1" alt="quebrada">';
+  '<img src="x" onerror="window.hit=1" alt="quebrada">' +
+  '<table>\n  <tbody>\n    <tr>\n      <td>1 e 2</td>\n    </tr>\n  </tbody>\n</table>';
 
 async function openInbox(messages: MessageModel[]) {
   const service = {
@@ -96,6 +97,7 @@ describe('the inbox', () => {
   });
 
   it('opens a message with its safe body and reloads the list when it closes', async () => {
+    const consoleError = vi.spyOn(console, 'error');
     const { service, images, user } = await openInbox(rows);
     await user.click(await screen.findByText('Alerta novo'));
     await screen.findByRole('heading', { name: 'Pagamento' });
@@ -108,6 +110,10 @@ describe('the inbox', () => {
     );
     expect(images.load).toHaveBeenCalledExactlyOnceWith('https://img.example/a.png');
     expect(screen.queryByRole('img', { name: 'quebrada' })).not.toBeInTheDocument();
+    // The layout whitespace of a table is no child React would refuse.
+    expect(screen.getByRole('cell', { name: '1 e 2' })).toBeInTheDocument();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
 
     await user.click(screen.getByRole('link', { name: 'o portal' }));
     expect(launchUrl).toHaveBeenCalledExactlyOnceWith('https://lomira.gov.example/p');

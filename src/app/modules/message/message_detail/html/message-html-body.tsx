@@ -12,6 +12,8 @@ interface BodyContext {
 }
 
 const voidTags = new Set(['br', 'hr']);
+// Elements whose text children can only be layout whitespace, which React refuses there.
+const tableParts = new Set(['TABLE', 'THEAD', 'TBODY', 'TFOOT', 'TR']);
 
 function numberAttribute(element: Element, name: string): number | undefined {
   const value = Number(element.getAttribute(name));
@@ -20,7 +22,9 @@ function numberAttribute(element: Element, name: string): number | undefined {
 
 /** React elements of the sanitised nodes: no markup string ever reaches the page. */
 function toReact(node: Node, key: number, context: BodyContext): ReactNode {
-  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (node.nodeType === Node.TEXT_NODE) {
+    return node.parentElement && tableParts.has(node.parentElement.tagName) ? null : node.textContent;
+  }
   if (!(node instanceof Element)) return null;
   const tag = node.tagName.toLowerCase();
   const children = () => [...node.childNodes].map((child, index) => toReact(child, index, context));
