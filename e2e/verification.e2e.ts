@@ -38,6 +38,7 @@ describe('account verification', () => {
     await page.waitForURL(/#\/home\/?$/);
     // Verified now: the licence card replaces the offer.
     await expect.poll(() => page.getByRole('button', { name: /Possui CNH\?/ }).count()).toBe(0);
+    expect(session.consoleErrors).toEqual([]);
     await page
       .getByRole('button', { name: 'Voltar' })
       .waitFor({ state: 'detached' })
