@@ -5,7 +5,6 @@ import type { LocalStorage } from '../../core/storage/local-storage';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { UserModel } from '../../models/user-model';
 import { UserSecureStorage } from '../../models/user-secure-storage';
-import { clearMessageImageCaches } from '../../services/message/image-cache/clear-message-image-caches';
 
 export type Navigate = (path: string) => unknown;
 
@@ -17,8 +16,11 @@ export class AuthStore {
     private readonly localStorage: LocalStorage,
     private readonly secureStorage: LocalSecureStorage,
     private readonly navigate: Navigate = (path) => Modular.to.navigate(path),
-    /** Personal data cached on the device, which leaves with the citizen. */
-    private readonly clearPersonalCaches: () => Promise<void> = clearMessageImageCaches,
+    /** Personal data cached on the device, which leaves with the citizen (loaded then, not at start). */
+    private readonly clearPersonalCaches: () => Promise<void> = () =>
+      import('../../services/message/image-cache/clear-message-image-caches').then((m) =>
+        m.clearMessageImageCaches(),
+      ),
   ) {
     makeAutoObservable<this, 'localStorage' | 'secureStorage' | 'navigate' | 'clearPersonalCaches'>(this, {
       localStorage: false,
