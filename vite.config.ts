@@ -8,4 +8,8 @@ export default defineConfig({
   plugins: [react(), buildSettingsCheck(), contentSecurityPolicyPlugin()],
   server: { port: 5173, strictPort: false },
   build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 1500 },
+  // Workers split their own chunks (SQLite's wasm loads only with the image cache).
+  worker: { format: 'es' },
+  // Pre-bundling would separate SQLite's script from its wasm file.
+  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

@@ -12,7 +12,9 @@ function importedPackages(dir = 'src'): string[] {
     if (!entry.isFile() || !/\.tsx?$/.test(entry.name)) continue;
     const text = readFileSync(join(entry.parentPath, entry.name), 'utf8');
     for (const [, specifier] of text.matchAll(/^import (?!type )[^'"]*?from '([^'.][^']*)'/gm)) {
-      if (!/^(vitest|@vitest|node:|@testing-library\/jest-dom)/.test(specifier)) found.add(specifier);
+      if (!/^(vitest|@vitest|node:|@testing-library\/jest-dom|@sqlite\.org\/sqlite-wasm)/.test(specifier)) {
+        found.add(specifier);
+      }
     }
   }
   return [...found].sort();
@@ -21,7 +23,8 @@ function importedPackages(dir = 'src'): string[] {
 export default defineConfig({
   plugins: [react()],
   // A re-optimisation in the middle of a browser run reloads the page and fails its tests.
-  optimizeDeps: { include: importedPackages() },
+  optimizeDeps: { include: importedPackages(), exclude: ['@sqlite.org/sqlite-wasm'] },
+  worker: { format: 'es' },
   test: {
     projects: [
       {

@@ -20,6 +20,9 @@ export class AppModule extends Module {
     ModuleRoute('/timeline', () =>
       import('./modules/timeline/timeline-module').then((m) => new m.TimelineModule()),
     ),
+    ModuleRoute('/messages', () =>
+      import('./modules/message/message-module').then((m) => new m.MessageModule()),
+    ),
     ModuleRoute('/home/biometric_access', () =>
       import('./modules/biometric_access/biometric-access-module').then((m) => new m.BiometricAccessModule()),
     ),

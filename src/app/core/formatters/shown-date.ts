@@ -1,9 +1,9 @@
 import { TextFormatter } from './text-formatter';
 
 /** A date the back end sent, or "-" when it cannot be read, so one bad value spoils no screen. */
-export function shownDate(text: string, withTime = false): string {
+export function shownDate(text: string, format: (text: string) => string = TextFormatter.formatDate): string {
   try {
-    return withTime ? TextFormatter.formatDateTime(text) : TextFormatter.formatDate(text);
+    return format(text);
   } catch {
     return '-';
   }

@@ -19,6 +19,9 @@ export const TextFormatter = {
   /** "dd/MM/yyyy", or "-" for an empty text; malformed text throws. */
   formatDate: formatWith('dd/MM/yyyy'),
 
+  /** "d/M/yyyy" without leading zeros, or "-" for an empty text; malformed text throws. */
+  formatShortDate: formatWith('d/M/yyyy'),
+
   /** "dd/MM/yyyy HH:mm", or "-" for an empty text; malformed text throws. */
   formatDateTime: formatWith('dd/MM/yyyy HH:mm'),
 

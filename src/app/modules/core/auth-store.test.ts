@@ -165,3 +165,20 @@ describe('AuthStore.loadUser', () => {
     expect(store.userLogged).toMatchObject({ nome: '', cpf: '' });
   });
 });
+
+describe('AuthStore.logout and cached personal data', () => {
+  it.each([
+    ['with stored credentials', storedUser('52998224725')],
+    ['without a stored user', undefined],
+  ])('clears the caches %s, and a failed clearing does not stop the log-out', async (_, stored) => {
+    const local = new MemoryLocalStorage();
+    if (stored !== undefined) await local.write(StorageKeys.userLogged, stored);
+    const clear = vi.fn(async () => {
+      throw new Error('storage gone');
+    });
+    const store = new AuthStore(local, new MemorySecureStorage(), vi.fn(), clear);
+    await store.logout();
+    expect(clear).toHaveBeenCalledOnce();
+    expect(store.userLogged?.cpf).toBe('');
+  });
+});

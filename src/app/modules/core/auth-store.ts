@@ -17,11 +17,17 @@ export class AuthStore {
     private readonly localStorage: LocalStorage,
     private readonly secureStorage: LocalSecureStorage,
     private readonly navigate: Navigate = (path) => Modular.to.navigate(path),
+    /** Personal data cached on the device, which leaves with the citizen (loaded then, not at start). */
+    private readonly clearPersonalCaches: () => Promise<void> = () =>
+      import('../../services/message/image-cache/clear-message-image-caches').then((m) =>
+        m.clearMessageImageCaches(),
+      ),
   ) {
-    makeAutoObservable<this, 'localStorage' | 'secureStorage' | 'navigate'>(this, {
+    makeAutoObservable<this, 'localStorage' | 'secureStorage' | 'navigate' | 'clearPersonalCaches'>(this, {
       localStorage: false,
       secureStorage: false,
       navigate: false,
+      clearPersonalCaches: false,
     });
   }
 
@@ -38,6 +44,7 @@ export class AuthStore {
   async logout(): Promise<void> {
     await this.secureStorage.delete(StorageKeys.accessToken);
     await this.secureStorage.delete(StorageKeys.refreshToken);
+    this.clearPersonalCaches().catch(() => undefined);
     const key = await storedCredentialsKey(this.localStorage);
     if (key !== undefined && this.userLogged !== undefined) {
       const record = await this.secureStorage.read(key);

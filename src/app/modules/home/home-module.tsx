@@ -43,6 +43,9 @@ export class HomeModule extends Module {
     ModuleRoute('/my_profile', () =>
       import('../my_profile/my-profile-module').then((m) => new m.MyProfileModule()),
     ),
+    ModuleRoute('/verification', () =>
+      import('./verification/verification-module').then((m) => new m.VerificationModule()),
+    ),
     ChildRoute('/all_services', ({ data }) => <AllServicesPage groupedServices={groupedServicesArg(data)} />),
   ];
 }

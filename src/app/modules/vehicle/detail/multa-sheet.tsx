@@ -27,7 +27,7 @@ export function MultaSheet({ multa, onPayment, onClose }: MultaSheetProps) {
       <DataLabel label="AIT: " value={multa.ait} />
       <DataLabel label="Situação: " value={multa.situacao} />
       {gap(5)}
-      <DataLabel label="Data da Infração: " value={shownDate(multa.dataHora, true)} />
+      <DataLabel label="Data da Infração: " value={shownDate(multa.dataHora, TextFormatter.formatDateTime)} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
         <DataLabel label="Gravidade: " value={multa.gravidade} />
         <DataLabel label="Pontos: " value={String(multa.pontos)} />

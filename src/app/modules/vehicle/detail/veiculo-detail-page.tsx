@@ -11,6 +11,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
 import { useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
+import { swipeViewSx } from '../../../core/ui/swipe-view-sx';
 import { DetailCommentsScreen } from './detail-comments-screen';
 import { DetailMultasScreen } from './detail-multas-screen';
 import { DetailRestrictionsScreen } from './detail-restrictions-screen';
@@ -79,19 +80,7 @@ export const VeiculoDetailPage = observer(function VeiculoDetailPage({ chassi }:
   ];
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <Box
-        ref={view}
-        onScroll={onScroll}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
+      <Box ref={view} onScroll={onScroll} sx={swipeViewSx}>
         {pages.map((page, index) => (
           <Box
             key={index}

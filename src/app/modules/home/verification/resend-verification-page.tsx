@@ -1,0 +1,19 @@
+import { Modular, useInject } from '../../../core/modular';
+import { LoginController } from '../../auth/login/login-controller';
+import { EmailFormPage } from '../../auth/recovery/email-form-page';
+
+/** Sends the account-confirmation code to an e-mail address again. */
+export function ResendVerificationPage() {
+  const controller = useInject(LoginController);
+  return (
+    <EmailFormPage
+      title="Confirmar Conta"
+      text="Informe o e-mail para reenviar o código de confirmação."
+      withLogo={false}
+      buttonLabel="Enviar código"
+      onSend={(email) => void controller.resendVerification(email)}
+      footnote="Não possui conta?"
+      link={{ label: 'Cadastre-se', onPressed: () => void Modular.to.pushNamed('/auth/new-account-links') }}
+    />
+  );
+}

@@ -1,0 +1,74 @@
+import DOMPurify from 'dompurify';
+import { isAllowedUrl } from './allowed-url';
+
+const allowedTags = [
+  'p',
+  'br',
+  'span',
+  'div',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'small',
+  'sub',
+  'sup',
+  'mark',
+  'blockquote',
+  'pre',
+  'code',
+  'hr',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'table',
+  'caption',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'th',
+  'td',
+  'a',
+  'img',
+  'figure',
+  'figcaption',
+];
+const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
+
+/**
+ * The body's HTML reduced to an allow-list of text, heading, list, table, link and image elements
+ * with plain attributes; links and images keep only the addresses `isAllowedUrl` accepts.
+ */
+export function sanitizeMessageHtml(html: string, backEndOrigin: string): DocumentFragment {
+  const purifier = DOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    if (node.tagName === 'A') {
+      const href = node.getAttribute('href');
+      if (href === null || !isAllowedUrl(href, 'link', backEndOrigin)) node.removeAttribute('href');
+    } else if (node.tagName === 'IMG') {
+      const src = node.getAttribute('src');
+      if (src === null || !isAllowedUrl(src, 'image', backEndOrigin)) node.remove();
+    }
+  });
+  const fragment = purifier.sanitize(html, {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
+  });
+  return fragment ?? document.createDocumentFragment();
+}

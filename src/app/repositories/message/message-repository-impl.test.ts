@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Failure } from '../../core/errors/failure';
+import { MessageModel } from '../../models/message-model';
+import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
+import { MessageRepositoryImpl } from './message-repository-impl';
+
+const ANA = '52998224725';
+const sandbox = sandboxPerTest();
+
+async function repository(cpf = ANA) {
+  const logger = silentLogger();
+  const { client } = await sandbox.client({ cpf });
+  return { repository: new MessageRepositoryImpl(client, logger), logger };
+}
+
+describe('MessageRepositoryImpl', () => {
+  it('lists the messages in the order received and opens one by its id', async () => {
+    const { repository: messages } = await repository();
+    const list = await messages.getMessages();
+    expect(list.map((m) => [m.id, m.type, m.status])).toEqual([
+      [101, 'ALERTA', 'nao_lida'],
+      [102, 'NOTICIA', 'nao_lida'],
+      [103, 'ALERTA', 'lida'],
+      [104, 'NOTICIA', 'lida'],
+      [105, 'COMUNICADO', 'lida'],
+    ]);
+    const opened = await messages.getMessage(102);
+    expect(opened.subTitle).toBe('');
+    expect(opened.text).toContain('<script>');
+    // The back end marks an opened message read; the app itself never does.
+    expect((await messages.getMessages()).filter((m) => m.isUnread()).map((m) => m.id)).toEqual([101]);
+  });
+
+  it.each([
+    ['without "result"', {}],
+    ['with "result" null', { result: null }],
+  ])('reads a reply %s as an empty inbox', async (_, body) => {
+    await sandbox.fail('/current_user/messages', 200, body);
+    expect(await (await repository()).repository.getMessages()).toEqual([]);
+  });
+
+  it.each([
+    [404, 'Usuário não autenticado', false],
+    [500, 'Erro ao buscar Mensagens', true],
+  ])('turns a %i on the list into "%s"', async (status, text, logged) => {
+    await sandbox.fail('/current_user/messages', status, { message: 'do servidor' });
+    const { repository: messages, logger } = await repository();
+    await expect(messages.getMessages()).rejects.toEqual(new Failure(text));
+    expect(logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
+  });
+
+  it('turns any failure of the detail into one text, 404 included', async () => {
+    const { repository: messages, logger } = await repository();
+    await expect(messages.getMessage(999)).rejects.toEqual(new Failure('Erro ao buscar detalhe da mensagem'));
+    expect(logger.error).toHaveBeenCalledOnce();
+  });
+});
+
+describe('MessageModel.fromMap', () => {
+  it('gives absent and null keys their defaults', () => {
+    expect(MessageModel.fromMap({ id: null, title: 'T', sub_title: null }).toMap()).toEqual({
+      id: 0,
+      title: 'T',
+      sub_title: '',
+      date: '',
+      text: '',
+      resume: '',
+      type: '',
+      status: '',
+    });
+  });
+
+  it.each([
+    ['an id as text', { id: '7' }],
+    ['a fractional id', { id: 1.5 }],
+    ['a status as a number', { status: 1 }],
+  ])('refuses %s', (_, map) => {
+    expect(() => MessageModel.fromMap(map)).toThrow(/MessageModel/);
+  });
+});

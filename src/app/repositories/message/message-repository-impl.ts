@@ -1,0 +1,41 @@
+import { Failure } from '../../core/errors/failure';
+import { RestClientException } from '../../core/errors/rest-client-exception';
+import type { AppLogger } from '../../core/logger/app-logger';
+import type { RestClient } from '../../core/rest/rest-client';
+import { MessageModel } from '../../models/message-model';
+import type { MessageRepository } from './message-repository';
+
+export class MessageRepositoryImpl implements MessageRepository {
+  constructor(
+    private readonly client: RestClient,
+    private readonly logger: AppLogger,
+  ) {}
+
+  async getMessages(): Promise<MessageModel[]> {
+    let result: unknown;
+    try {
+      result = (await this.client.auth().post<{ result?: unknown }>('/current_user/messages')).data?.result;
+    } catch (error) {
+      if (!(error instanceof RestClientException)) throw error;
+      if (error.statusCode === 404) throw new Failure('Usuário não autenticado');
+      this.logger.error(error.toString());
+      throw new Failure('Erro ao buscar Mensagens');
+    }
+    if (result === undefined || result === null) return [];
+    if (!Array.isArray(result)) throw new TypeError('messages: "result" is not a list');
+    return result.map((item) => MessageModel.fromMap(item));
+  }
+
+  async getMessage(id: number): Promise<MessageModel> {
+    let result: unknown;
+    try {
+      result = (await this.client.auth().post<{ result?: unknown }>(`/current_user/messages/${id}`)).data
+        ?.result;
+    } catch (error) {
+      if (!(error instanceof RestClientException)) throw error;
+      this.logger.error(error.toString());
+      throw new Failure('Erro ao buscar detalhe da mensagem');
+    }
+    return MessageModel.fromMap(result);
+  }
+}
