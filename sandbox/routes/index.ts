@@ -8,6 +8,8 @@ import { registerErrorWebhook } from './error-webhook.ts';
 import { registerGeocoding } from './geocoding.ts';
 import { registerUserDevices } from './user-devices.ts';
 import { registerVehicles } from './vehicles.ts';
+import { registerSimpleQuery } from './simple-query.ts';
+import { registerVehicleDocuments } from './vehicle-documents.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -23,5 +25,7 @@ export const registrars: RouteRegistrar[] = [
   registerGeocoding,
   registerUserDevices,
   registerVehicles,
+  registerSimpleQuery,
+  registerVehicleDocuments,
 ];
 export const seeders: Seeder[] = [seedCitizens];

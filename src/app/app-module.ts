@@ -20,5 +20,15 @@ export class AppModule extends Module {
     ModuleRoute('/home/biometric_access', () =>
       import('./modules/biometric_access/biometric-access-module').then((m) => new m.BiometricAccessModule()),
     ),
+    ModuleRoute('/home/simple_query', () =>
+      import('./modules/simple_query/simple-query-module').then((m) => new m.SimpleQueryModule()),
+    ),
+    ModuleRoute('/home/crlve', () => import('./modules/crlve/crlve-module').then((m) => new m.CrlveModule())),
+    ModuleRoute('/nada_consta', () =>
+      import('./modules/nada_consta/nada-consta-module').then((m) => new m.NadaConstaModule()),
+    ),
+    ModuleRoute('/condutor', () =>
+      import('./modules/carteira/carteira-module').then((m) => new m.CarteiraModule()),
+    ),
   ];
 }
