@@ -3,4 +3,6 @@ console.log('== token renewal under 50 concurrent requests');
 await import('./token-renewal.ts');
 console.log('\n== sign-in to the home screen with a 100 ms back end');
 await import('./home-start.ts');
+console.log('\n== vehicle certificate: tap to the first PDF page drawn');
+await import('./certificate-pdf.ts');
 export {};
