@@ -1,13 +1,9 @@
 import type { Hono } from 'hono';
 import { otherVehicles } from '../data/simple-query-vehicles.ts';
 import type { SandboxState } from '../state.ts';
+import { vehiclesOf } from './json-body.ts';
 
 // The plate query of any vehicle and each citizen's favourite plates.
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 const queryFields = [
   'marca_modelo',
@@ -25,8 +21,7 @@ function findVehicle(state: SandboxState, placa: string): Record<string, unknown
   const other = otherVehicles.find((vehicle) => vehicle.placa === placa);
   if (other) return other;
   for (const citizen of state.citizens.values()) {
-    const vehicles = Array.isArray(citizen.records.veiculos) ? citizen.records.veiculos.map(asRecord) : [];
-    const own = vehicles.find((vehicle) => vehicle.placa === placa);
+    const own = vehiclesOf(citizen.records).find((vehicle) => vehicle.placa === placa);
     if (!own) continue;
     return {
       ...Object.fromEntries(queryFields.map((key) => [key, own[key] ?? null])),

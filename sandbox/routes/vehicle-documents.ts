@@ -1,27 +1,19 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
+import { asRecord, readBody, vehiclesOf } from './json-body.ts';
 import { pdfBase64 } from '../data/pdf-documents.ts';
 import type { SandboxState } from '../state.ts';
 
 // The digital registration certificate of a citizen's vehicle, the driver clearance certificate
 // and the driver data, as real small PDF files.
 
-async function readBody(c: Context): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => ({}));
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 export function registerVehicleDocuments(app: Hono, state: SandboxState): void {
   app.post('/v2/download_crlve', async (c) => {
     const citizen = state.citizenFor(c.req.header('authorization'));
     if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
     const { placa, renavam } = await readBody(c);
-    const vehicles = Array.isArray(citizen.records.veiculos) ? citizen.records.veiculos.map(asRecord) : [];
-    const vehicle = vehicles.find((v) => v.placa === placa && String(v.renavam) === String(renavam));
+    const vehicle = vehiclesOf(citizen.records).find(
+      (v) => v.placa === placa && String(v.renavam) === String(renavam),
+    );
     if (!vehicle) {
       return c.json({
         data: {

@@ -1,9 +1,8 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
-import { runInAction } from 'mobx';
+import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { closeFeature, openFeature } from '../../../test/feature-harness';
 import { Failure } from '../../core/errors/failure';
-import { Bind, ChildRoute, Modular, Module, ModularRouter, ModuleRoute } from '../../core/modular';
-import { AppThemeProvider } from '../../core/theme/app-theme-provider';
+import { Bind, ChildRoute, Module, ModuleRoute } from '../../core/modular';
 import { overlayStore } from '../../core/ui/overlay-store';
 import { HabilitacaoModel } from '../../models/habilitacao-model';
 import { CarteiraService } from '../../services/carteira/carteira-service';
@@ -19,20 +18,7 @@ async function openDriverData(getCarteira: () => Promise<HabilitacaoModel>) {
     ];
     override readonly routes = [ChildRoute('/', () => <CarteiraPage />)];
   }
-  class TestRoot extends Module {
-    override readonly routes = [
-      ChildRoute('/', () => <p>Início</p>),
-      ModuleRoute('/condutor', () => new TestCarteiraModule()),
-    ];
-  }
-  Modular.init(new TestRoot());
-  render(
-    <AppThemeProvider>
-      <ModularRouter initialRoute="/" backButton={() => () => undefined} />
-    </AppThemeProvider>,
-  );
-  await screen.findByText('Início');
-  await act(async () => void Modular.to.pushNamed('/condutor/'));
+  await openFeature([ModuleRoute('/condutor', () => new TestCarteiraModule())], '/condutor/');
   return service;
 }
 
@@ -45,11 +31,7 @@ const rows = async () => {
 
 const licence = (fields: Record<string, unknown>) => HabilitacaoModel.fromMap(fields);
 
-afterEach(() => {
-  cleanup();
-  Modular.destroy();
-  runInAction(() => (overlayStore.loaderShowing = false));
-});
+afterEach(() => closeFeature());
 
 describe('the driver-data page', () => {
   it('shows the seven facts of the licence', async () => {

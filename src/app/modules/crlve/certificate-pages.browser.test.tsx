@@ -1,18 +1,16 @@
 import '../../core/theme/fonts';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { buildPdf, pdfBase64 } from '../../../../sandbox/data/pdf-documents';
+import { closeFeature, openFeature } from '../../../test/feature-harness';
 import { Failure } from '../../core/errors/failure';
 import { readFileBytes } from '../../core/files/app-files';
-import { Bind, ChildRoute, Modular, Module, ModularRouter, ModuleRoute } from '../../core/modular';
+import { Bind, ChildRoute, Modular, Module, ModuleRoute } from '../../core/modular';
 import { overridePlatformAdapters } from '../../core/platform/platform';
 import { WebFileShareAdapter } from '../../core/platform/web-file-share-adapter';
-import { AppThemeProvider } from '../../core/theme/app-theme-provider';
-import { OverlayHost } from '../../core/ui/overlay-host';
 import { overlayStore } from '../../core/ui/overlay-store';
 import { CrlveModel } from '../../models/crlve-model';
 import { NadaConstaModel } from '../../models/nada-consta-model';
@@ -47,21 +45,10 @@ async function openCertificates(
     ];
     override readonly routes = [ChildRoute('/', () => <NadaConstaPage />)];
   }
-  class TestRoot extends Module {
-    override readonly routes = [
-      ChildRoute('/', () => <p>Início</p>),
-      ModuleRoute('/home/crlve', () => new CrlveTestModule()),
-      ModuleRoute('/nada_consta', () => new NadaConstaTestModule()),
-    ];
-  }
-  Modular.init(new TestRoot());
-  render(
-    <AppThemeProvider>
-      <ModularRouter initialRoute="/" backButton={() => () => undefined} />
-      <OverlayHost />
-    </AppThemeProvider>,
-  );
-  await screen.findByText('Início');
+  await openFeature([
+    ModuleRoute('/home/crlve', () => new CrlveTestModule()),
+    ModuleRoute('/nada_consta', () => new NadaConstaTestModule()),
+  ]);
   return { crlveService, nadaConstaService };
 }
 
@@ -70,14 +57,9 @@ const share = () => screen.getByRole('button', { name: 'Compartilhar' });
 const alertText = () => screen.findByRole('alert');
 
 afterEach(() => {
-  cleanup();
-  Modular.destroy();
+  closeFeature();
   vi.unstubAllGlobals();
   overridePlatformAdapters({ fileShare: new WebFileShareAdapter() });
-  runInAction(() => {
-    overlayStore.snackQueue = [];
-    overlayStore.entries = [];
-  });
 });
 
 describe('the CRLV page', () => {

@@ -1,11 +1,9 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bind, ChildRoute, Modular, Module, ModularRouter, ModuleRoute } from '../../core/modular';
-import { AppThemeProvider } from '../../core/theme/app-theme-provider';
-import { OverlayHost } from '../../core/ui/overlay-host';
+import { Bind, ChildRoute, Module, ModuleRoute } from '../../core/modular';
 import { overlayStore } from '../../core/ui/overlay-store';
+import { closeFeature, openFeature } from '../../../test/feature-harness';
 import { SimpleQueryModel } from '../../models/simple-query-model';
 import { SimpleQueryService } from '../../services/simple_query/simple-query-service';
 import { SimpleQueryDetailPage } from './simple-query-detail-page';
@@ -40,34 +38,11 @@ async function open(path: string, favorites: string[] = [], data?: unknown) {
       ChildRoute('/favorites', () => <SimpleQueryFavoritesPage />),
     ];
   }
-  class TestRoot extends Module {
-    override readonly routes = [
-      ChildRoute('/home/', () => <p>Início</p>),
-      ModuleRoute('/home/simple_query', () => new QueryModule()),
-    ];
-  }
-  Modular.init(new TestRoot());
-  render(
-    <AppThemeProvider>
-      <ModularRouter initialRoute="/home/" backButton={() => () => undefined} />
-      <OverlayHost />
-    </AppThemeProvider>,
-  );
-  await screen.findByText('Início');
-  await act(async () => {
-    void Modular.to.pushNamed(path, { arguments: data });
-  });
+  await openFeature([ModuleRoute('/home/simple_query', () => new QueryModule())], path, data);
   return service;
 }
 
-afterEach(() => {
-  cleanup();
-  Modular.destroy();
-  runInAction(() => {
-    overlayStore.snackQueue = [];
-    overlayStore.entries = [];
-  });
-});
+afterEach(() => closeFeature());
 
 describe('the query page', () => {
   it('takes only what the plate mask admits and queries it, then starts again empty with the switch off', async () => {
