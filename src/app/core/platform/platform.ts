@@ -10,8 +10,7 @@ import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
-import { CapacitorFileShareAdapter } from './capacitor-file-share-adapter';
-import { WebFileShareAdapter } from './web-file-share-adapter';
+import { lazyFileShareAdapter } from './lazy-file-share-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
 
 function createPlatformAdapters(): PlatformAdapters {
@@ -28,7 +27,9 @@ function createPlatformAdapters(): PlatformAdapters {
       localNotifications: new CapacitorLocalNotificationAdapter(),
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
-      fileShare: new CapacitorFileShareAdapter(),
+      fileShare: lazyFileShareAdapter(() =>
+        import('./capacitor-file-share-adapter').then((m) => new m.CapacitorFileShareAdapter()),
+      ),
     };
   }
   return {
@@ -38,7 +39,9 @@ function createPlatformAdapters(): PlatformAdapters {
     localNotifications: silentLocalNotifications,
     badge: silentBadge,
     orientation: fixedOrientation,
-    fileShare: new WebFileShareAdapter(),
+    fileShare: lazyFileShareAdapter(() =>
+      import('./web-file-share-adapter').then((m) => new m.WebFileShareAdapter()),
+    ),
   };
 }
 
