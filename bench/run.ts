@@ -5,4 +5,6 @@ console.log('\n== sign-in to the home screen with a 100 ms back end');
 await import('./home-start.ts');
 console.log('\n== photo processing against jimp and the bare browser codecs');
 await import('./image-processing.ts');
+console.log('\n== vehicle certificate: tap to the first PDF page drawn');
+await import('./certificate-pdf.ts');
 export {};

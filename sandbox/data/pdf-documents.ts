@@ -8,6 +8,8 @@ export interface PdfDocumentSpec {
   link?: string;
   /** RGB fill of each page's top band, each channel 0..1. */
   band?: readonly [number, number, number];
+  /** Text lines under the page number of each page. */
+  lines?: readonly string[];
 }
 
 const a4 = { width: 595, height: 842 };
@@ -24,6 +26,9 @@ function pageContent(spec: PdfDocumentSpec, page: number): string {
     `BT /F1 16 Tf 0 0 0 rg 40 ${a4.height - 220} Td (${escapeText(`Página ${page} de ${spec.pages}`)}) Tj ET`,
     `0.2 0.2 0.2 rg 40 400 ${a4.width - 80} 4 re f`,
   ];
+  (spec.lines ?? []).forEach((line, index) =>
+    lines.push(`BT /F1 12 Tf 0 0 0 rg 40 ${a4.height - 260 - index * 20} Td (${escapeText(line)}) Tj ET`),
+  );
   if (spec.link) lines.push(`BT /F1 12 Tf 0 0 1 rg 40 80 Td (${escapeText(spec.link)}) Tj ET`);
   return lines.join('\n');
 }

@@ -11,7 +11,7 @@ import {
   type BookingLomira,
   type GradeDemo,
 } from '../data/habilitacao.ts';
-import { pdfBase64 } from '../pdf.ts';
+import { pdfBase64 } from '../data/pdf-documents.ts';
 import type { Citizen, SandboxState } from '../state.ts';
 import { citizenOr401, habilitacaoArea, jsonBody } from './habilitacao-area.ts';
 
@@ -146,7 +146,9 @@ export function registerHabilitacaoAgendamentos(app: Hono, state: SandboxState):
   const area = () => habilitacaoArea(state);
   const lomiraDe = (citizen: Citizen): BookingLomira | undefined =>
     area().lomira.find((b) => b.cpf === citizen.cpf);
-  const comprovante = (titulo: string, ...linhas: string[]) => ({ base64: pdfBase64(titulo, ...linhas) });
+  const comprovante = (titulo: string, ...linhas: string[]) => ({
+    base64: pdfBase64({ title: titulo, pages: 1, lines: linhas }),
+  });
 
   app.get(
     `${BASE}/especialidades`,

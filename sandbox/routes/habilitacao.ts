@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { accounts } from '../data/citizens.ts';
 import { assinaturaPng, servicos, solicitacoes, type DadosHabilitacao } from '../data/habilitacao.ts';
-import { pdfBase64 } from '../pdf.ts';
+import { pdfBase64 } from '../data/pdf-documents.ts';
 import type { Citizen, SandboxState } from '../state.ts';
 import { citizenOr401, habilitacaoArea, jsonBody } from './habilitacao-area.ts';
 
@@ -77,7 +77,11 @@ export function registerHabilitacao(app: Hono, state: SandboxState): void {
       }
       const [pacote] = servicos[codigo].slice(-1);
       const boleto = {
-        base64: pdfBase64(`Boleto - ${titulo}`, `CPF ${citizen.cpf}`, `Valor: ${pacote.valorTotal}`),
+        base64: pdfBase64({
+          title: `Boleto - ${titulo}`,
+          pages: 1,
+          lines: [`CPF ${citizen.cpf}`, `Valor: ${pacote.valorTotal}`],
+        }),
         codigoBarras: `85890000001 8 ${codigo}00000000 3 02024000123 4 45600000000 1`,
       };
       return c.json(

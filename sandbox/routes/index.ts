@@ -14,6 +14,8 @@ import { registerHabilitacao } from './habilitacao.ts';
 import { registerHabilitacaoAgendamentos } from './habilitacao-agendamentos.ts';
 import { seedHabilitacaoCitizens } from '../data/habilitacao.ts';
 import { registerMessages } from './messages.ts';
+import { registerSimpleQuery } from './simple-query.ts';
+import { registerVehicleDocuments } from './vehicle-documents.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -34,5 +36,7 @@ export const registrars: RouteRegistrar[] = [
   registerHabilitacao,
   registerHabilitacaoAgendamentos,
   registerMessages,
+  registerSimpleQuery,
+  registerVehicleDocuments,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];

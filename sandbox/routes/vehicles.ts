@@ -1,21 +1,8 @@
-import type { Context, Hono } from 'hono';
+import type { Hono } from 'hono';
+import { asRecord, readBody, vehiclesOf } from './json-body.ts';
 import type { SandboxState } from '../state.ts';
 
 // The signed-in citizen's vehicles, read from the user record that "/current_user" returns.
-
-async function readBody(c: Context): Promise<Record<string, unknown>> {
-  const body: unknown = await c.req.json().catch(() => ({}));
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-}
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
-function vehiclesOf(records: Record<string, unknown>): Record<string, unknown>[] {
-  return Array.isArray(records.veiculos) ? records.veiculos.map(asRecord) : [];
-}
 
 export function registerVehicles(app: Hono, state: SandboxState): void {
   app.post('/current_user/veiculos', (c) => {

@@ -39,5 +39,15 @@ export class AppModule extends Module {
     ModuleRoute('/service', () =>
       import('./modules/service/service-module').then((m) => new m.ServiceModule()),
     ),
+    ModuleRoute('/home/simple_query', () =>
+      import('./modules/simple_query/simple-query-module').then((m) => new m.SimpleQueryModule()),
+    ),
+    ModuleRoute('/home/crlve', () => import('./modules/crlve/crlve-module').then((m) => new m.CrlveModule())),
+    ModuleRoute('/nada_consta', () =>
+      import('./modules/nada_consta/nada-consta-module').then((m) => new m.NadaConstaModule()),
+    ),
+    ModuleRoute('/condutor', () =>
+      import('./modules/carteira/carteira-module').then((m) => new m.CarteiraModule()),
+    ),
   ];
 }

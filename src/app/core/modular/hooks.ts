@@ -20,3 +20,11 @@ export function useRouteArgs<D = unknown>(): RouteArgs<D> {
   if (!entry) throw new Error('useRouteArgs is used outside a routed page');
   return entry.args as RouteArgs<D>;
 }
+
+/** Closes the page this component belongs to, when it is still the one on top. */
+export function usePopPage(): () => void {
+  const entry = useContext(PageContext);
+  return () => {
+    if (!entry || Modular.to.top === entry) Modular.to.pop();
+  };
+}

@@ -12,4 +12,4 @@ export type { StackRoute } from './stack-entry';
 export { Modular } from './modular';
 export { ModularRouter, type ModularRouterProps } from './modular-router';
 export type { BackButtonSource } from './back-button';
-export { useInject, useRouteArgs } from './hooks';
+export { useInject, usePopPage, useRouteArgs } from './hooks';

@@ -29,7 +29,8 @@ export function PdfPageView({
 }: PdfPageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [near, setNear] = useState(false);
+  // The first page is drawn at once, without waiting for the observer's first report.
+  const [near, setNear] = useState(pageNumber === 1);
   const [aspect, setAspect] = useState<number | undefined>(undefined);
   const [links, setLinks] = useState<PdfPageLink[]>([]);
 

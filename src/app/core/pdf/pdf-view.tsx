@@ -29,13 +29,14 @@ function useWidth(element: HTMLElement | null): number {
   return width;
 }
 
+/** `value`, and after a change the new value once it has rested `delayMs`; the first value at once. */
 function useSettled(value: number, delayMs: number): number {
-  const [settled, setSettled] = useState(value);
+  const [settled, setSettled] = useState(0);
   useEffect(() => {
-    const timer = setTimeout(() => setSettled(value), settled === 0 ? 0 : delayMs);
+    const timer = setTimeout(() => setSettled(value), delayMs);
     return () => clearTimeout(timer);
-  }, [value, delayMs, settled]);
-  return settled;
+  }, [value, delayMs]);
+  return settled === 0 ? value : settled;
 }
 
 /**

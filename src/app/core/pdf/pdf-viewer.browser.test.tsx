@@ -1,38 +1,21 @@
 import '../theme/fonts';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { pdfBase64 } from '../../../../sandbox/data/pdf-documents';
+import { closeFeature, openFeature } from '../../../test/feature-harness';
 import { readFileBytes } from '../files/app-files';
-import { ChildRoute, Modular, Module, ModularRouter } from '../modular';
+import { Modular } from '../modular';
 import { overridePlatformAdapters } from '../platform/platform';
 import { WebFileShareAdapter } from '../platform/web-file-share-adapter';
-import { AppThemeProvider } from '../theme/app-theme-provider';
-import { OverlayHost } from '../ui/overlay-host';
 import { overlayStore } from '../ui/overlay-store';
 import { launchPdfView, PdfGenerationError } from './launch-pdf-view';
 import { sharePDF } from './share-pdf';
 
 const mounted = { mounted: true };
 const threePages = pdfBase64({ title: 'Extrato', pages: 3, link: 'https://lomira.example/validar' });
-
-class TestRoot extends Module {
-  override readonly routes = [ChildRoute('/', () => <p>Início</p>)];
-}
-
-async function openApp() {
-  Modular.init(new TestRoot());
-  render(
-    <AppThemeProvider>
-      <ModularRouter initialRoute="/" backButton={() => () => undefined} />
-      <OverlayHost />
-    </AppThemeProvider>,
-  );
-  await screen.findByText('Início');
-}
 
 // The first document also starts pdf.js's worker.
 const findPage = (name: string) => screen.findByRole('img', { name }, { timeout: 10_000 });
@@ -55,16 +38,8 @@ function drawnBandAndPaper(canvas: HTMLCanvasElement): boolean {
   );
 }
 
-beforeEach(() => openApp());
-afterEach(() => {
-  cleanup();
-  Modular.destroy();
-  runInAction(() => {
-    overlayStore.snackQueue = [];
-    overlayStore.entries = [];
-    overlayStore.loaderShowing = false;
-  });
-});
+beforeEach(() => openFeature([]));
+afterEach(() => closeFeature());
 
 describe('launchPdfView', () => {
   it('saves the file in the documents directory and shows its first page drawn, fitted to the width', async () => {

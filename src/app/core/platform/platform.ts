@@ -11,8 +11,7 @@ import type { PlatformAdapters } from './platform-adapters';
 import { WebCameraAdapter } from './web-camera-adapter';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
-import { CapacitorFileShareAdapter } from './capacitor-file-share-adapter';
-import { WebFileShareAdapter } from './web-file-share-adapter';
+import { lazyFileShareAdapter } from './lazy-file-share-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
 import { noReverseGeocoder } from '../location/no-reverse-geocoder';
 import { CapacitorUrlLauncher } from './capacitor-url-launcher';
@@ -37,7 +36,9 @@ function createPlatformAdapters(): PlatformAdapters {
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
       urlLauncher: new CapacitorUrlLauncher(),
-      fileShare: new CapacitorFileShareAdapter(),
+      fileShare: lazyFileShareAdapter(() =>
+        import('./capacitor-file-share-adapter').then((m) => new m.CapacitorFileShareAdapter()),
+      ),
     };
   }
   return {
@@ -48,7 +49,9 @@ function createPlatformAdapters(): PlatformAdapters {
     badge: silentBadge,
     orientation: fixedOrientation,
     urlLauncher: new WebUrlLauncher(),
-    fileShare: new WebFileShareAdapter(),
+    fileShare: lazyFileShareAdapter(() =>
+      import('./web-file-share-adapter').then((m) => new m.WebFileShareAdapter()),
+    ),
   };
 }
 

@@ -1,0 +1,11 @@
+/** "/home/crlve" needs the vehicle's plate and RENAVAM as texts. */
+export function crlveRouteArgs(data: unknown): { placa: string; renavam: string } {
+  const { placa, renavam } = (typeof data === 'object' && data !== null ? data : {}) as Record<
+    string,
+    unknown
+  >;
+  if (typeof placa !== 'string' || typeof renavam !== 'string') {
+    throw new TypeError('"/home/crlve" needs the texts "placa" and "renavam"');
+  }
+  return { placa, renavam };
+}

@@ -1,0 +1,108 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bind, ChildRoute, Module, ModuleRoute } from '../../core/modular';
+import { overlayStore } from '../../core/ui/overlay-store';
+import { closeFeature, openFeature } from '../../../test/feature-harness';
+import { SimpleQueryModel } from '../../models/simple-query-model';
+import { SimpleQueryService } from '../../services/simple_query/simple-query-service';
+import { SimpleQueryDetailPage } from './simple-query-detail-page';
+import { SimpleQueryFavoritesPage } from './simple-query-favorites-page';
+import { SimpleQueryPage } from './simple-query-page';
+import { SimpleQueryStore } from './simple-query-store';
+
+function fakeService(favorites: string[]) {
+  return {
+    getSimpleQuery: vi.fn(async (placa: string) =>
+      SimpleQueryModel.fromJson({ placa, marca_modelo: 'FIAT/ARGO' }),
+    ),
+    favoriteVehicle: vi.fn(async () => ''),
+    unfavoriteVehicle: vi.fn(async (placa: string) => {
+      favorites.splice(favorites.indexOf(placa), 1);
+      return '';
+    }),
+    getFavorites: vi.fn(async () => [...favorites]),
+  };
+}
+
+async function open(path: string, favorites: string[] = [], data?: unknown) {
+  const service = fakeService(favorites);
+  class QueryModule extends Module {
+    override readonly binds = [
+      Bind.instance(SimpleQueryService, service as unknown as SimpleQueryService),
+      Bind.lazySingleton(SimpleQueryStore, (i) => new SimpleQueryStore(i.get(SimpleQueryService))),
+    ];
+    override readonly routes = [
+      ChildRoute('/', () => <SimpleQueryPage />),
+      ChildRoute('/details', () => <SimpleQueryDetailPage />),
+      ChildRoute('/favorites', () => <SimpleQueryFavoritesPage />),
+    ];
+  }
+  await openFeature([ModuleRoute('/home/simple_query', () => new QueryModule())], path, data);
+  return service;
+}
+
+afterEach(() => closeFeature());
+
+describe('the query page', () => {
+  it('takes only what the plate mask admits and queries it, then starts again empty with the switch off', async () => {
+    const service = await open('/home/simple_query/');
+    const field = await screen.findByLabelText('Digite a placa');
+    const consultar = screen.getByRole('button', { name: 'Consultar' });
+    expect(consultar).toBeDisabled();
+    await userEvent.type(field, 'bra');
+    expect(field).toHaveValue('');
+    await userEvent.type(field, 'BRAK2Z');
+    expect(field).toHaveValue('BRA2');
+    expect(consultar).toBeEnabled();
+    await userEvent.type(field, 'E19');
+    await userEvent.click(screen.getByRole('switch', { name: 'Favoritar veículo?' }));
+    await userEvent.click(consultar);
+
+    expect(service.getSimpleQuery).toHaveBeenCalledWith('BRA2E19');
+    expect(service.favoriteVehicle).toHaveBeenCalledWith('BRA2E19');
+    await screen.findByRole('heading', { name: 'BRA2E19' });
+    await userEvent.click(screen.getByRole('button', { name: 'Nova Consulta' }));
+    // A fresh query page replaces the result, over the first one.
+    expect(await screen.findByRole('textbox', { name: 'Digite a placa' })).toHaveValue('');
+    expect(screen.getByRole('switch', { name: 'Favoritar veículo?' })).not.toBeChecked();
+  });
+});
+
+describe('the result page', () => {
+  it('shows its fixed texts for a reply without plate and the yes-or-no rows as "Não" when absent', async () => {
+    await open('/home/simple_query/details', [], SimpleQueryModel.fromJson({ restricoes: true }));
+    const card = await screen.findByRole('region', { name: 'Dados do veículo consultado' });
+    expect(within(card).getByRole('heading', { name: 'Placa não disponível' })).toBeInTheDocument();
+    expect(card).toHaveTextContent('Marca/Modelo: Marca/Modelo não disponível');
+    expect(card).toHaveTextContent('Multa: Não');
+    expect(card).toHaveTextContent('Restrições: Sim');
+    expect(screen.queryByText('Veículo Favoritado')).not.toBeInTheDocument();
+  });
+});
+
+describe('the favourites page', () => {
+  it('removes a favourite only after "Sim", then shows the empty text', async () => {
+    const service = await open('/home/simple_query/favorites', ['BRA2E19']);
+    await userEvent.click(await screen.findByRole('button', { name: 'Remover BRA2E19 dos favoritos' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Confirmar exclusão' });
+    expect(dialog).toHaveTextContent('Tem certeza de que deseja remover o veículo BRA2E19 dos favoritos?');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Não' }));
+    expect(service.unfavoriteVehicle).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Consultar BRA2E19' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Remover BRA2E19 dos favoritos' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sim' }));
+    await screen.findByText('Nenhum veículo favoritado');
+    expect(service.unfavoriteVehicle).toHaveBeenCalledWith('BRA2E19');
+    expect(overlayStore.snackQueue.map((s) => s.message)).toEqual(['Veículo desfavoritado com sucesso']);
+    expect(service.getFavorites).toHaveBeenCalledTimes(2);
+  });
+
+  it('queries a favourite on a tap and shows it as favourite', async () => {
+    await open('/home/simple_query/favorites', ['KLM4567']);
+    await userEvent.click(await screen.findByRole('button', { name: 'Consultar KLM4567' }));
+    await screen.findByRole('heading', { name: 'KLM4567' });
+    expect(screen.getByText('Veículo Favoritado')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,26 @@
+import { Failure } from '../../core/errors/failure';
+import { RestClientException } from '../../core/errors/rest-client-exception';
+import type { AppLogger } from '../../core/logger/app-logger';
+import type { RestClient } from '../../core/rest/rest-client';
+import { HabilitacaoModel } from '../../models/habilitacao-model';
+import { replyObject } from '../reply-object';
+import type { CarteiraRepository } from './carteira-repository';
+
+export class CarteiraRepositoryImpl implements CarteiraRepository {
+  constructor(
+    private readonly client: RestClient,
+    private readonly logger: AppLogger,
+  ) {}
+
+  async getCarteira(): Promise<HabilitacaoModel> {
+    let body: unknown;
+    try {
+      body = (await this.client.auth().post('/current_user/condutor')).data;
+    } catch (error) {
+      if (!(error instanceof RestClientException)) throw error;
+      this.logger.error(error.toString());
+      throw new Failure('Erro ao buscar detalhe do veículo');
+    }
+    return HabilitacaoModel.fromMap(replyObject(body, 'result', 'condutor'));
+  }
+}

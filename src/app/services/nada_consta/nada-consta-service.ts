@@ -1,0 +1,5 @@
+import type { NadaConstaModel } from '../../models/nada-consta-model';
+
+export abstract class NadaConstaService {
+  abstract getNadaConsta(): Promise<NadaConstaModel>;
+}
