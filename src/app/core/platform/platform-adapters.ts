@@ -104,6 +104,11 @@ export interface OrientationAdapter {
   lockPortrait(): Promise<void>;
 }
 
+/** Hands one written file to the system share sheet; a share the user cancels is no failure. */
+export interface FileShareAdapter {
+  share(path: string, text: string): Promise<void>;
+}
+
 export interface PlatformAdapters {
   network: NetworkAdapter;
   device: DeviceAdapter;
@@ -113,4 +118,5 @@ export interface PlatformAdapters {
   localNotifications: LocalNotificationAdapter;
   badge: BadgeAdapter;
   orientation: OrientationAdapter;
+  fileShare: FileShareAdapter;
 }

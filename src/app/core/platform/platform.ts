@@ -10,6 +10,8 @@ import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
+import { CapacitorFileShareAdapter } from './capacitor-file-share-adapter';
+import { WebFileShareAdapter } from './web-file-share-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
 import { noReverseGeocoder } from '../location/no-reverse-geocoder';
 
@@ -29,6 +31,7 @@ function createPlatformAdapters(): PlatformAdapters {
       localNotifications: new CapacitorLocalNotificationAdapter(),
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
+      fileShare: new CapacitorFileShareAdapter(),
     };
   }
   return {
@@ -38,6 +41,7 @@ function createPlatformAdapters(): PlatformAdapters {
     localNotifications: silentLocalNotifications,
     badge: silentBadge,
     orientation: fixedOrientation,
+    fileShare: new WebFileShareAdapter(),
   };
 }
 
