@@ -49,7 +49,7 @@ export const accounts = (state: SandboxState) => state.area('accounts', () => ne
 /** Every code the back end e-mails, readable by tests at GET /__control/area/mail. */
 export const mailbox = (state: SandboxState) => state.area('mail', () => [] as MailMessage[]);
 
-const emptyLicence = {
+export const emptyLicence = {
   nome: '',
   validade_cnh: '',
   categoria: '',
@@ -63,7 +63,7 @@ const emptyLicence = {
   necessita_agendamento_servico: false,
 };
 
-const noValidations = {
+export const noValidations = {
   condutor: false,
   necessita_agendamento_servico: false,
   solvane: false,
