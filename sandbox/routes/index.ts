@@ -10,6 +10,7 @@ import { registerUserDevices } from './user-devices.ts';
 import { registerVehicles } from './vehicles.ts';
 import { registerHabilitacao } from './habilitacao.ts';
 import { registerHabilitacaoAgendamentos } from './habilitacao-agendamentos.ts';
+import { registerPostalCodes } from './postal-codes.ts';
 import { seedHabilitacaoCitizens } from '../data/habilitacao.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
@@ -28,5 +29,6 @@ export const registrars: RouteRegistrar[] = [
   registerVehicles,
   registerHabilitacao,
   registerHabilitacaoAgendamentos,
+  registerPostalCodes,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxPerTest } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { HabilitacaoRepositoryImpl } from './habilitacao-repository-impl';
+import { ProcessoEmAndamentoFailure } from './processo-em-andamento-failure';
 
 const ANA = '52998224725';
 const BRUNO = '11144477735';
@@ -324,6 +325,18 @@ describe.each(families)('%s (%s %s)', (_, method, path, run, cases) => {
     const failure = await failureOf(run(repository));
     expect(failure).toBeInstanceOf(Failure);
     expect((failure as Failure).message).toBe(message);
+  });
+});
+
+describe('the availability check', () => {
+  it.each([
+    ['another success status says a process is open', 201, { error: 'Processo em andamento' }, true],
+    ['a 404 is no licence, not an open process', 404, { error: 'Sem habilitação' }, false],
+  ])('%s', async (_, status, body, open) => {
+    await sandbox.fail('/v2/habilitacao/verifica_servicos_disponiveis', status, body, 'GET');
+    const failure = await failureOf((await repositoryFor()).getServicosDisponiveis());
+    expect(failure).toBeInstanceOf(Failure);
+    expect(failure instanceof ProcessoEmAndamentoFailure).toBe(open);
   });
 });
 
