@@ -17,6 +17,9 @@ export class AppModule extends Module {
     ModuleRoute('/profile', () =>
       import('./modules/my_profile/my-profile-module').then((m) => new m.MyProfileModule()),
     ),
+    ModuleRoute('/home/habilitacao', () =>
+      import('./modules/habilitacao/habilitacao-module').then((m) => new m.HabilitacaoModule()),
+    ),
     ModuleRoute('/home/biometric_access', () =>
       import('./modules/biometric_access/biometric-access-module').then((m) => new m.BiometricAccessModule()),
     ),
