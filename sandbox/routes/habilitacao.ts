@@ -77,7 +77,7 @@ export function registerHabilitacao(app: Hono, state: SandboxState): void {
       }
       const [pacote] = servicos[codigo].slice(-1);
       const boleto = {
-        base64: pdfBase64(`Boleto - ${titulo}`, `CPF ${citizen.cpf}`, `Valor: ${pacote.valorTotal}`),
+        base64: pdfBase64(`Boleto - ${titulo}`, `CPF ${citizen.cpf}`, `Valor: R$ ${pacote.valorTotal}`),
         codigoBarras: `85890000001 8 ${codigo}00000000 3 02024000123 4 45600000000 1`,
       };
       return c.json(

@@ -405,7 +405,7 @@ describe('licence data of the demo citizens', () => {
     const [segundaVia] = await repository.getValuesSegundaVia();
     expect([segundaVia.nome, segundaVia.valorTotal, segundaVia.items.length]).toEqual([
       'SEGUNDA VIA DA CNH',
-      'R$ 98,20',
+      '98,20',
       2,
     ]);
     expect(await repository.getValuesCNHDefinitiva()).toHaveLength(2);
