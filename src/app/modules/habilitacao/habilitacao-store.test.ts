@@ -6,7 +6,6 @@ import { ProcessoEmAndamentoFailure } from '../../repositories/habilitacao/proce
 import { HabilitacaoStore, processoJaAbertoText } from './habilitacao-store';
 import { PostalCodeLookup } from './postal-code-lookup';
 import {
-  boleto,
   dadosAna,
   fakeNavigator,
   fakeService,

@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { vi, type Mock } from 'vitest';
 import { HabilitacaoDadosUsuario } from '../../../models/habilitacao/habilitacao-dados-usuario';
 import { HabilitacaoSegundaViaValoresModel } from '../../../models/habilitacao/habilitacao-segunda-via-valores-model';
 import { HabilitacaoValoresDoUsuarioModel } from '../../../models/habilitacao/habilitacao-valores-do-usuario-model';
@@ -33,7 +33,7 @@ export const pacote = (nome: string, valorTotal: string, ...items: [string, stri
 export const boleto = (fields: Record<string, string>) => HabilitacaoSegundaViaValoresModel.fromJson(fields);
 
 /** A licence service answering with the demo citizen's data; each operation may be replaced. */
-export function fakeService(overrides: Partial<Record<keyof HabilitacaoService, unknown>> = {}) {
+export function fakeService(overrides: Partial<Record<keyof HabilitacaoService, Mock>> = {}) {
   const service = {
     getUser: vi.fn(async () => UserModel.empty()),
     getHabilitacaoData: vi.fn(async () => dadosAna),
@@ -46,9 +46,9 @@ export function fakeService(overrides: Partial<Record<keyof HabilitacaoService, 
       boleto({ base64: 'JVBERi0=', codigoBarras: '123', codigoPix: 'pix' }),
     ),
     solicitarCNHDefinitiva: vi.fn(async () => boleto({ base64: 'JVBERi0=', codigoBarras: '456' })),
-    ...overrides,
   };
-  return service as typeof service & HabilitacaoService;
+  Object.assign(service, overrides);
+  return service as typeof service & Omit<HabilitacaoService, keyof typeof service>;
 }
 
 /** A stack of named pages that the store pushes onto and pops. */
