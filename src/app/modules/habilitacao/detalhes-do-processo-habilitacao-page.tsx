@@ -4,12 +4,12 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../core/modular';
+import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { ComboBoxStore } from '../../core/ui/combo-box-store';
 import { FullButton } from '../../core/ui/full-button';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
 import { FormasDePagamento } from './formas-de-pagamento-sheet';
+import { HabilitacaoPageFrame } from './habilitacao-page-frame';
 import { HabilitacaoStore } from './habilitacao-store';
 import { InfoNotice } from './info-notice';
 
@@ -28,66 +28,54 @@ export const DetalhesDoProcessoHabilitacaoPage = observer(function DetalhesDoPro
   usePageLifeCycle(store);
   const [opcao] = useState(() => new ComboBoxStore<string>());
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet lives inside the page, so the PDF viewer pushed from it covers it and closes back to it.
   const page = useRef<HTMLDivElement>(null);
 
   return (
-    <Box
-      ref={page}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-    >
-      <ThemedAppBar title="Detalhes do Processo" onBack={() => Modular.to.pop()} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          px: '20px',
-          pt: '12px',
-          pb: 'calc(12px + env(safe-area-inset-bottom))',
-        }}
-      >
-        <Box
-          role="region"
-          aria-label="Processo"
-          sx={{ backgroundColor: AppColors.background, borderRadius: '8px', px: '4px', py: '8px' }}
+    <HabilitacaoPageFrame
+      title="Detalhes do Processo"
+      frameRef={page}
+      overlay={
+        <Drawer
+          anchor="bottom"
+          open={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          container={() => page.current}
+          disableEnforceFocus
+          slotProps={{
+            backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },
+            paper: {
+              role: 'dialog',
+              'aria-modal': true,
+              'aria-label': 'Formas de Pagamento',
+              sx: { background: 'transparent', boxShadow: 'none', maxHeight: '100%' },
+            },
+          }}
         >
-          <Linha label="Tipo: " value={store.nomeDoServico} />
-          <Linha label="Valor Total: " value={`R$ ${store.valorTotal}`} />
-        </Box>
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-        <InfoNotice
-          title="Acompanhamento de processos"
-          text="Caso queira cancelar, acesse a funcionalidade de acompanhamento de processo"
-        />
-        <Box sx={{ flex: 1, minHeight: 20 }} />
-        <FullButton
-          label="Formas de Pagamento"
-          backgroundColor={AppColors.blue}
-          onPressed={() => setSheetOpen(true)}
-        />
-        <Box sx={{ height: 60, flexShrink: 0 }} />
-      </Box>
-      {/* Inside the page, so that the PDF viewer pushed from the sheet covers it and closes back to it. */}
-      <Drawer
-        anchor="bottom"
-        open={sheetOpen}
-        onClose={() => setSheetOpen(false)}
-        container={() => page.current}
-        disableEnforceFocus
-        slotProps={{
-          backdrop: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.54)' } },
-          paper: {
-            role: 'dialog',
-            'aria-modal': true,
-            'aria-label': 'Formas de Pagamento',
-            sx: { background: 'transparent', boxShadow: 'none', maxHeight: '100%' },
-          },
-        }}
+          <FormasDePagamento store={store} opcao={opcao} />
+        </Drawer>
+      }
+    >
+      <Box
+        role="region"
+        aria-label="Processo"
+        sx={{ backgroundColor: AppColors.background, borderRadius: '8px', px: '4px', py: '8px' }}
       >
-        <FormasDePagamento store={store} opcao={opcao} />
-      </Drawer>
-    </Box>
+        <Linha label="Tipo: " value={store.nomeDoServico} />
+        <Linha label="Valor Total: " value={`R$ ${store.valorTotal}`} />
+      </Box>
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <InfoNotice
+        title="Acompanhamento de processos"
+        text="Caso queira cancelar, acesse a funcionalidade de acompanhamento de processo"
+      />
+      <Box sx={{ flex: 1, minHeight: 20 }} />
+      <FullButton
+        label="Formas de Pagamento"
+        backgroundColor={AppColors.blue}
+        onPressed={() => setSheetOpen(true)}
+      />
+      <Box sx={{ height: 60, flexShrink: 0 }} />
+    </HabilitacaoPageFrame>
   );
 });

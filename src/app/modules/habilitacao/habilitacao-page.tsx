@@ -5,13 +5,13 @@ import SearchIcon from '@mui/icons-material/Search';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../core/modular';
+import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
 import { FieldRules, validateWith } from '../auth/validators/field-rules';
 import { closeKeyboard } from '../my_profile/close-keyboard';
 import { DDDCelularField } from './ddd-celular-field';
+import { HabilitacaoPageFrame } from './habilitacao-page-frame';
 import { HabilitacaoStore } from './habilitacao-store';
 import { LabelledField } from './labelled-field';
 
@@ -56,68 +56,54 @@ export const HabilitacaoPage = observer(function HabilitacaoPage() {
   };
 
   return (
-    <Box
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-    >
-      <ThemedAppBar title="Alteração de dados CNH" onBack={() => Modular.to.pop()} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          px: '20px',
-          pt: '12px',
-          pb: 'calc(12px + env(safe-area-inset-bottom))',
-        }}
-      >
-        {store.habilitacaoDadosUsuario === undefined ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-            <CircularProgress aria-label="Carregando" sx={{ color: AppColors.green }} />
-          </Box>
-        ) : (
-          <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <HabilitacaoPageFrame title="Alteração de dados CNH">
+      {store.habilitacaoDadosUsuario === undefined ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+          <CircularProgress aria-label="Carregando" sx={{ color: AppColors.green }} />
+        </Box>
+      ) : (
+        <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+            <LabelledField
+              label="E-mail"
+              controller={store.emailController}
+              keyboardType="email"
+              errorText={emailError}
+              onChanged={(text) => {
+                if (emailError !== undefined) setEmailError(errorOf(text));
+              }}
+            />
+            <DDDCelularField
+              dddController={store.dddCelularController}
+              numeroController={store.numeroCelularController}
+            />
+            <Row>
               <LabelledField
-                label="E-mail"
-                controller={store.emailController}
-                keyboardType="email"
-                errorText={emailError}
-                onChanged={(text) => {
-                  if (emailError !== undefined) setEmailError(errorOf(text));
-                }}
+                label="CEP"
+                controller={store.cepController}
+                keyboardType="numeric"
+                maxLength={8}
+                suffixIcon={<CepSearch store={store} />}
               />
-              <DDDCelularField
-                dddController={store.dddCelularController}
-                numeroController={store.numeroCelularController}
+              <LabelledField label="Cidade" controller={store.cidadeController} />
+            </Row>
+            <LabelledField label="Endereço" controller={store.enderecoController} />
+            <Row>
+              <LabelledField
+                label="Número"
+                controller={store.numeroController}
+                keyboardType="numeric"
+                maxLength={8}
               />
-              <Row>
-                <LabelledField
-                  label="CEP"
-                  controller={store.cepController}
-                  keyboardType="numeric"
-                  maxLength={8}
-                  suffixIcon={<CepSearch store={store} />}
-                />
-                <LabelledField label="Cidade" controller={store.cidadeController} />
-              </Row>
-              <LabelledField label="Endereço" controller={store.enderecoController} />
-              <Row>
-                <LabelledField
-                  label="Número"
-                  controller={store.numeroController}
-                  keyboardType="numeric"
-                  maxLength={8}
-                />
-                <LabelledField label="Bairro" controller={store.bairroController} />
-              </Row>
-              <LabelledField label="Complemento" controller={store.complementoController} />
-            </Box>
-            <Box sx={{ height: 20 }} />
-            <FullButton label="Alterar dados" disabled={store.isUpdating} onPressed={() => void send()} />
-            <Box sx={{ height: 12 }} />
+              <LabelledField label="Bairro" controller={store.bairroController} />
+            </Row>
+            <LabelledField label="Complemento" controller={store.complementoController} />
           </Box>
-        )}
-      </Box>
-    </Box>
+          <Box sx={{ height: 20 }} />
+          <FullButton label="Alterar dados" disabled={store.isUpdating} onPressed={() => void send()} />
+          <Box sx={{ height: 12 }} />
+        </Box>
+      )}
+    </HabilitacaoPageFrame>
   );
 });

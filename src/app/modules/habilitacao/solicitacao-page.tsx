@@ -8,8 +8,8 @@ import { Modular, useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
 import { LittleButton } from '../../core/ui/little-button';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
 import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
+import { HabilitacaoPageFrame } from './habilitacao-page-frame';
 import { HabilitacaoStore } from './habilitacao-store';
 
 const text14 = (weight: number) => ({ fontSize: 14, fontWeight: weight, color: AppColors.darkText });
@@ -88,65 +88,49 @@ export const SolicitacaoPage = observer(function SolicitacaoPage({
   const store = useInject(HabilitacaoStore);
   usePageLifeCycle(store);
   return (
-    <Box
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-    >
-      <ThemedAppBar title={title} onBack={() => Modular.to.pop()} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          px: '20px',
-          pt: '12px',
-          pb: 'calc(12px + env(safe-area-inset-bottom))',
-        }}
-      >
-        {store.isLoading ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Carregando" sx={{ color: AppColors.green }} />
-          </Box>
-        ) : (
-          <>
-            {notice}
-            <Box sx={{ height: 20, flexShrink: 0 }} />
-            <DadosCard dados={store.habilitacaoDadosUsuario} />
-            <Box sx={{ height: 4, flexShrink: 0 }} />
-            <Box>
-              <LittleButton
-                label="Alterar Dados"
-                backgroundColor={AppColors.blue}
-                textColor={AppColors.background}
-                onPressed={() => void Modular.to.pushNamed('/home/habilitacao')}
-              />
-            </Box>
-            <Box sx={{ height: 20, flexShrink: 0 }} />
-            <Heading text="Resumo" />
-            <Box role="list" aria-label="Resumo">
-              <AmountRow label="Valor Total" amount={store.valorTotal} />
-            </Box>
-            <Box sx={{ height: 20, flexShrink: 0 }} />
-            <Heading text="Detalhes" />
-            <Box
-              role="list"
-              aria-label="Detalhes"
-              sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
-            >
-              {store.selectedServiceItems.map((item, index) => (
-                <AmountRow key={index} label={item.descricao} amount={item.valor} />
-              ))}
-            </Box>
-            <Box sx={{ flex: 1, minHeight: 20 }} />
-            <FullButton
-              label="Abrir Processo"
+    <HabilitacaoPageFrame title={title}>
+      {store.isLoading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Carregando" sx={{ color: AppColors.green }} />
+        </Box>
+      ) : (
+        <>
+          {notice}
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          <DadosCard dados={store.habilitacaoDadosUsuario} />
+          <Box sx={{ height: 4, flexShrink: 0 }} />
+          <Box>
+            <LittleButton
+              label="Alterar Dados"
               backgroundColor={AppColors.blue}
-              onPressed={() => void abrirProcesso(store)}
+              textColor={AppColors.background}
+              onPressed={() => void Modular.to.pushNamed('/home/habilitacao')}
             />
-          </>
-        )}
-      </Box>
-    </Box>
+          </Box>
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          <Heading text="Resumo" />
+          <Box role="list" aria-label="Resumo">
+            <AmountRow label="Valor Total" amount={store.valorTotal} />
+          </Box>
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          <Heading text="Detalhes" />
+          <Box
+            role="list"
+            aria-label="Detalhes"
+            sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
+          >
+            {store.selectedServiceItems.map((item, index) => (
+              <AmountRow key={index} label={item.descricao} amount={item.valor} />
+            ))}
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 20 }} />
+          <FullButton
+            label="Abrir Processo"
+            backgroundColor={AppColors.blue}
+            onPressed={() => void abrirProcesso(store)}
+          />
+        </>
+      )}
+    </HabilitacaoPageFrame>
   );
 });
