@@ -13,6 +13,11 @@ afterEach(() => {
 
 const field = (label: string) => screen.getByLabelText(label, { selector: 'input' }) as HTMLInputElement;
 
+it('answers the appointment routes, which come with their own modules, with the unknown-route page', async () => {
+  await openLicencePage('/home/habilitacao/agendamentos');
+  expect(await screen.findByRole('heading', { name: 'Página não encontrada' })).toBeInTheDocument();
+});
+
 describe('HabilitacaoPage', () => {
   it('fills the form from the licence data and bounds the short fields', async () => {
     await openLicencePage('/home/habilitacao');
