@@ -120,7 +120,7 @@ export const dadosByCpf = (): Record<string, DadosHabilitacao> => ({
 
 const linha = (descricao: string, valor: string) => ({ descricao, valor });
 
-/** Fee packages by service code. */
+/** Fee packages by service code; amounts as the back end writes them, without the currency sign. */
 export const servicos: Record<
   string,
   { nome: string; valorTotal: string; items: { descricao: string; valor: string }[] }[]
@@ -128,30 +128,30 @@ export const servicos: Record<
   '004': [
     {
       nome: 'SEGUNDA VIA DA CNH',
-      valorTotal: 'R$ 98,20',
-      items: [linha('Taxa de emissão da CNH', 'R$ 78,20'), linha('Taxa de expediente', 'R$ 20,00')],
+      valorTotal: '98,20',
+      items: [linha('Taxa de emissão da CNH', '78,20'), linha('Taxa de expediente', '20,00')],
     },
   ],
   '016': [
     {
       nome: 'CNH DEFINITIVA - EXPEDIENTE',
-      valorTotal: 'R$ 20,00',
-      items: [linha('Taxa de expediente', 'R$ 20,00')],
+      valorTotal: '20,00',
+      items: [linha('Taxa de expediente', '20,00')],
     },
     {
       nome: 'CNH DEFINITIVA',
-      valorTotal: 'R$ 112,40',
-      items: [linha('Taxa de emissão da CNH', 'R$ 92,40'), linha('Taxa de expediente', 'R$ 20,00')],
+      valorTotal: '112,40',
+      items: [linha('Taxa de emissão da CNH', '92,40'), linha('Taxa de expediente', '20,00')],
     },
   ],
   '011': [
     {
       nome: 'RENOVAÇÃO DE EXAMES',
-      valorTotal: 'R$ 187,45',
+      valorTotal: '187,45',
       items: [
-        linha('Exame médico', 'R$ 65,36'),
-        linha('Taxa de renovação da CNH', 'R$ 102,09'),
-        linha('Taxa de expediente', 'R$ 20,00'),
+        linha('Exame médico', '65,36'),
+        linha('Taxa de renovação da CNH', '102,09'),
+        linha('Taxa de expediente', '20,00'),
       ],
     },
   ],

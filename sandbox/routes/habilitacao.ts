@@ -80,7 +80,7 @@ export function registerHabilitacao(app: Hono, state: SandboxState): void {
         base64: pdfBase64({
           title: `Boleto - ${titulo}`,
           pages: 1,
-          lines: [`CPF ${citizen.cpf}`, `Valor: ${pacote.valorTotal}`],
+          lines: [`CPF ${citizen.cpf}`, `Valor: R$ ${pacote.valorTotal}`],
         }),
         codigoBarras: `85890000001 8 ${codigo}00000000 3 02024000123 4 45600000000 1`,
       };

@@ -12,6 +12,7 @@ import { registerSatisfactionSurvey } from './satisfaction-survey.ts';
 import { registerPasswords } from './passwords.ts';
 import { registerHabilitacao } from './habilitacao.ts';
 import { registerHabilitacaoAgendamentos } from './habilitacao-agendamentos.ts';
+import { registerPostalCodes } from './postal-codes.ts';
 import { seedHabilitacaoCitizens } from '../data/habilitacao.ts';
 import { registerMessages } from './messages.ts';
 import { registerSimpleQuery } from './simple-query.ts';
@@ -38,5 +39,6 @@ export const registrars: RouteRegistrar[] = [
   registerMessages,
   registerSimpleQuery,
   registerVehicleDocuments,
+  registerPostalCodes,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];

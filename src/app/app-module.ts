@@ -23,6 +23,9 @@ export class AppModule extends Module {
     ModuleRoute('/messages', () =>
       import('./modules/message/message-module').then((m) => new m.MessageModule()),
     ),
+    ModuleRoute('/home/habilitacao', () =>
+      import('./modules/habilitacao/habilitacao-module').then((m) => new m.HabilitacaoModule()),
+    ),
     ModuleRoute('/home/biometric_access', () =>
       import('./modules/biometric_access/biometric-access-module').then((m) => new m.BiometricAccessModule()),
     ),

@@ -11,6 +11,8 @@ export type InputFormatter = (oldText: string, newText: string) => string;
 
 export interface AppTextformFieldProps {
   label?: string;
+  /** The input's id, for a label of the page's own above the field. */
+  id?: string;
   /** The field's text; the page owns it. */
   value: string;
   onChanged?: (text: string) => void;
@@ -44,6 +46,7 @@ export function formatPickedDate(date: Date): string {
 /** The app's outlined text field. */
 export function AppTextformField({
   label,
+  id,
   value,
   onChanged,
   onSubmitted,
@@ -98,6 +101,7 @@ export function AppTextformField({
       fullWidth
       variant="outlined"
       label={label}
+      id={id}
       name={name}
       value={value}
       disabled={!enabled}

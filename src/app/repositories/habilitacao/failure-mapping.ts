@@ -11,6 +11,8 @@ export interface FailureMapping {
   fallback: string;
   /** A delivered status other than 200; absent: the status is not tested. */
   delivered?: ReplyText;
+  /** The failure that a delivered status other than 200 raises; absent: a plain `Failure`. */
+  deliveredAs?: new (message: string) => Failure;
   /** `RestClientException` statuses whose text comes from `text`. */
   expected?: { statuses: readonly number[]; text: ReplyText };
   /** Any other `RestClientException`, no reply included; absent: the fallback. */

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { sandboxPerTest } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { HabilitacaoRepositoryImpl } from './habilitacao-repository-impl';
+import { ProcessoEmAndamentoFailure } from './processo-em-andamento-failure';
 
 const ANA = '52998224725';
 const BRUNO = '11144477735';
@@ -327,6 +328,18 @@ describe.each(families)('%s (%s %s)', (_, method, path, run, cases) => {
   });
 });
 
+describe('the availability check', () => {
+  it.each([
+    ['another success status says a process is open', 201, { error: 'Processo em andamento' }, true],
+    ['a 404 is no licence, not an open process', 404, { error: 'Sem habilitação' }, false],
+  ])('%s', async (_, status, body, open) => {
+    await sandbox.fail('/v2/habilitacao/verifica_servicos_disponiveis', status, body, 'GET');
+    const failure = await failureOf((await repositoryFor()).getServicosDisponiveis());
+    expect(failure).toBeInstanceOf(Failure);
+    expect(failure instanceof ProcessoEmAndamentoFailure).toBe(open);
+  });
+});
+
 describe('answers of another success status that are no failure', () => {
   it.each([
     [
@@ -392,7 +405,7 @@ describe('licence data of the demo citizens', () => {
     const [segundaVia] = await repository.getValuesSegundaVia();
     expect([segundaVia.nome, segundaVia.valorTotal, segundaVia.items.length]).toEqual([
       'SEGUNDA VIA DA CNH',
-      'R$ 98,20',
+      '98,20',
       2,
     ]);
     expect(await repository.getValuesCNHDefinitiva()).toHaveLength(2);

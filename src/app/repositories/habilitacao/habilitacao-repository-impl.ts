@@ -19,6 +19,7 @@ import { UserModel } from '../../models/user-model';
 import { errorText } from './error-text';
 import { type FailureMapping, failureOf, firstError, fixed, joinedErrors, replyKey } from './failure-mapping';
 import { type HabilitacaoDadosUpdate, HabilitacaoRepository } from './habilitacao-repository';
+import { ProcessoEmAndamentoFailure } from './processo-em-andamento-failure';
 
 const AGENDAMENTOS = '/v2/habilitacao_agendamentos';
 const LOGIN_AGAIN = 'Por favor, faça login novamente';
@@ -54,9 +55,11 @@ const updateDados: FailureMapping = {
   fallback: 'Um erro inesperado aconteceu',
   expected: { statuses: [400, 422], text: joinedErrors },
 };
+// Another success status is the back end's answer that a process is already open.
 const servicosDisponiveis: FailureMapping = {
   fallback: LOGIN_AGAIN,
   delivered: replyKey('error'),
+  deliveredAs: ProcessoEmAndamentoFailure,
   expected: { statuses: [404], text: replyKey('error') },
 };
 const solicitacao = (fallback: string): FailureMapping => ({
@@ -369,7 +372,7 @@ export class HabilitacaoRepositoryImpl extends HabilitacaoRepository {
       throw error instanceof RestClientException ? failureOf(mapping, error) : error;
     }
     if (mapping.delivered && reply.statusCode !== 200) {
-      throw new Failure(mapping.delivered(reply.data) ?? mapping.fallback);
+      throw new (mapping.deliveredAs ?? Failure)(mapping.delivered(reply.data) ?? mapping.fallback);
     }
     try {
       return read(reply);

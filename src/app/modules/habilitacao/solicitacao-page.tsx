@@ -1,0 +1,136 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
+import { Modular, useInject } from '../../core/modular';
+import { AppColors } from '../../core/theme/app-colors';
+import { FullButton } from '../../core/ui/full-button';
+import { LittleButton } from '../../core/ui/little-button';
+import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
+import { HabilitacaoPageFrame } from './habilitacao-page-frame';
+import { HabilitacaoStore } from './habilitacao-store';
+
+const text14 = (weight: number) => ({ fontSize: 14, fontWeight: weight, color: AppColors.darkText });
+
+function DataRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+      <Typography sx={{ ...text14(700), flexShrink: 0 }}>{label}</Typography>
+      <Typography sx={{ ...text14(400), minWidth: 0, overflowWrap: 'anywhere' }}>{value}</Typography>
+    </Box>
+  );
+}
+
+function DadosCard({ dados }: { dados: HabilitacaoDadosUsuario | undefined }) {
+  const shown = (value: (d: HabilitacaoDadosUsuario) => string) => (dados === undefined ? '' : value(dados));
+  return (
+    <Box
+      role="region"
+      aria-label="Seus dados"
+      sx={{
+        backgroundColor: AppColors.background,
+        borderRadius: '8px',
+        p: '8px',
+        boxShadow: '0 0 2px rgba(0, 0, 0, 0.1)',
+      }}
+    >
+      <DataRow label="Email:" value={shown((d) => d.email)} />
+      <DataRow label="Telefone:" value={shown((d) => `${d.dddCelular} ${d.telCelular}`)} />
+      <DataRow label="CEP:" value={shown((d) => d.cep)} />
+      <DataRow label="Endereço:" value={shown((d) => `${d.endereco}, ${d.numero} - ${d.bairro}`)} />
+      <DataRow label="Cidade:" value={shown((d) => `${d.municipio}/${d.uf}`)} />
+    </Box>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <>
+      <Typography component="h2" sx={text14(700)}>
+        {text}
+      </Typography>
+      <Box role="separator" sx={{ height: 3, backgroundColor: AppColors.divider, my: '12px' }} />
+    </>
+  );
+}
+
+function AmountRow({
+  label,
+  amount,
+  labelWeight = 400,
+}: {
+  label: string;
+  amount: string;
+  labelWeight?: number;
+}) {
+  return (
+    <Box role="listitem" sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
+      <Typography sx={text14(labelWeight)}>{label}</Typography>
+      <Typography sx={{ ...text14(700), flexShrink: 0 }}>R$ {amount}</Typography>
+    </Box>
+  );
+}
+
+interface SolicitacaoPageProps {
+  title: string;
+  notice: ReactNode;
+  abrirProcesso: (store: HabilitacaoStore) => Promise<void>;
+}
+
+/** A licence request: the holder's data to confirm, the fees of the service and "Abrir Processo". */
+export const SolicitacaoPage = observer(function SolicitacaoPage({
+  title,
+  notice,
+  abrirProcesso,
+}: SolicitacaoPageProps) {
+  const store = useInject(HabilitacaoStore);
+  usePageLifeCycle(store);
+  return (
+    <HabilitacaoPageFrame title={title}>
+      {store.isLoading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="Carregando" sx={{ color: AppColors.green }} />
+        </Box>
+      ) : (
+        <>
+          {notice}
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          <DadosCard dados={store.habilitacaoDadosUsuario} />
+          <Box sx={{ height: 4, flexShrink: 0 }} />
+          <Box>
+            <LittleButton
+              label="Alterar Dados"
+              backgroundColor={AppColors.blue}
+              textColor={AppColors.background}
+              onPressed={() => void Modular.to.pushNamed('/home/habilitacao')}
+            />
+          </Box>
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          <Heading text="Resumo" />
+          <Box role="list" aria-label="Resumo">
+            <AmountRow label="Valor Total" amount={store.valorTotal} />
+          </Box>
+          <Box sx={{ height: 20, flexShrink: 0 }} />
+          <Heading text="Detalhes" />
+          <Box
+            role="list"
+            aria-label="Detalhes"
+            sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}
+          >
+            {store.selectedServiceItems.map((item, index) => (
+              <AmountRow key={index} label={item.descricao} amount={item.valor} />
+            ))}
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 20 }} />
+          <FullButton
+            label="Abrir Processo"
+            backgroundColor={AppColors.blue}
+            onPressed={() => void abrirProcesso(store)}
+          />
+        </>
+      )}
+    </HabilitacaoPageFrame>
+  );
+});
