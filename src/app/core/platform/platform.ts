@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BuildSettings } from '../../config/build-settings';
-import { HttpReverseGeocoder } from '../location/http-reverse-geocoder';
+import { lazyInstance } from '../lazy/lazy-instance';
 import { CapacitorBadgeAdapter } from './capacitor-badge-adapter';
 import { CapacitorDeviceAdapter } from './capacitor-device-adapter';
 import { CapacitorGeolocationAdapter } from './capacitor-geolocation-adapter';
@@ -16,7 +16,11 @@ function createPlatformAdapters(): PlatformAdapters {
   const shared = {
     network: new CapacitorNetworkAdapter(),
     device: new CapacitorDeviceAdapter(),
-    reverseGeocoder: new HttpReverseGeocoder(BuildSettings.apiBaseUrl),
+    reverseGeocoder: lazyInstance(() =>
+      import('../location/http-reverse-geocoder').then(
+        (m) => new m.HttpReverseGeocoder(BuildSettings.apiBaseUrl),
+      ),
+    ),
   };
   if (Capacitor.isNativePlatform()) {
     return {

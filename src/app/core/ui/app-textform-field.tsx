@@ -1,5 +1,8 @@
-import { useState, type ReactNode, type Ref, type HTMLAttributes } from 'react';
-import TextField from '@mui/material/TextField';
+import { useId, useState, type ReactNode, type Ref, type HTMLAttributes } from 'react';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -61,6 +64,8 @@ export function AppTextformField({
   customTextAlign = 'start',
 }: AppTextformFieldProps) {
   const [hidden, setHidden] = useState(obscureText);
+  const id = useId();
+  const helperId = `${id}-helper`;
 
   const change = (raw: string) => {
     const text = inputFormatters.reduce((next, format) => format(value, next), raw);
@@ -89,42 +94,13 @@ export function AppTextformField({
     <InputAdornment position="end">{suffixIcon}</InputAdornment>
   ) : undefined;
 
+  // Composed from its parts rather than TextField, whose select and menu code the sign-in screen would load.
   return (
-    <TextField
+    <FormControl
       fullWidth
       variant="outlined"
-      label={label}
-      name={name}
-      value={value}
       disabled={!enabled}
       error={errorText !== undefined}
-      helperText={errorText}
-      type={hidden ? 'password' : 'text'}
-      inputRef={inputRef}
-      onChange={(event) => change(event.target.value)}
-      onBlur={onBlur}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onSubmitted?.(value);
-      }}
-      onClick={dateField && enabled ? () => void pickDate() : undefined}
-      slotProps={{
-        input: { endAdornment, readOnly },
-        htmlInput: {
-          maxLength,
-          inputMode: keyboardType,
-          autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
-          enterKeyHint: textInputAction,
-          style: { textAlign: customTextAlign },
-        },
-        inputLabel: {
-          sx: {
-            color: AppColors.slate,
-            fontSize: 18,
-            fontWeight: 400,
-            '&.Mui-focused': { color: AppColors.slate },
-          },
-        },
-      }}
       sx={{
         '& .MuiOutlinedInput-input': { p: '16px 12px', color: AppColors.text },
         '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { transform: 'translate(12px, 14px) scale(1)' },
@@ -137,6 +113,45 @@ export function AppTextformField({
         '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline':
           { borderColor: AppColors.fieldBorder },
       }}
-    />
+    >
+      {label !== undefined && (
+        <InputLabel
+          htmlFor={id}
+          sx={{
+            color: AppColors.slate,
+            fontSize: 18,
+            fontWeight: 400,
+            '&.Mui-focused': { color: AppColors.slate },
+          }}
+        >
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        id={id}
+        label={label}
+        name={name}
+        value={value}
+        type={hidden ? 'password' : 'text'}
+        inputRef={inputRef}
+        onChange={(event) => change(event.target.value)}
+        onBlur={onBlur}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onSubmitted?.(value);
+        }}
+        onClick={dateField && enabled ? () => void pickDate() : undefined}
+        endAdornment={endAdornment}
+        readOnly={readOnly}
+        aria-describedby={errorText ? helperId : undefined}
+        inputProps={{
+          maxLength,
+          inputMode: keyboardType,
+          autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+          enterKeyHint: textInputAction,
+          style: { textAlign: customTextAlign },
+        }}
+      />
+      {errorText && <FormHelperText id={helperId}>{errorText}</FormHelperText>}
+    </FormControl>
   );
 }

@@ -9,7 +9,7 @@ import type { LocalStorage } from '../../../core/storage/local-storage';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
-import { UserSecureStorage } from '../../../models/user-secure-storage';
+import type { UserSecureStorage } from '../../../models/user-secure-storage';
 import type { BiometricAccessService } from '../../../services/biometric/biometric-access-service';
 import type { UserService } from '../../../services/user/user-service';
 
@@ -17,6 +17,9 @@ export interface AccountVerificationMessages {
   cpf_message: string;
   email_message: string;
 }
+
+// The credentials model (and its validation) loads with its first use, not with the sign-in screen.
+const credentialsModel = () => import('../../../models/user-secure-storage').then((m) => m.UserSecureStorage);
 
 const loginFallback = 'Error while trying to login';
 const credentialsNotFound = 'Credenciais não encontradas';
@@ -257,7 +260,10 @@ export class LoginController {
 
   /** Writes CPF and password into the record under the digits, keeping its biometric flag. */
   private async saveCredentials(digits: string, password: string): Promise<void> {
-    const stored = await this.secureStorage.read(digits);
+    const [stored, UserSecureStorage] = await Promise.all([
+      this.secureStorage.read(digits),
+      credentialsModel(),
+    ]);
     const record =
       stored === undefined
         ? new UserSecureStorage({ cpf: digits, password, biometricAccess: false })
@@ -272,7 +278,7 @@ export class LoginController {
     const cpf: unknown = (JSON.parse(userJson) as Record<string, unknown>).cpf;
     if (typeof cpf !== 'string' && typeof cpf !== 'number') return undefined;
     const key = StorageKeys.credentials(String(cpf));
-    const stored = await this.secureStorage.read(key);
+    const [stored, UserSecureStorage] = await Promise.all([this.secureStorage.read(key), credentialsModel()]);
     return stored === undefined ? undefined : { key, record: UserSecureStorage.fromJson(stored) };
   }
 
