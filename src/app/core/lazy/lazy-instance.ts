@@ -23,7 +23,7 @@ export function lazyInstance<T extends object>(load: () => Promise<T>): T & Asyn
       if (!method) {
         method = async (...args) => {
           const target = (await instance()) as Record<PropertyKey, (...a: unknown[]) => Promise<unknown>>;
-          return target[name].apply(target, args);
+          return target[name](...args);
         };
         methods.set(name, method);
       }

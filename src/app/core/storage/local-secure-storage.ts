@@ -3,4 +3,7 @@ export abstract class LocalSecureStorage {
   /** The text stored under `key`, or undefined. */
   abstract read(key: string): Promise<string | undefined>;
   abstract write(key: string, value: string): Promise<void>;
+
+  /** Opens what the first read or write needs (a key, a database) ahead of it; failures wait for that use. */
+  async prepare(): Promise<void> {}
 }

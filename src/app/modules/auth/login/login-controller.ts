@@ -12,6 +12,7 @@ import { Messages } from '../../../core/ui/messages';
 import type { UserSecureStorage } from '../../../models/user-secure-storage';
 import type { BiometricAccessService } from '../../../services/biometric/biometric-access-service';
 import type { UserService } from '../../../services/user/user-service';
+import { prefetchSignIn } from './prefetch-sign-in';
 
 export interface AccountVerificationMessages {
   cpf_message: string;
@@ -135,6 +136,11 @@ export class LoginController {
       this.logger.error(error);
       Messages.alertDialog(error.message || loginFallback);
     }
+  }
+
+  /** Fetches what signing in needs next while the form waits for the citizen. */
+  prefetchSignIn(): void {
+    prefetchSignIn(this.secureStorage);
   }
 
   async isBiometricAccessEnabledForCurrentUser(): Promise<boolean> {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isDevelopmentBackEnd } from '../../../../config/build-settings';
 import { Modular, useInject } from '../../../../core/modular';
 import { AppColors } from '../../../../core/theme/app-colors';
@@ -14,6 +14,7 @@ import { FieldRules, validateWith } from '../../validators/field-rules';
 import { cpfMaskFormatter } from '../../widgets/cpf-mask-formatter';
 import { entrarColor } from '../../widgets/entrar-color';
 import { LoginController } from '../login-controller';
+import { whenIdle } from '../../../../core/lazy/when-idle';
 
 type LoginErrors = Partial<Record<'cpf' | 'password', string>>;
 
@@ -32,6 +33,7 @@ const linkSx = { color: AppColors.primary, fontSize: 14, fontWeight: 500, fontFa
 /** CPF and password, validated only when the user signs in. */
 export const LoginForm = observer(function LoginForm() {
   const controller = useInject(LoginController);
+  useEffect(() => whenIdle(() => controller.prefetchSignIn()), [controller]);
   // Two fields checked only on "Entrar": plain state rather than a form library on the first screen.
   const [cpf, setCpf] = useState('');
   const [password, setPassword] = useState('');
