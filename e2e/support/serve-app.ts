@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { preview } from 'vite';
+import { sandboxEnv } from '../../scripts/sandbox-env.mjs';
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -12,16 +12,6 @@ export function freePort(): Promise<number> {
     });
     server.on('error', reject);
   });
-}
-
-/** The development settings, pointed at a sandbox on the given port. */
-function sandboxEnv(port: number): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const line of readFileSync('.env.development', 'utf8').split('\n')) {
-    const match = /^(VITE_[A-Z_]+)=(.*)$/.exec(line.trim());
-    if (match) env[match[1]] = match[2].replaceAll(':8787', `:${port}`);
-  }
-  return env;
 }
 
 export interface ServedApp {
