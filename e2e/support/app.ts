@@ -37,11 +37,7 @@ export const sandbox = {
 export async function openApp(path = ''): Promise<AppSession> {
   await sandbox.reset();
   // A bounded launch: a browser that never comes up fails the test instead of stalling the run.
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-    timeout: 30_000,
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, timeout: 30_000 });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
