@@ -45,8 +45,8 @@ it('renders the bar-code form as one full-width button', async () => {
   await page.screenshot({ path: '../../../../screenshots/payment/payment-page-barcode.png' });
 });
 
-const longTexts = new PaymentModel({
-  ...samplePayment,
+const longTexts = PaymentModel.fromMap({
+  ...samplePayment.toJson(),
   resumo: [
     { descricao: 'Taxa de licenciamento', valor: 'R$ 156,85' },
     { descricao: 'Seguro obrigatório', valor: 'R$ 38,19' },
