@@ -1,14 +1,19 @@
-// Every check in one run: typecheck, lint, then the Vitest projects one after another
-// (jsdom, Chromium, end-to-end), each in its own process under a time limit.
-// Ends with one plain "N passed, N failed" line over all of them.
+// Every check in one run: Chromium present, typecheck, lint, the sign-in route's size, then the
+// Vitest projects one after another (jsdom, Chromium, end-to-end), each in its own process under a
+// time limit. Ends with one plain "N passed, N failed" line over all of them.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './ensure-chromium.mjs';
 
 const minute = 60_000;
 // After the last file has reported, a run that has not exited in this time is stopped.
 const exitGrace = minute;
 // A Vitest run that reports nothing for this long has stalled (no test or hook may take half of it).
 const idleLimit = 4 * minute;
+// The whole run stays inside CI's limit: a repeated run only gets the time still left of this.
+const overallLimit = 75 * minute;
+// A repeat with less than this left would only be stopped again.
+const shortestRepeat = 2 * minute;
 const results = { passed: 0, failed: 0 };
 const since = Date.now();
 const clock = () => `[${Math.round((Date.now() - since) / 1000)} s]`;
@@ -116,8 +121,13 @@ async function vitest(project, pattern, limit) {
     console.log(
       `== vitest ${project}: ${outcome.stopped} ${clock()}; still running: ${running.join(' | ') || 'none'}`,
     );
-    console.log(`== vitest ${project}: once more ${clock()}`);
-    outcome = await vitestRun(project, pattern, limit);
+    const left = overallLimit - (Date.now() - since);
+    if (left >= shortestRepeat) {
+      console.log(`== vitest ${project}: once more ${clock()}`);
+      outcome = await vitestRun(project, pattern, Math.min(limit, left));
+    } else {
+      console.log(`== vitest ${project}: no time left to run it once more`);
+    }
   }
   const { ok, stopped, tally } = outcome;
   if (!tally) {
@@ -139,6 +149,7 @@ async function vitest(project, pattern, limit) {
   console.log(`== vitest ${project}: ${tally.passed} passed, ${failed} failed`);
 }
 
+ensureChromium();
 mkdirSync('test-results', { recursive: true });
 await check(
   'typecheck',
@@ -147,9 +158,11 @@ await check(
   5 * minute,
 );
 await check('lint', process.execPath, ['node_modules/eslint/bin/eslint.js', '.'], 5 * minute);
+await check('size', process.execPath, ['scripts/size.mjs'], 3 * minute);
 await vitest('unit', 'unit', 8 * minute);
 await vitest('browser', 'browser*', 8 * minute);
-await vitest('e2e', 'e2e', 12 * minute);
+// Room for the many end-to-end flows; worst case of all stages with repeats stays within `overallLimit`.
+await vitest('e2e', 'e2e', 25 * minute);
 
 console.log(`\n== done ${clock()}`);
 console.log(`\n${results.passed} passed, ${results.failed} failed`);

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { preview } from 'vite';
+import { sandboxEnv } from '../../scripts/sandbox-env.mjs';
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -12,18 +12,6 @@ export function freePort(): Promise<number> {
     });
     server.on('error', reject);
   });
-}
-
-/** The development settings, pointed at a sandbox on the given port. */
-function sandboxEnv(port: number): Record<string, string> {
-  const env: Record<string, string> = {};
-  for (const line of readFileSync('.env.development', 'utf8').split('\n')) {
-    const match = /^(VITE_[A-Z_]+)=(.*)$/.exec(line.trim());
-    if (match) env[match[1]] = match[2].replaceAll(':8787', `:${port}`);
-  }
-  // A survey system that does not answer is given up after 2 x 2 seconds, not 70, so the flow stays short.
-  env.VITE_SURVEY_TIMEOUT_MS ??= '2000';
-  return env;
 }
 
 export interface ServedApp {
@@ -37,7 +25,8 @@ export async function serveBuiltApp(sandboxPort: number, outDir = 'dist-e2e'): P
   const built = spawnSync(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    { stdio: 'inherit', env: { ...process.env, ...sandboxEnv(sandboxPort) } },
+    // A survey system that does not answer is given up after 2 x 2 seconds, not 70, so the flow stays short.
+    { stdio: 'inherit', env: { VITE_SURVEY_TIMEOUT_MS: '2000', ...process.env, ...sandboxEnv(sandboxPort) } },
   );
   if (built.status !== 0) throw new Error('The build of the app failed');
   const port = await freePort();

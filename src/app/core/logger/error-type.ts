@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isHttpFailure, requestUri } from './http-failure';
 
 type Rule = [label: string, matches: (error: unknown) => boolean];
 
@@ -11,7 +11,7 @@ const notAFunction = (error: unknown) =>
 
 // First match wins; app exceptions (Failure, RestClientException, ...) fall to "Exception".
 const rules: Rule[] = [
-  ['HTTPException', (error) => axios.isAxiosError(error)],
+  ['HTTPException', isHttpFailure],
   ['FormatException', (error) => error instanceof SyntaxError || domError('InvalidCharacterError')(error)],
   ['StateError', domError('InvalidStateError')],
   ['RangeError', (error) => error instanceof RangeError || domError('IndexSizeError')(error)],
@@ -30,8 +30,8 @@ export function errorTypeLabel(error: unknown): string {
 
 /** The HTTP client's failures carry the status and the full request address. */
 export function errorMessage(error: unknown): string {
-  if (!axios.isAxiosError(error)) return String(error);
+  if (!isHttpFailure(error)) return String(error);
   const status = error.response?.status ?? 'null';
-  const url = error.config ? axios.getUri(error.config) : 'null';
+  const url = error.config ? requestUri(error.config) : 'null';
   return `${error.message}\nStatus: ${status}\nURL: ${url}`;
 }

@@ -1,6 +1,7 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { BuildSettings, isDevelopmentBackEnd } from '../../config/build-settings';
 import { platformAdapters } from '../platform/platform';
+import { loadOnce } from '../lazy/load-once';
 import { buildErrorReport } from './error-report';
 
 const sendTimeoutMs = 5000;
@@ -20,7 +21,10 @@ export class GlobalErrorHandler {
   static errorWebhookUrl: string = BuildSettings.errorWebhookUrl;
   static errorReportLabel: string = BuildSettings.errorReportLabel;
   // Its own client: a report must never go through the REST client's log-out or token renewal.
-  private static readonly http = axios.create();
+  // Loaded with the first report, so the first screen ships without it.
+  private static readonly http = loadOnce<AxiosInstance>(() =>
+    import('axios').then((m) => m.default.create()),
+  );
 
   static async reportError(
     context: string,
@@ -48,7 +52,9 @@ export class GlobalErrorHandler {
         now: new Date(),
       });
       timer = setTimeout(() => abort.abort(), sendTimeoutMs);
-      await GlobalErrorHandler.http.post(webhookUrl, JSON.stringify(report), {
+      await (
+        await GlobalErrorHandler.http()
+      ).post(webhookUrl, JSON.stringify(report), {
         headers: { 'Content-Type': 'application/json' },
         signal: abort.signal,
       });

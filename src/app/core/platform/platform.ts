@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { BuildSettings } from '../../config/build-settings';
-import { HttpReverseGeocoder } from '../location/http-reverse-geocoder';
+import { lazyInstance } from '../lazy/lazy-instance';
 import { CapacitorBadgeAdapter } from './capacitor-badge-adapter';
 import { CapacitorDeviceAdapter } from './capacitor-device-adapter';
 import { CapacitorGeolocationAdapter } from './capacitor-geolocation-adapter';
@@ -22,7 +22,11 @@ function createPlatformAdapters(): PlatformAdapters {
     network: new CapacitorNetworkAdapter(),
     device: new CapacitorDeviceAdapter(),
     reverseGeocoder: BuildSettings.geocodingBaseUrl
-      ? new HttpReverseGeocoder(BuildSettings.geocodingBaseUrl)
+      ? lazyInstance(() =>
+          import('../location/http-reverse-geocoder').then(
+            (m) => new m.HttpReverseGeocoder(BuildSettings.geocodingBaseUrl as string),
+          ),
+        )
       : noReverseGeocoder,
     // The Android WebView offers getUserMedia too.
     camera: new WebCameraAdapter(),

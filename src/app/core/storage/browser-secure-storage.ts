@@ -66,6 +66,10 @@ export class BrowserSecureStorage extends LocalSecureStorage {
     localStorage.removeItem(BrowserSecureStorage.entryPrefix + key);
   }
 
+  override async prepare(): Promise<void> {
+    await this.cryptoKey().catch(() => undefined);
+  }
+
   // Binds each ciphertext to its key, so entries cannot be swapped.
   private associatedData(key: string): Uint8Array<ArrayBuffer> {
     return new TextEncoder().encode(key);

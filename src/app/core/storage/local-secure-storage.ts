@@ -5,4 +5,7 @@ export abstract class LocalSecureStorage {
   abstract write(key: string, value: string): Promise<void>;
   /** Removes the entry; nothing happens when none is stored. */
   abstract delete(key: string): Promise<void>;
+
+  /** Opens what the first read or write needs (a key, a database) ahead of it; failures wait for that use. */
+  async prepare(): Promise<void> {}
 }

@@ -1,18 +1,24 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+/** The config as a build with this back-end setting reads it, through the real build settings. */
 async function loadWith(apiBaseUrl: string) {
   vi.resetModules();
-  vi.doMock('../../config/build-settings', () => ({
-    BuildSettings: { apiBaseUrl },
-    isDevelopmentBackEnd: apiBaseUrl.includes('-dev'),
-  }));
+  vi.stubEnv('VITE_API_BASE_URL', apiBaseUrl);
   return (await import('./ui-config')).UiConfig;
 }
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.resetModules();
+});
 
 describe('UiConfig', () => {
   it.each([
     ['https://api-dev.lomira.example', 'Zelvaro Dev'],
+    ['https://api.lomira.example/app-dev/', 'Zelvaro Dev'],
     ['https://api.lomira.example', 'Zelvaro'],
+    ['https://dev.lomira.example', 'Zelvaro'],
+    ['https://api.lomira.example/development', 'Zelvaro'],
   ])('names the app for %s', async (url, name) => {
     expect((await loadWith(url)).appName).toBe(name);
   });

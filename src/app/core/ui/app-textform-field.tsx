@@ -1,5 +1,8 @@
-import { useState, type ReactNode, type Ref, type HTMLAttributes } from 'react';
-import TextField from '@mui/material/TextField';
+import { useId, useState, type ReactNode, type Ref, type HTMLAttributes } from 'react';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import VisibilityIcon from '@mui/icons-material/Visibility';
@@ -67,6 +70,9 @@ export function AppTextformField({
   customTextAlign = 'start',
 }: AppTextformFieldProps) {
   const [hidden, setHidden] = useState(obscureText);
+  const generatedId = useId();
+  const inputId = id ?? generatedId;
+  const helperId = `${inputId}-helper`;
 
   const change = (raw: string) => {
     // The attribute bounds typing and pasting; the cut also bounds text set by other means.
@@ -96,43 +102,13 @@ export function AppTextformField({
     <InputAdornment position="end">{suffixIcon}</InputAdornment>
   ) : undefined;
 
+  // Composed from its parts rather than TextField, whose select and menu code the sign-in screen would load.
   return (
-    <TextField
+    <FormControl
       fullWidth
       variant="outlined"
-      label={label}
-      id={id}
-      name={name}
-      value={value}
       disabled={!enabled}
       error={errorText !== undefined}
-      helperText={errorText}
-      type={hidden ? 'password' : 'text'}
-      inputRef={inputRef}
-      onChange={(event) => change(event.target.value)}
-      onBlur={onBlur}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onSubmitted?.(value);
-      }}
-      onClick={dateField && enabled ? () => void pickDate() : undefined}
-      slotProps={{
-        input: { endAdornment, readOnly },
-        htmlInput: {
-          maxLength,
-          inputMode: keyboardType,
-          autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
-          enterKeyHint: textInputAction,
-          style: { textAlign: customTextAlign },
-        },
-        inputLabel: {
-          sx: {
-            color: AppColors.slate,
-            fontSize: 18,
-            fontWeight: 400,
-            '&.Mui-focused': { color: AppColors.slate },
-          },
-        },
-      }}
       sx={{
         '& .MuiOutlinedInput-input': { p: '16px 12px', color: AppColors.text },
         '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': { transform: 'translate(12px, 14px) scale(1)' },
@@ -145,6 +121,45 @@ export function AppTextformField({
         '& .MuiOutlinedInput-root:hover:not(.Mui-focused):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline':
           { borderColor: AppColors.fieldBorder },
       }}
-    />
+    >
+      {label !== undefined && (
+        <InputLabel
+          htmlFor={inputId}
+          sx={{
+            color: AppColors.slate,
+            fontSize: 18,
+            fontWeight: 400,
+            '&.Mui-focused': { color: AppColors.slate },
+          }}
+        >
+          {label}
+        </InputLabel>
+      )}
+      <OutlinedInput
+        id={inputId}
+        label={label}
+        name={name}
+        value={value}
+        type={hidden ? 'password' : 'text'}
+        inputRef={inputRef}
+        onChange={(event) => change(event.target.value)}
+        onBlur={onBlur}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onSubmitted?.(value);
+        }}
+        onClick={dateField && enabled ? () => void pickDate() : undefined}
+        endAdornment={endAdornment}
+        readOnly={readOnly}
+        aria-describedby={errorText ? helperId : undefined}
+        inputProps={{
+          maxLength,
+          inputMode: keyboardType,
+          autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+          enterKeyHint: textInputAction,
+          style: { textAlign: customTextAlign },
+        }}
+      />
+      {errorText && <FormHelperText id={helperId}>{errorText}</FormHelperText>}
+    </FormControl>
   );
 }

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { OverlayHost } from './overlay-host';
+import { OverlayHost, prefetchOverlayViews } from './overlay-host';
 import { Loader } from './loader';
 import { Messages } from './messages';
 import { BottomSheets } from './bottom-sheets';
@@ -42,6 +42,8 @@ describe('Loader', () => {
 });
 
 describe('snack bars', () => {
+  // Fetched as the sign-in form does, so the bars show at once under the fake clock.
+  beforeAll(prefetchOverlayViews);
   beforeEach(() => {
     vi.useFakeTimers();
     render(<OverlayHost />);

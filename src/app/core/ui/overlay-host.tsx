@@ -1,44 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import Dialog from '@mui/material/Dialog';
-import Drawer from '@mui/material/Drawer';
-import { overlayStore, type OverlayEntry } from './overlay-store';
-import { SnackView } from './snack-view';
+import { lazyComponent } from '../lazy/lazy-component';
+import { overlayStore } from './overlay-store';
 import { LoadingLayer } from './loading-layer';
 
-const barrier = { backgroundColor: 'rgba(0, 0, 0, 0.54)' };
+// Dialogs, sheets and snack bars load with the first one shown (or the prefetch), not with the first screen.
+const OverlayEntryView = lazyComponent(() => import('./overlay-entry-view').then((m) => m.OverlayEntryView));
+const SnackView = lazyComponent(() => import('./snack-view').then((m) => m.SnackView));
 
-function EntryView({ entry }: { entry: OverlayEntry }) {
-  const close = (result?: unknown) => overlayStore.close(entry.id, result);
-  const content = entry.render(close);
-  if (entry.kind === 'dialog') {
-    return (
-      <Dialog
-        open
-        onClose={() => close()}
-        slotProps={{ backdrop: { sx: barrier }, paper: { 'aria-label': entry.label } }}
-      >
-        {content}
-      </Dialog>
-    );
-  }
-  return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => close()}
-      slotProps={{
-        backdrop: { sx: barrier },
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-label': entry.label,
-          sx: { background: 'transparent', boxShadow: 'none' },
-        },
-      }}
-    >
-      {content}
-    </Drawer>
-  );
+/** Fetches the overlay views ahead of their first use. */
+export async function prefetchOverlayViews(): Promise<void> {
+  await Promise.all([OverlayEntryView.preload(), SnackView.preload()]);
 }
 
 /** Rendered once by the root view: draws what `Messages`, `Loader`, `Dialogs` and `BottomSheets` ask for. */
@@ -56,7 +27,7 @@ export const OverlayHost = observer(function OverlayHost() {
         />
       )}
       {overlayStore.entries.map((entry) => (
-        <EntryView key={entry.id} entry={entry} />
+        <OverlayEntryView key={entry.id} entry={entry} />
       ))}
       {overlayStore.loaderShowing && <LoadingLayer key={overlayStore.loaderLayer} />}
     </>

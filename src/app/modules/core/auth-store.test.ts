@@ -142,10 +142,10 @@ describe('AuthStore.logout', () => {
 });
 
 describe('AuthStore.loadUser', () => {
-  it('without a stored user gives an empty user', async () => {
-    const { store } = await setUp({});
+  it('without a stored user leaves nobody signed in', async () => {
+    const { store } = await setUp({ inMemory: memoryUser('52998224725') });
     await store.loadUser();
-    expect(store.userLogged?.nome).toBe('');
+    expect(store.userLogged).toBeUndefined();
   });
 
   it('reads the stored user with one change seen by observers', async () => {

@@ -3,9 +3,13 @@ import { Modular } from '../../core/modular';
 import type { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { StorageKeys } from '../../core/storage/storage-keys';
-import { UserModel } from '../../models/user-model';
-import { storedCredentialsKey } from '../../models/stored-credentials';
-import { UserSecureStorage } from '../../models/user-secure-storage';
+import type { UserModel } from '../../models/user-model';
+
+// The models and their validation load on demand: the sign-in screen ships without them.
+const userModel = () => import('../../models/user-model').then((m) => m.UserModel);
+const userSecureStorage = () => import('../../models/user-secure-storage').then((m) => m.UserSecureStorage);
+const storedCredentialsKey = (localStorage: LocalStorage) =>
+  import('../../models/stored-credentials').then((m) => m.storedCredentialsKey(localStorage));
 
 export type Navigate = (path: string) => unknown;
 
@@ -31,12 +35,20 @@ export class AuthStore {
     });
   }
 
+  /** The stored citizen; without one nobody is signed in and the models are not loaded. */
   async loadUser(): Promise<void> {
     const stored = await this.localStorage.read<string>(StorageKeys.userLogged);
+    if (stored === undefined) {
+      runInAction(() => {
+        this.userLogged = undefined;
+      });
+      return;
+    }
+    const UserModel = await userModel();
     runInAction(() => {
       // Unreadable JSON leaves the empty user in place and fails the action.
       this.userLogged = UserModel.empty();
-      if (stored !== undefined) this.userLogged = UserModel.fromJson(stored);
+      this.userLogged = UserModel.fromJson(stored);
     });
   }
 
@@ -49,11 +61,13 @@ export class AuthStore {
     if (key !== undefined && this.userLogged !== undefined) {
       const record = await this.secureStorage.read(key);
       if (record !== undefined) {
+        const UserSecureStorage = await userSecureStorage();
         const blanked = UserSecureStorage.fromMap({ ...JSON.parse(record), cpf: '', password: '' });
         await this.secureStorage.write(key, blanked.toJson());
         this.navigate(blanked.biometricAccess ? '/auth/login/biometric' : '/auth/login');
       }
     }
+    const UserModel = await userModel();
     runInAction(() => {
       this.userLogged = UserModel.empty();
     });

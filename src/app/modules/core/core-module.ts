@@ -1,14 +1,15 @@
 import { BuildSettings } from '../../config/build-settings';
 import { ConnectivityService } from '../../core/connectivity/connectivity-service';
 import { DeviceInfo } from '../../core/device-info/device-info';
-import { GeolocationLocator } from '../../core/location/geolocation-locator';
+import { lazyInstance } from '../../core/lazy/lazy-instance';
 import { Locator } from '../../core/location/locator';
 import { AppLogger } from '../../core/logger/app-logger';
 import { ConsoleAppLogger } from '../../core/logger/console-app-logger';
 import { Bind, Module } from '../../core/modular';
 import { platformAdapters } from '../../core/platform/platform';
 import { RestClient } from '../../core/rest/rest-client';
-import { RestClientImpl } from '../../core/rest/rest-client-impl';
+import { LazyRestClient } from '../../core/rest/lazy-rest-client';
+import { loadOnce } from '../../core/lazy/load-once';
 import { createLocalSecureStorage } from '../../core/storage/create-local-secure-storage';
 import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import { LocalStorage } from '../../core/storage/local-storage';
@@ -22,16 +23,30 @@ export class CoreModule extends Module {
   override readonly binds = [
     Bind.lazySingleton(LocalNotificationService, () => LocalNotificationService.instance),
     Bind.lazySingleton(ConnectivityService, () => new ConnectivityService()),
-    Bind.lazySingleton(Locator, () => new GeolocationLocator()),
+    Bind.lazySingleton(Locator, () =>
+      lazyInstance(() =>
+        import('../../core/location/geolocation-locator').then((m) => new m.GeolocationLocator()),
+      ),
+    ),
     Bind.lazySingleton(AppLogger, () => new ConsoleAppLogger()),
     Bind.lazySingleton(DeviceInfo, () => new DeviceInfo()),
     Bind.lazySingleton(LocalStorage, () => new LocalStorageImpl()),
     Bind.lazySingleton(LocalSecureStorage, () => createLocalSecureStorage()),
     Bind.lazySingleton(AuthStore, (i) => new AuthStore(i.get(LocalStorage), i.get(LocalSecureStorage))),
-    Bind.lazySingleton(
-      RestClient,
-      (i) => new RestClientImpl(i.get(LocalSecureStorage), i.get(AppLogger), i.get(AuthStore), BuildSettings),
-    ),
+    Bind.lazySingleton(RestClient, (i) => {
+      const [secureStorage, logger, session] = [
+        i.get(LocalSecureStorage),
+        i.get(AppLogger),
+        i.get(AuthStore),
+      ];
+      return new LazyRestClient(
+        loadOnce(() =>
+          import('../../core/rest/rest-client-impl').then(
+            (m) => new m.RestClientImpl(secureStorage, logger, session, BuildSettings),
+          ),
+        ),
+      );
+    }),
     Bind.lazySingleton(
       Notification,
       (i) => new Notification(platformAdapters().push, i.get(DeviceInfo), i.get(RestClient)),

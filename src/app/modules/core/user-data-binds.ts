@@ -1,20 +1,37 @@
 import { AppLogger } from '../../core/logger/app-logger';
+import { lazyInstance } from '../../core/lazy/lazy-instance';
 import { Bind } from '../../core/modular';
 import { RestClient } from '../../core/rest/rest-client';
 import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import { LocalStorage } from '../../core/storage/local-storage';
 import { UserRepository } from '../../repositories/user/user-repository';
-import { UserRepositoryImpl } from '../../repositories/user/user-repository-impl';
 import { UserService } from '../../services/user/user-service';
-import { UserServiceImpl } from '../../services/user/user-service-impl';
 
-/** The user data layer, bound with the same factories by every module that needs it. */
+/**
+ * The user data layer, bound with the same factories by every module that needs it. Its code
+ * (the models and their validation) is loaded with its first call, not with the sign-in screen.
+ */
 export function userDataBinds(): Bind[] {
   return [
-    Bind.lazySingleton(UserRepository, (i) => new UserRepositoryImpl(i.get(RestClient), i.get(AppLogger))),
-    Bind.lazySingleton(
-      UserService,
-      (i) => new UserServiceImpl(i.get(UserRepository), i.get(LocalStorage), i.get(LocalSecureStorage)),
-    ),
+    Bind.lazySingleton(UserRepository, (i) => {
+      const [rest, logger] = [i.get(RestClient), i.get(AppLogger)];
+      return lazyInstance(() =>
+        import('../../repositories/user/user-repository-impl').then(
+          (m) => new m.UserRepositoryImpl(rest, logger),
+        ),
+      );
+    }),
+    Bind.lazySingleton(UserService, (i) => {
+      const [repository, local, secure] = [
+        i.get(UserRepository),
+        i.get(LocalStorage),
+        i.get(LocalSecureStorage),
+      ];
+      return lazyInstance(() =>
+        import('../../services/user/user-service-impl').then(
+          (m) => new m.UserServiceImpl(repository, local, secure),
+        ),
+      );
+    }),
   ];
 }

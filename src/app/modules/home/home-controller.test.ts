@@ -3,7 +3,8 @@ import { Failure } from '../../core/errors/failure';
 import { overlayStore } from '../../core/ui/overlay-store';
 import { PaymentModel } from '../../models/payment-model';
 import { ServiceModel } from '../../models/service-model';
-import { citizen, fakes } from './testing/home-fixtures';
+import { TimelineCnhModel } from '../../models/timeline/timeline-cnh-model';
+import { citizen, fakes, servicos } from './testing/home-fixtures';
 
 const snacks = () => overlayStore.snackQueue.map((snack) => snack.message);
 const dialogs = () => overlayStore.entries.map((entry) => entry.label);
@@ -27,11 +28,10 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(badge.set).toHaveBeenCalledWith(3));
     expect(calls).toEqual([
       'getUser',
-      'initSettings',
-      'saveDeviceToMessaging',
       'getServicosDisponiveis',
       'getTimelineCnh',
-      'getUser',
+      'initSettings',
+      'saveDeviceToMessaging',
       'badge.set',
     ]);
     expect(overlayStore.loaderShowing).toBe(false);
@@ -78,6 +78,33 @@ describe('start-up', () => {
     expect(overlayStore.loaderShowing).toBe(false);
     expect(calls.filter((call) => call === 'getUser')).toHaveLength(1);
     expect(controller.usuarioComBloqueio).toBe(false);
+  });
+
+  it('asks for the catalogue rules and the licence process together, applying them in order', async () => {
+    const { controller, userService, timelineService } = fakes(
+      citizen({ habilitacao: { inapto_bloqueio: true } }),
+    );
+    let answerRules: (rules: ReturnType<typeof servicos>) => void = () => undefined;
+    userService.getServicosDisponiveis.mockReturnValue(new Promise((resolve) => (answerRules = resolve)));
+    timelineService.getTimelineCnh.mockRejectedValue(new TypeError('bad process'));
+    const run = controller.onReady();
+    await vi.waitFor(() => expect(timelineService.getTimelineCnh).toHaveBeenCalled());
+    // The licence process failed first, yet the catalogue is still applied before that failure ends the run.
+    expect(controller.homeServices).toEqual([]);
+    answerRules(servicos('016'));
+    await expect(run).rejects.toThrow('bad process');
+    expect(controller.homeServices).toHaveLength(6);
+    expect(permitted(controller.allServices)).toMatchObject({ 'CNH\nDefinitiva': true });
+    expect(controller.usuarioComBloqueio).toBe(false);
+  });
+
+  it('stops at a failed device registration without using or leaking the answers under way', async () => {
+    const { controller, notification, timelineService } = fakes();
+    notification.saveDeviceToMessaging.mockRejectedValue(new TypeError('no device'));
+    timelineService.getTimelineCnh.mockRejectedValue(new Failure('Sem processo'));
+    await expect(controller.onReady()).rejects.toThrow('no device');
+    expect(controller.allServices).toEqual([]);
+    expect(controller.timeline).toEqual(TimelineCnhModel.empty());
   });
 
   it('drops a licence-process Failure silently', async () => {

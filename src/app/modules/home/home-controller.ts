@@ -24,6 +24,12 @@ export type HomeNavigator = Pick<NavigatorStore, 'pushNamed' | 'navigate'>;
 
 const homeGridSize = 6;
 
+/** The same promise, marked as handled: a sequence that stops early leaves its failure unread. */
+function quiet<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => undefined);
+  return promise;
+}
+
 /**
  * The catalogue with the citizen's rules applied. Without a citizen only the rules that need no
  * record can hold: "por_cnh" has no licence to refuse, and Trivanto is open to everyone.
@@ -111,13 +117,17 @@ export class HomeController implements ControllerLifeCycle {
     Loader.show();
     try {
       await this.getUserLogged();
-      await this.notification.initSettings();
       const user = this.loggedUserRecord;
-      if (!user) return;
+      // The catalogue rules and the licence process do not wait on each other: both are asked at
+      // once, and their answers are applied below in the usual order.
+      const servicos = user && quiet(this.userService.getServicosDisponiveis());
+      const timeline = user && quiet(this.timelineService.getTimelineCnh());
+      await this.notification.initSettings();
+      if (!user || !servicos || !timeline) return;
       await this.notification.saveDeviceToMessaging(user.cpf);
-      await this.getServices();
-      await this.getTimeline();
-      await this.bloqueiosAdmin();
+      await this.getServices(servicos);
+      await this.getTimeline(timeline);
+      await this.bloqueiosAdmin(user);
       void this.badge.isSupported().then((supported) => {
         if (supported && this.qtdNotificacoes > 0) void this.updateAppBadge();
       });
@@ -141,10 +151,13 @@ export class HomeController implements ControllerLifeCycle {
     if (!user) this.sendToSignIn();
   }
 
-  async getServices(): Promise<void> {
+  /** `servicosDisponiveis`: the request already under way, if any. */
+  async getServices(
+    servicosDisponiveis: Promise<HabilitacaoResponse> = this.userService.getServicosDisponiveis(),
+  ): Promise<void> {
     try {
       this.allServices = ServiceModel.getServiceModels();
-      await this.updateServicePermissions();
+      await this.updateServicePermissions(servicosDisponiveis);
       runInAction(() => {
         this.groupedServices = ServiceGroupService.groupByArea(this.allServices);
         this.homeServices = this.allServices.slice(0, homeGridSize);
@@ -159,9 +172,12 @@ export class HomeController implements ControllerLifeCycle {
     }
   }
 
-  async getTimeline(): Promise<void> {
+  /** `pending`: the request already under way, if any. */
+  async getTimeline(
+    pending: Promise<TimelineCnhModel> = this.timelineService.getTimelineCnh(),
+  ): Promise<void> {
     try {
-      const timeline = await this.timelineService.getTimelineCnh();
+      const timeline = await pending;
       runInAction(() => {
         this.timelineRecord = timeline;
       });
@@ -170,8 +186,9 @@ export class HomeController implements ControllerLifeCycle {
     }
   }
 
-  async bloqueiosAdmin(): Promise<void> {
-    const user = await this.userService.getUser();
+  /** `known`: the citizen just read, so the stored record is not parsed again. */
+  async bloqueiosAdmin(known?: UserModel): Promise<void> {
+    const user = known ?? (await this.userService.getUser());
     runInAction(() => {
       this.loggedUserRecord = user;
       if (!user) return;
@@ -236,10 +253,10 @@ export class HomeController implements ControllerLifeCycle {
 
   dispose(): void {}
 
-  private async updateServicePermissions(): Promise<void> {
+  private async updateServicePermissions(pending: Promise<HabilitacaoResponse>): Promise<void> {
     let servicosDisponiveis: HabilitacaoResponse;
     try {
-      servicosDisponiveis = await this.userService.getServicosDisponiveis();
+      servicosDisponiveis = await pending;
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
       const text = error.message || 'Erro desconhecido';

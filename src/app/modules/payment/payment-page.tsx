@@ -66,9 +66,19 @@ function Heading({ text }: { text: string }) {
 
 function ResumoGrid({ entries }: { entries: readonly Detalhe[] }) {
   return (
-    <Box role="list" aria-label="Resumo" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+    // Columns fixed by the page width: a ratio box would otherwise widen its column as its text grows.
+    <Box
+      role="list"
+      aria-label="Resumo"
+      sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}
+    >
       {entries.map((entry, index) => (
-        <Box key={index} role="listitem" sx={{ aspectRatio: '4', overflow: 'hidden', pt: `${h(4)}px` }}>
+        // 4 : 1 is the least height: a two-line description grows the cell instead of hiding its value.
+        <Box
+          key={index}
+          role="listitem"
+          sx={{ aspectRatio: '4', minWidth: 0, overflowWrap: 'anywhere', pt: `${h(4)}px` }}
+        >
           <Typography sx={robotoText(15)}>{upper(entry.descricao)}</Typography>
           <Typography sx={robotoText(15, true)}>{entry.valor ?? ''}</Typography>
         </Box>
@@ -79,21 +89,24 @@ function ResumoGrid({ entries }: { entries: readonly Detalhe[] }) {
 
 function DetalheGrid({ entries }: { entries: readonly Detalhe[] }) {
   return (
-    <Box role="list" aria-label="Detalhes" sx={{ display: 'grid', gridTemplateColumns: '1fr' }}>
+    <Box role="list" aria-label="Detalhes" sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}>
       {entries.map((entry, index) => (
         <Box
           key={index}
           role="listitem"
+          // 15 : 1 is the least height: a long description wraps and the row grows with it.
           sx={{
             aspectRatio: '15',
             display: 'flex',
             alignItems: 'center',
             gap: `${w(8)}px`,
-            overflow: 'hidden',
+            overflowWrap: 'anywhere',
           }}
         >
           <Typography sx={{ ...robotoText(11), flex: 1, minWidth: 0 }}>{upper(entry.descricao)}</Typography>
-          <Typography sx={robotoText(11, true)}>{entry.valor ?? ''}</Typography>
+          <Typography sx={{ ...robotoText(11, true), flexShrink: 0, whiteSpace: 'nowrap' }}>
+            {entry.valor ?? ''}
+          </Typography>
         </Box>
       ))}
     </Box>

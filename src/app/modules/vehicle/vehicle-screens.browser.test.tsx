@@ -2,7 +2,7 @@ import '../../core/theme/fonts';
 import { runInAction } from 'mobx';
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { Modular } from '../../core/modular';
 import { overlayStore } from '../../core/ui/overlay-store';
@@ -21,6 +21,15 @@ const shot = async (name: string) => {
   await new Promise((resolve) => setTimeout(resolve, 400));
   await page.screenshot({ path: `../../../../screenshots/vehicles/${name}.png` });
 };
+
+/** The text is on the page shown (not a hidden one) and inside the screen, once the pages have scrolled. */
+const expectShown = (text: string) =>
+  vi.waitFor(() => {
+    const element = screen.getByText(text);
+    expect(element.closest('[role="tabpanel"]')?.getAttribute('aria-hidden')).toBe('false');
+    const box = element.getBoundingClientRect();
+    expect(box.width > 0 && box.left >= 0 && box.right <= window.innerWidth).toBe(true);
+  });
 
 const openDetail = (vehicle: ReturnType<typeof sampleVehicle>) =>
   openVehiclePages(`/veiculos/veiculo_detail/${encodeURIComponent(vehicle.chassi)}`, (f) =>
@@ -61,11 +70,23 @@ it('renders restrictions and the empty texts', async () => {
   await openDetail(motorcycle());
   await screen.findByRole('region', { name: 'Dados do veículo' });
   await userEvent.click(screen.getByRole('button', { name: /Restrições/ }));
+  await expectShown('3 - RESTRICAO JUDICIAL - RENAJUD');
+  await expectShown('ORDEM JUDICIAL DE TRANSFERENCIA');
   await shot('detail-restrictions');
   cleanup();
   Modular.destroy();
   await openDetail(emptyVehicle());
   await screen.findByRole('region', { name: 'Dados do veículo' });
   await userEvent.click(screen.getByRole('button', { name: /Multas/ }));
+  await expectShown('Total de 0 multa(s)');
+  expect(within(screen.getByRole('list', { name: 'Multas' })).queryAllByRole('button')).toEqual([]);
   await shot('detail-fines-empty');
+  for (const [page, emptyText, name] of [
+    [/Restrições/, 'Nenhuma restrição cadastrada', 'detail-restrictions-empty'],
+    [/Observações/, 'Nenhuma Observação cadastrada', 'detail-remarks-empty'],
+  ] as const) {
+    await userEvent.click(screen.getByRole('button', { name: page }));
+    await expectShown(emptyText);
+    await shot(name);
+  }
 });

@@ -9,16 +9,19 @@ import type { LocalStorage } from '../../../core/storage/local-storage';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
-import { readStoredCredentials, type StoredCredentials } from '../../../models/stored-credentials';
+import type { StoredCredentials } from '../../../models/stored-credentials';
 import { passwordPageArgs } from './pages/login-page-args';
-import { UserSecureStorage } from '../../../models/user-secure-storage';
 import type { BiometricAccessService } from '../../../services/biometric/biometric-access-service';
 import type { UserService } from '../../../services/user/user-service';
+import { prefetchSignIn } from './prefetch-sign-in';
 
 export interface AccountVerificationMessages {
   cpf_message: string;
   email_message: string;
 }
+
+// The credentials model (and its validation) loads with its first use, not with the sign-in screen.
+const credentialsModel = () => import('../../../models/user-secure-storage').then((m) => m.UserSecureStorage);
 
 const loginFallback = 'Error while trying to login';
 const credentialsNotFound = 'Credenciais não encontradas';
@@ -140,6 +143,11 @@ export class LoginController {
       this.logger.error(error);
       Messages.alertDialog(error.message || loginFallback);
     }
+  }
+
+  /** Fetches what signing in needs next while the form waits for the citizen. */
+  prefetchSignIn(): void {
+    prefetchSignIn(this.secureStorage);
   }
 
   async isBiometricAccessEnabledForCurrentUser(): Promise<boolean> {
@@ -265,7 +273,10 @@ export class LoginController {
 
   /** Writes CPF and password into the record under the digits, keeping its biometric flag. */
   private async saveCredentials(digits: string, password: string): Promise<void> {
-    const stored = await this.secureStorage.read(digits);
+    const [stored, UserSecureStorage] = await Promise.all([
+      this.secureStorage.read(digits),
+      credentialsModel(),
+    ]);
     const record =
       stored === undefined
         ? new UserSecureStorage({ cpf: digits, password, biometricAccess: false })
@@ -273,7 +284,9 @@ export class LoginController {
     await this.secureStorage.write(digits, record.toJson());
   }
 
-  private currentUserCredentials(): Promise<StoredCredentials | undefined> {
+  /** The credentials record of the user whose JSON the plain store holds, with its key. */
+  private async currentUserCredentials(): Promise<StoredCredentials | undefined> {
+    const { readStoredCredentials } = await import('../../../models/stored-credentials');
     return readStoredCredentials(this.localStorage, this.secureStorage);
   }
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Modular } from '../../../core/modular';
@@ -12,18 +11,17 @@ export const AuthHomePage = observer(function AuthHomePage({ authStore }: { auth
   const navigated = useRef(false);
 
   useEffect(() => {
-    const stop = reaction(
-      () => authStore.userLogged,
-      () => {
-        if (navigated.current) return;
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void authStore.loadUser().finally(() => {
+        if (!live || navigated.current) return;
         navigated.current = true;
         void Modular.to.navigate('/auth/login');
-      },
-    );
-    const frame = requestAnimationFrame(() => void authStore.loadUser());
+      });
+    });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
-      stop();
     };
   }, [authStore]);
 

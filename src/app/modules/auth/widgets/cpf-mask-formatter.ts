@@ -1,10 +1,10 @@
-import { IMask } from 'react-imask';
 import type { InputFormatter } from '../../../core/ui/app-textform-field';
-
-const cpfMask = IMask.createMask({ mask: '000.000.000-00' });
 
 /** Digits only, at most eleven, grouped as 000.000.000-00 while they are typed. */
 export const cpfMaskFormatter: InputFormatter = (_oldText, newText) => {
-  cpfMask.resolve(newText.replace(/\D/g, '').slice(0, 11));
-  return cpfMask.value;
+  const digits = newText.replace(/\D/g, '').slice(0, 11);
+  return [digits.slice(0, 3), digits.slice(3, 6), digits.slice(6, 9)]
+    .filter(Boolean)
+    .join('.')
+    .concat(digits.length > 9 ? `-${digits.slice(9)}` : '');
 };

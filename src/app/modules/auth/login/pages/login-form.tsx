@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import { observer } from 'mobx-react-lite';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useRef, useState } from 'react';
 import { isDevelopmentBackEnd } from '../../../../config/build-settings';
 import { Modular, useInject } from '../../../../core/modular';
 import { AppColors } from '../../../../core/theme/app-colors';
@@ -14,12 +14,11 @@ import { FieldRules, validateWith } from '../../validators/field-rules';
 import { cpfMaskFormatter } from '../../widgets/cpf-mask-formatter';
 import { entrarColor } from '../../widgets/entrar-color';
 import { LoginController } from '../login-controller';
-import { FormTextField } from '../../../../core/ui/form-text-field';
+import { whenIdle } from '../../../../core/lazy/when-idle';
 
-interface LoginFields {
-  cpf: string;
-  password: string;
-}
+type LoginErrors = Partial<Record<'cpf' | 'password', string>>;
+
+const failure = (outcome: true | string) => (outcome === true ? undefined : outcome);
 
 const maskedCpfLength = 14;
 
@@ -34,50 +33,47 @@ const linkSx = { color: AppColors.primary, fontSize: 14, fontWeight: 500, fontFa
 /** CPF and password, validated only when the user signs in. */
 export const LoginForm = observer(function LoginForm() {
   const controller = useInject(LoginController);
-  const { control, handleSubmit, setFocus } = useForm<LoginFields>({
-    defaultValues: { cpf: '', password: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    shouldFocusError: false,
-  });
+  useEffect(() => whenIdle(() => controller.prefetchSignIn()), [controller]);
+  // Two fields checked only on "Entrar": plain state rather than a form library on the first screen.
+  const [cpf, setCpf] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<LoginErrors>({});
+  const passwordInput = useRef<HTMLInputElement>(null);
+  const focusPassword = () => passwordInput.current?.focus();
 
-  const signIn = handleSubmit(({ cpf, password }) => {
+  const signIn = () => {
+    const found = { cpf: failure(cpfRule(cpf)), password: failure(passwordRule(password)) };
+    setErrors(found);
+    if (found.cpf !== undefined || found.password !== undefined) return;
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     void controller.login(cpf, password);
-  });
+  };
 
   return (
     <Box role="form" aria-label="Acesso">
-      <Controller
+      <AppTextformField
+        label="CPF"
         name="cpf"
-        control={control}
-        rules={{ validate: cpfRule }}
-        render={({ field, fieldState }) => (
-          <AppTextformField
-            label="CPF"
-            name={field.name}
-            value={field.value}
-            inputRef={field.ref}
-            onBlur={field.onBlur}
-            onChanged={(text) => {
-              field.onChange(text);
-              if (text.length === maskedCpfLength && text !== field.value) setFocus('password');
-            }}
-            onSubmitted={() => setFocus('password')}
-            errorText={fieldState.error?.message}
-            inputFormatters={[cpfMaskFormatter]}
-            keyboardType="numeric"
-            textInputAction="next"
-          />
-        )}
+        value={cpf}
+        onChanged={(text) => {
+          setCpf(text);
+          if (text.length === maskedCpfLength && text !== cpf) focusPassword();
+        }}
+        onSubmitted={focusPassword}
+        errorText={errors.cpf}
+        inputFormatters={[cpfMaskFormatter]}
+        keyboardType="numeric"
+        textInputAction="next"
       />
       <Box sx={{ height: 10 }} />
-      <FormTextField
-        name="password"
-        control={control}
-        rule={passwordRule}
+      <AppTextformField
         label="Senha"
-        onSubmitted={() => void signIn()}
+        name="password"
+        value={password}
+        inputRef={passwordInput}
+        onChanged={setPassword}
+        onSubmitted={signIn}
+        errorText={errors.password}
         obscureText
         textInputAction="done"
       />
@@ -90,7 +86,7 @@ export const LoginForm = observer(function LoginForm() {
       </Box>
       <Button
         type="button"
-        onClick={() => void signIn()}
+        onClick={signIn}
         fullWidth
         variant="contained"
         disableElevation

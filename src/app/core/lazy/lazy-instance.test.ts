@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest';
+import { lazyInstance } from './lazy-instance';
+
+class Greeter {
+  constructor(private readonly greeting: string) {}
+  async greet(name: string): Promise<string> {
+    return `${this.greeting}, ${name}`;
+  }
+}
+
+describe('lazyInstance', () => {
+  it('loads nothing until the first call, then once for every call, keeping `this` and the arguments', async () => {
+    const load = vi.fn(async () => new Greeter('Olá'));
+    const greeter = lazyInstance(load);
+    expect(load).not.toHaveBeenCalled();
+    await expect(Promise.all([greeter.greet('Ana'), greeter.greet('Bruno')])).resolves.toEqual([
+      'Olá, Ana',
+      'Olá, Bruno',
+    ]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries the load again after a failed one', async () => {
+    const load = vi
+      .fn<() => Promise<Greeter>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new Greeter('Oi'));
+    const greeter = lazyInstance(load);
+    await expect(greeter.greet('Ana')).rejects.toThrow('offline');
+    await expect(greeter.greet('Ana')).resolves.toBe('Oi, Ana');
+  });
+
+  it('answers the probes of `await`, disposal and JSON without loading', async () => {
+    const load = vi.fn(async () => new Greeter('Oi'));
+    const greeter = lazyInstance(load) as Greeter & Record<string, unknown>;
+    await expect(Promise.resolve(greeter)).resolves.toBe(greeter);
+    expect([greeter.dispose, greeter.toJSON, greeter[Symbol.toPrimitive as never]]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(load).not.toHaveBeenCalled();
+  });
+});

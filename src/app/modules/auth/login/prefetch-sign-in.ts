@@ -1,0 +1,17 @@
+import type { LocalSecureStorage } from '../../../core/storage/local-secure-storage';
+import { prefetchOverlayViews } from '../../../core/ui/overlay-host';
+
+/**
+ * What "Entrar" needs next, fetched while the citizen types: the HTTP client, the user data
+ * layer, the overlays, the home screen's chunk and the encrypted store's key. Signing in then
+ * waits on the back end only.
+ */
+export function prefetchSignIn(secureStorage: LocalSecureStorage): void {
+  void prefetchOverlayViews();
+  void import('../../../core/rest/rest-client-impl');
+  void import('../../../repositories/user/user-repository-impl');
+  void import('../../../services/user/user-service-impl');
+  void import('../../../models/user-secure-storage');
+  void import('../../home/home-module');
+  void secureStorage.prepare();
+}
