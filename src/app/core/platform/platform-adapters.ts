@@ -1,5 +1,6 @@
 import type { ReverseGeocoder } from '../location/reverse-geocoder';
 import type { CameraAdapter } from './camera-adapter';
+import type { FaceDetection } from './face-detector';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -115,4 +116,5 @@ export interface PlatformAdapters {
   badge: BadgeAdapter;
   orientation: OrientationAdapter;
   camera: CameraAdapter;
+  faceDetection: FaceDetection;
 }
