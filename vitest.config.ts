@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromiumPath, chromiumArgs } from './scripts/chromium-path.mjs';
+import { chromiumPath, chromiumArgs, fakeCameraArgs } from './scripts/chromium-path.mjs';
 
 /** Every package the app's code imports, so the browser tests pre-bundle them all before the first test. */
 function importedPackages(dir = 'src'): string[] {
@@ -47,7 +47,7 @@ export default defineConfig({
             headless: true,
             screenshotFailures: false,
             provider: playwright({
-              launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+              launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs, ...fakeCameraArgs()] },
               // Room for the 390 x 844 frame, so screenshots are not scaled down.
               contextOptions: { viewport: { width: 1000, height: 1000 } },
             }),

@@ -1,4 +1,6 @@
 import { execSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // Debian's Chromium: a setting wins, else whatever `chromium` on PATH is.
 export function chromiumPath() {
@@ -20,3 +22,16 @@ export const chromiumArgs = [
   '--no-first-run',
   '--disable-quic',
 ];
+
+/** Chromium's fake camera playing `stream` (an MJPEG file; by default the fixture portrait's face, close), granted without asking. */
+export function fakeCameraArgs(
+  stream = fileURLToPath(
+    new URL('../src/test/fixtures/images/face-close-camera-640x480.mjpeg', import.meta.url),
+  ),
+) {
+  return [
+    '--use-fake-ui-for-media-stream',
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${resolve(stream)}`,
+  ];
+}

@@ -1,4 +1,6 @@
 import type { ReverseGeocoder } from '../location/reverse-geocoder';
+import type { CameraAdapter } from './camera-adapter';
+import type { FaceDetection } from './face-detector';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -121,4 +123,6 @@ export interface PlatformAdapters {
   badge: BadgeAdapter;
   orientation: OrientationAdapter;
   urlLauncher: UrlLauncher;
+  camera: CameraAdapter;
+  faceDetection: FaceDetection;
 }

@@ -8,6 +8,8 @@ import { CapacitorLocalNotificationAdapter } from './capacitor-local-notificatio
 import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
+import { WebCameraAdapter } from './web-camera-adapter';
+import { WebFaceDetection } from './web-face-detection';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
@@ -22,6 +24,9 @@ function createPlatformAdapters(): PlatformAdapters {
     reverseGeocoder: BuildSettings.geocodingBaseUrl
       ? new HttpReverseGeocoder(BuildSettings.geocodingBaseUrl)
       : noReverseGeocoder,
+    // The Android WebView offers getUserMedia too.
+    camera: new WebCameraAdapter(),
+    faceDetection: new WebFaceDetection(),
   };
   if (Capacitor.isNativePlatform()) {
     return {

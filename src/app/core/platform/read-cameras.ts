@@ -1,5 +1,7 @@
-/** The device's video inputs; none where the browser offers no device list or refuses it. */
-export async function readCameras(): Promise<MediaDeviceInfo[]> {
-  const devices = (await navigator.mediaDevices?.enumerateDevices().catch(() => [])) ?? [];
-  return devices.filter((device) => device.kind === 'videoinput');
+import type { CameraDescription } from './camera-adapter';
+import { platformAdapters } from './platform';
+
+/** The device's cameras; none where the platform offers no list or refuses it. */
+export function readCameras(): Promise<CameraDescription[]> {
+  return platformAdapters().camera.availableCameras();
 }
