@@ -13,6 +13,7 @@ import { registerPasswords } from './passwords.ts';
 import { registerHabilitacao } from './habilitacao.ts';
 import { registerHabilitacaoAgendamentos } from './habilitacao-agendamentos.ts';
 import { seedHabilitacaoCitizens } from '../data/habilitacao.ts';
+import { registerFaceRecognition } from './face-recognition.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -32,5 +33,6 @@ export const registrars: RouteRegistrar[] = [
   registerPasswords,
   registerHabilitacao,
   registerHabilitacaoAgendamentos,
+  registerFaceRecognition,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];
