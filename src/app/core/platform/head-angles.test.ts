@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { FacePoint } from './face-detector';
 import { headAnglesOf } from './head-angles';
 
-/** A level frontal face: jaw 0..100 wide, eyes at y 40, mouth at y 80, nose tip half-way between. */
-function face({ noseX = 50, noseY = 60, rightEyeY = 40 } = {}): FacePoint[] {
+/** A level frontal face: jaw 0..100 wide, eyes at y 40, mouth at y 80, nose tip 0.6 of the way down. */
+function face({ noseX = 50, noseY = 64, rightEyeY = 40 } = {}): FacePoint[] {
   const points: FacePoint[] = Array.from({ length: 68 }, () => ({ x: 50, y: 50 }));
   points[0] = { x: 0, y: 50 };
   points[16] = { x: 100, y: 50 };
@@ -19,8 +19,8 @@ describe('headAnglesOf', () => {
     ['frontal and level', {}, { x: 0, y: 0, z: 0 }],
     ['turned to the image right', { noseX: 75 }, { x: 0, y: 30, z: 0 }],
     ['turned to the image left', { noseX: 25 }, { x: 0, y: -30, z: 0 }],
-    ['looking up (nose nearer the eyes)', { noseY: 50 }, { x: 30, y: 0, z: 0 }],
-    ['looking down', { noseY: 70 }, { x: -30, y: 0, z: 0 }],
+    ['looking up (nose nearer the eyes)', { noseY: 54 }, { x: 30, y: 0, z: 0 }],
+    ['looking down', { noseY: 74 }, { x: -30, y: 0, z: 0 }],
     ['tilted clockwise', { rightEyeY: 80 }, { z: 45 }],
   ])('%s', (_name, pose, expected) => {
     const angles = headAnglesOf(face(pose));

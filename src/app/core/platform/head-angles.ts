@@ -13,8 +13,11 @@ const mean = (points: readonly FacePoint[]): FacePoint => ({
   y: points.reduce((sum, point) => sum + point.y, 0) / points.length,
 });
 
-/** Where the nose tip sits between the eye line and the mouth on a face looking straight ahead. */
-const levelNoseRatio = 0.5;
+/**
+ * Where the nose tip sits between the eye line and the mouth on a face looking straight ahead: lower
+ * than half-way (the mean 68-point face has it at about 0.6; the frontal test portrait reads 0.6).
+ */
+const levelNoseRatio = 0.6;
 
 /**
  * Head angles from the 68-point landmarks, which carry none of their own. Left-right: the nose tip's place
