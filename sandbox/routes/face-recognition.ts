@@ -37,7 +37,10 @@ export function registerFaceRecognition(app: Hono, state: SandboxState): void {
   app.post('/face_recognition/reconhecimento_liveness', async (c) => {
     if (!hasBearer(c)) return c.json({ error: 'Token de acesso inválido' }, 401);
     const body: unknown = await c.req.json().catch(() => ({}));
-    const { cpf, selfie } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+    const { cpf, selfie } = (typeof body === 'object' && body !== null ? body : {}) as Record<
+      string,
+      unknown
+    >;
     if (typeof cpf !== 'string' || typeof selfie !== 'string') {
       return c.json({ error: 'Parâmetros cpf e selfie obrigatórios' }, 422);
     }

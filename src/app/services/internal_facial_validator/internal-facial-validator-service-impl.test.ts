@@ -54,7 +54,11 @@ describe('InternalFacialValidatorServiceImpl over the sandbox', () => {
     },
     { name: 'a wrong bearer', bearer: 'other', text: 'Token de acesso inválido' },
     { name: 'a 401 without its text', script: { status: 401, body: {} }, text: '' },
-    { name: 'a 500', script: { status: 500, body: { erro: 'x' } }, text: 'Erro ao recuperar os dados da operação.' },
+    {
+      name: 'a 500',
+      script: { status: 500, body: { erro: 'x' } },
+      text: 'Erro ao recuperar os dados da operação.',
+    },
     {
       name: 'a reply whose validation is no text',
       script: { status: 200, body: liveness(true) },
