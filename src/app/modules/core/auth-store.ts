@@ -36,8 +36,7 @@ export class AuthStore {
 
   /** Removes both tokens, so a signed-out phone holds nothing the back end accepts. */
   async logout(): Promise<void> {
-    await this.secureStorage.delete(StorageKeys.accessToken);
-    await this.secureStorage.delete(StorageKeys.refreshToken);
+    await this.deleteTokens();
     const key = await storedCredentialsKey(this.localStorage);
     if (key !== undefined && this.userLogged !== undefined) {
       const record = await this.secureStorage.read(key);
@@ -50,5 +49,24 @@ export class AuthStore {
     runInAction(() => {
       this.userLogged = UserModel.empty();
     });
+  }
+
+  /**
+   * Signs out for good, without navigating (a deleted account): both tokens, the credentials record
+   * and the stored user leave the phone.
+   */
+  async forgetUser(): Promise<void> {
+    const key = await storedCredentialsKey(this.localStorage);
+    await this.deleteTokens();
+    if (key !== undefined) await this.secureStorage.delete(key);
+    await this.localStorage.remove(StorageKeys.userLogged);
+    runInAction(() => {
+      this.userLogged = UserModel.empty();
+    });
+  }
+
+  private async deleteTokens(): Promise<void> {
+    await this.secureStorage.delete(StorageKeys.accessToken);
+    await this.secureStorage.delete(StorageKeys.refreshToken);
   }
 }
