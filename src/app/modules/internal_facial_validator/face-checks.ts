@@ -1,4 +1,4 @@
-import type { DetectedFace } from '../../core/platform/face-detector';
+import type { DetectedFace, FaceDetectorOptions } from '../../core/platform/face-detector';
 
 export const FacePrompts = {
   search: 'Alinhe seu rosto no círculo indicado',
@@ -7,8 +7,15 @@ export const FacePrompts = {
   farther: 'Afaste mais seu rosto do circulo',
 } as const;
 
-/** A face is looked for only when at least this share of the image width. */
-export const minFaceSize = 0.1;
+/** Fast, with landmarks only, for faces of at least a tenth of the image width. */
+export const faceDetectorOptions: FaceDetectorOptions = {
+  landmarks: true,
+  classification: false,
+  contours: false,
+  tracking: false,
+  minFaceSize: 0.1,
+  mode: 'fast',
+};
 
 /**
  * Frames are measured as if their longer side were 1280 pixels (the camera's highest preset), so the

@@ -10,7 +10,7 @@ import { Messages } from '../../core/ui/messages';
 import type { InternalFacialValidatorService } from '../../services/internal_facial_validator/internal-facial-validator-service';
 import type { UserService } from '../../services/user/user-service';
 import { detectorInputOf } from './camera-frame-input';
-import { checkFace, FacePrompts, minFaceSize } from './face-checks';
+import { checkFace, faceDetectorOptions, FacePrompts } from './face-checks';
 import { facialVerdict } from './facial-verdict';
 import { facialValidatorArgsOf, type FacialValidatorArgs } from './facial-validator-args';
 
@@ -150,14 +150,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
       await controller.dispose();
       return;
     }
-    this.detector = this.platform.faceDetection.create({
-      landmarks: true,
-      classification: false,
-      contours: false,
-      tracking: false,
-      minFaceSize,
-      mode: 'fast',
-    });
+    this.detector = this.platform.faceDetection.create(faceDetectorOptions);
     await controller.startImageStream(this.processCameraImage);
     runInAction(() => (this.cameraReady = true));
   }

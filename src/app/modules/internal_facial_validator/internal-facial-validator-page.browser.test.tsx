@@ -9,7 +9,7 @@ import { faceDetectorInputOf } from '../../core/platform/face-detector-input';
 import { platformAdapters } from '../../core/platform/platform';
 import type { InternalFacialValidatorService } from '../../services/internal_facial_validator/internal-facial-validator-service';
 import type { UserService } from '../../services/user/user-service';
-import { minFaceSize } from './face-checks';
+import { faceDetectorOptions } from './face-checks';
 import { InternalFacialValidatorController } from './internal-facial-validator-controller';
 import { InternalFacialValidatorPage } from './internal-facial-validator-page';
 
@@ -55,14 +55,7 @@ describe('InternalFacialValidatorPage on the camera', () => {
   }, 30_000);
 
   it('reads the frontal portrait as level, within the guide’s five degrees', async () => {
-    const detector = platformAdapters().faceDetection.create({
-      landmarks: true,
-      classification: false,
-      contours: false,
-      tracking: false,
-      minFaceSize,
-      mode: 'fast',
-    });
+    const detector = platformAdapters().faceDetection.create(faceDetectorOptions);
     const bitmap = await createImageBitmap(await (await fetch(portraitUrl)).blob());
     const [face] = await detector.processImage(faceDetectorInputOf(bitmap, bitmap.width, bitmap.height));
     expect(Math.abs(face.headEulerAngleX)).toBeLessThanOrEqual(5);
