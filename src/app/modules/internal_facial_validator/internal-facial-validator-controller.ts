@@ -143,7 +143,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
     try {
       await controller.initialize();
     } catch (error) {
-      Messages.alert(`Erro ao iniciar a câmera: ${textOf(error)}`);
+      if (this.open) Messages.alert(`Erro ao iniciar a câmera: ${textOf(error)}`);
       return;
     }
     if (!this.open || this.cameraController !== controller) {
@@ -221,8 +221,9 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
 
   async takePicture(): Promise<void> {
     const controller = this.cameraController;
-    if (!controller?.isInitialized || this.capturing) {
-      Loader.hide();
+    if (this.capturing) return;
+    if (!controller?.isInitialized) {
+      this.endAttempt();
       return;
     }
     this.capturing = true;
