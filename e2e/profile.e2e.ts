@@ -36,6 +36,10 @@ async function deleteAccount(page: Page, password: string) {
   await page.getByRole('button', { name: 'Excluir Conta' }).click();
 }
 
+/** Every stored entry of the app (plain and encrypted), but the test's own biometric script. */
+const storedKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key !== 'zelvaro.biometric.script'));
+
 /** A fresh start of the app on the sign-in page. */
 async function restart(page: Page) {
   await page.goto(appUrl());
@@ -98,9 +102,32 @@ describe('profile and account settings', () => {
     expect(await deletes()).toBe(1);
     await page.getByLabel('CPF').waitFor();
 
+    // Nothing of the citizen is left: no stored user, no tokens, no credentials record.
+    expect(await storedKeys(page)).toEqual([]);
+
     await restart(page);
     await typeCredentials(page, bruno);
     await page.getByRole('dialog').getByText('CPF ou senha inválidos.').waitFor();
+  });
+
+  it('biometric sign-in replays the new password after a change', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.evaluate(() => localStorage.setItem('zelvaro.biometric.script', 'success'));
+    await typeCredentials(page, ana, true);
+    await page.waitForURL(/#\/home/);
+    await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    await openProfile(page);
+    await openSetting(page, 'Alterar Senha');
+    await changePassword(page, ana.password, 'Nova@2025');
+    await page.getByText('Senha alterada com sucesso').waitFor();
+
+    // Leaving and opening the app again offers the biometric sign-in, which must get in.
+    await page.goto(appUrl());
+    await page.getByText('Acesse sua conta com sua biometria').waitFor();
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.waitForURL(/#\/home/);
+    await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
   });
 
   it('shows the back end failures and stays on the settings pages', async () => {

@@ -23,9 +23,11 @@ export const chromiumArgs = [
   '--disable-quic',
 ];
 
-/** Chromium's fake camera playing `stream` (an MJPEG file; the fixture portrait by default), granted without asking. */
+/** Chromium's fake camera playing `stream` (an MJPEG file; by default the fixture portrait's face, close), granted without asking. */
 export function fakeCameraArgs(
-  stream = fileURLToPath(new URL('../src/test/fixtures/images/face-camera-640x480.mjpeg', import.meta.url)),
+  stream = fileURLToPath(
+    new URL('../src/test/fixtures/images/face-close-camera-640x480.mjpeg', import.meta.url),
+  ),
 ) {
   return [
     '--use-fake-ui-for-media-stream',

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium-path.mjs';
+import { chromiumArgs, chromiumPath, fakeCameraArgs } from '../../scripts/chromium-path.mjs';
 
 export interface AppSession {
   browser: Browser;
@@ -52,13 +52,19 @@ async function watchContentSecurityPolicy(context: BrowserContext): Promise<stri
   return violations;
 }
 
+export interface OpenAppOptions {
+  /** Chromium's fake camera plays this MJPEG file (see src/test/fixtures/images). */
+  fakeCamera?: string;
+}
+
 /** A fresh phone-sized browser on the built app, after a sandbox reset; closing it fails on a policy violation. */
-export async function openApp(path = ''): Promise<AppSession> {
+export async function openApp(path = '', { fakeCamera }: OpenAppOptions = {}): Promise<AppSession> {
   await sandbox.reset();
+  const args = fakeCamera ? [...chromiumArgs, ...fakeCameraArgs(fakeCamera)] : chromiumArgs;
   // A bounded launch: a browser that never comes up fails the test instead of stalling the run.
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: chromiumArgs,
+    args,
     timeout: 30_000,
   });
   const context = await browser.newContext({

@@ -17,6 +17,7 @@ import { seedHabilitacaoCitizens } from '../data/habilitacao.ts';
 import { registerMessages } from './messages.ts';
 import { registerSimpleQuery } from './simple-query.ts';
 import { registerVehicleDocuments } from './vehicle-documents.ts';
+import { registerFaceRecognition } from './face-recognition.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -40,5 +41,6 @@ export const registrars: RouteRegistrar[] = [
   registerSimpleQuery,
   registerVehicleDocuments,
   registerPostalCodes,
+  registerFaceRecognition,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];

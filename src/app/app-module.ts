@@ -39,6 +39,11 @@ export class AppModule extends Module {
     ),
     ModuleRoute('/about', () => import('./modules/about/about-module').then((m) => new m.AboutModule())),
     ModuleRoute('/update', () => import('./modules/update/update-module').then((m) => new m.UpdateModule())),
+    ModuleRoute('/internal_facial_validator', () =>
+      import('./modules/internal_facial_validator/internal-facial-validator-module').then(
+        (m) => new m.InternalFacialValidatorModule(),
+      ),
+    ),
     ModuleRoute('/service', () =>
       import('./modules/service/service-module').then((m) => new m.ServiceModule()),
     ),

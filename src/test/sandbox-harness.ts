@@ -10,6 +10,8 @@ export interface ClientOptions {
   /** Signs this citizen in (an access token in the secure store). */
   cpf?: string;
   apiBaseUrl?: string;
+  /** The facial validator's bearer the client sends to the face-recognition service. */
+  facialValidatorBearerToken?: string;
 }
 
 /** The sandbox for one test file: started once, reset before each test. */
@@ -47,7 +49,7 @@ export function sandboxPerTest() {
       return harness.control('/__control/fail', { method, path, status, body, times: 1 });
     },
     /** The real REST client against the sandbox, with in-memory storage and silent logging. */
-    async client({ cpf, apiBaseUrl = sandbox().url }: ClientOptions = {}) {
+    async client({ cpf, apiBaseUrl = sandbox().url, facialValidatorBearerToken = '' }: ClientOptions = {}) {
       const secure = new MemorySecureStorage();
       if (cpf !== undefined) await secure.write(StorageKeys.accessToken, harness.state.issueAccessToken(cpf));
       const session = { logout: vi.fn(async () => undefined) };
@@ -56,7 +58,7 @@ export function sandboxPerTest() {
         faceRecognitionBaseUrl: `${apiBaseUrl}/face_recognition/`,
         connectTimeoutMs: 5_000,
         receiveTimeoutMs: 5_000,
-        facialValidatorBearerToken: '',
+        facialValidatorBearerToken,
       });
       return { client, secure, session };
     },

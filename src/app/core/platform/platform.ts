@@ -9,6 +9,7 @@ import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { WebCameraAdapter } from './web-camera-adapter';
+import { WebFaceDetection } from './web-face-detection';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { lazyFileShareAdapter } from './lazy-file-share-adapter';
@@ -30,6 +31,7 @@ function createPlatformAdapters(): PlatformAdapters {
       : noReverseGeocoder,
     // The Android WebView offers getUserMedia too.
     camera: new WebCameraAdapter(),
+    faceDetection: new WebFaceDetection(),
   };
   if (Capacitor.isNativePlatform()) {
     return {

@@ -47,15 +47,12 @@ describe('WebCameraAdapter on Chromium fake camera', () => {
     expect(frame).toMatchObject({ width: 640, height: 480, format: 'rgba' });
     expect(frame.planes).toHaveLength(1);
     expect(frame.planes[0].bytesPerRow).toBe(640 * 4);
-    // The portrait sits in the middle of a black frame: bright centre, dark corner.
-    const meanRed = (x0: number, x1: number) => {
-      let sum = 0;
-      for (let y = 0; y < 480; y += 8)
-        for (let x = x0; x < x1; x += 8) sum += frame.planes[0].bytes[(y * 640 + x) * 4];
-      return sum / ((480 / 8) * ((x1 - x0) / 8));
-    };
-    expect(meanRed(0, 64)).toBeLessThan(20);
-    expect(meanRed(160, 480)).toBeGreaterThan(60);
+    // The portrait, not a blank or uniform picture.
+    const reds = frame.planes[0].bytes.filter((_, index) => index % 4 === 0);
+    const mean = reds.reduce((sum, red) => sum + red, 0) / reds.length;
+    const spread = Math.sqrt(reds.reduce((sum, red) => sum + (red - mean) ** 2, 0) / reds.length);
+    expect(mean).toBeGreaterThan(40);
+    expect(spread).toBeGreaterThan(20);
 
     await camera.stopImageStream();
     expect(camera.isStreamingImages).toBe(false);

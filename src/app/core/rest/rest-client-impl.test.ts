@@ -61,7 +61,7 @@ describe('RestClientImpl over the sandbox', () => {
     script?: object[];
     path?: string;
     caller: number | 'Token Expirado';
-    header: 'stored' | 'none';
+    header: 'stored' | 'validator' | 'none';
     renewed: number;
     tokens: 'renewed' | 'kept';
     loggedOut: boolean;
@@ -97,13 +97,13 @@ describe('RestClientImpl over the sandbox', () => {
       loggedOut: false,
     },
     {
-      name: 'face recognition: own base URL, no token',
+      name: "face recognition: own base URL, the validator's bearer, not the citizen's token",
       mode: 'face',
       access: 'valid',
       refresh: 'valid',
       path: 'ping',
       caller: 404,
-      header: 'none',
+      header: 'validator',
       renewed: 0,
       tokens: 'kept',
       loggedOut: false,
@@ -233,7 +233,10 @@ describe('RestClientImpl over the sandbox', () => {
     const log = await requestLog();
     const first = log.find((entry) => entry.method === 'GET');
     if (row.caller === 'Token Expirado') expect(first).toBeUndefined();
-    else expect(first?.authorization).toBe(row.header === 'stored' ? tokens.access : undefined);
+    else {
+      const sent = { stored: tokens.access, validator: 'Bearer face-secret', none: undefined };
+      expect(first?.authorization).toBe(sent[row.header]);
+    }
     expect(await renewals()).toBe(row.renewed);
 
     const stored = {

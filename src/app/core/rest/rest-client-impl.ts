@@ -38,7 +38,12 @@ function optionSetsOf(settings: RestSettings): OptionSets {
   return {
     auth: { baseURL: settings.apiBaseUrl, timeout, extra: { auth_required: true } },
     unauth: { baseURL: settings.apiBaseUrl, timeout, extra: { auth_required: false } },
-    faceRecognition: { baseURL: settings.faceRecognitionBaseUrl, timeout, extra: {} },
+    // The face-recognition service takes the validator's own bearer, never the citizen's token.
+    faceRecognition: {
+      baseURL: settings.faceRecognitionBaseUrl,
+      timeout,
+      extra: { secret_facial_validation_required: true },
+    },
   };
 }
 

@@ -25,7 +25,7 @@ export abstract class RestClient {
   abstract auth(): RestClient;
   /** Main base URL; no token. */
   abstract unauth(): RestClient;
-  /** Face-recognition base URL; no user token. */
+  /** Face-recognition base URL with the facial validator's bearer; no user token. */
   abstract internalFacialValidatorRequest(unused?: string): RestClient;
 
   abstract get<T = unknown>(path: string): Promise<RestClientResponse<T>>;

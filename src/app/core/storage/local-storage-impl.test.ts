@@ -23,6 +23,16 @@ describe.each([
     expect(await create().read('ausente')).toBeUndefined();
   });
 
+  it('removes an entry, and removing an absent one does nothing', async () => {
+    const storage = create();
+    await storage.write('chave', 'valor');
+    await storage.write('outra', 'fica');
+    await storage.remove('chave');
+    await storage.remove('ausente');
+    expect(await storage.read('chave')).toBeUndefined();
+    expect(await storage.read('outra')).toBe('fica');
+  });
+
   it.each([{ a: 1 }, null, [1], Number.NaN])(
     'refuses %j with "Type not implemented" and stores nothing',
     async (value) => {

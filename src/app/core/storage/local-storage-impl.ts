@@ -11,4 +11,8 @@ export class LocalStorageImpl extends LocalStorage {
   async write(key: string, value: LocalValue): Promise<void> {
     await Preferences.set({ key, value: encodeLocalValue(value) });
   }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
 }

@@ -7,6 +7,8 @@ export abstract class LocalStorage {
   abstract read<V extends LocalValue>(key: string): Promise<V | undefined>;
   /** Fails with "Type not implemented" for any other value type; nothing is stored then. */
   abstract write(key: string, value: LocalValue): Promise<void>;
+  /** Removes the entry; nothing happens when none is stored. */
+  abstract remove(key: string): Promise<void>;
 }
 
 function isLocalValue(value: unknown): value is LocalValue {

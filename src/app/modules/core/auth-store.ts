@@ -54,9 +54,7 @@ export class AuthStore {
 
   /** Removes both tokens, so a signed-out phone holds nothing the back end accepts. */
   async logout(): Promise<void> {
-    await this.secureStorage.delete(StorageKeys.accessToken);
-    await this.secureStorage.delete(StorageKeys.refreshToken);
-    this.clearPersonalCaches().catch(() => undefined);
+    await this.endSession();
     const key = await storedCredentialsKey(this.localStorage);
     if (key !== undefined && this.userLogged !== undefined) {
       const record = await this.secureStorage.read(key);
@@ -71,5 +69,27 @@ export class AuthStore {
     runInAction(() => {
       this.userLogged = UserModel.empty();
     });
+  }
+
+  /**
+   * Signs out for good, without navigating (a deleted account): both tokens, the credentials record
+   * and the stored user leave the phone.
+   */
+  async forgetUser(): Promise<void> {
+    const key = await storedCredentialsKey(this.localStorage);
+    await this.endSession();
+    if (key !== undefined) await this.secureStorage.delete(key);
+    await this.localStorage.remove(StorageKeys.userLogged);
+    const UserModel = await userModel();
+    runInAction(() => {
+      this.userLogged = UserModel.empty();
+    });
+  }
+
+  /** Both tokens and the citizen's cached personal data leave the phone. */
+  private async endSession(): Promise<void> {
+    await this.secureStorage.delete(StorageKeys.accessToken);
+    await this.secureStorage.delete(StorageKeys.refreshToken);
+    this.clearPersonalCaches().catch(() => undefined);
   }
 }

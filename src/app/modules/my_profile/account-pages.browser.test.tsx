@@ -64,7 +64,7 @@ it('draws the password change with its rule messages', async () => {
 
 it('draws the account deletion', async () => {
   const controller = new DeleteAccountController(fakeUserService().service, new MemoryLocalStorage(), {
-    logout: async () => undefined,
+    forgetUser: async () => undefined,
   });
   await openAccountPage('/home/delete_account', [Bind.instance(DeleteAccountController, controller)], () => (
     <DeleteAccountPage />

@@ -103,4 +103,37 @@ describe('UserServiceImpl', () => {
       UserModel.fromJson((await plain.read<string>(StorageKeys.userLogged)) ?? '').hasFacialValidationValid,
     ).toBe(true);
   });
+
+  describe('changePassword and the credentials biometric sign-in replays', () => {
+    const record = (password: string, biometricAccess = true) =>
+      JSON.stringify({ cpf: password === '' ? '' : ANA.cpf, password, biometricAccess });
+    const change = {
+      currentPassword: ANA.password,
+      password: 'Nova@2025',
+      passwordConfirmation: 'Nova@2025',
+    };
+
+    it.each([
+      ['holds the new password after a change', record(ANA.password), record('Nova@2025')],
+      ['stays blank after a log-out blanked it', record(''), record('')],
+      ['is not created when there was none', undefined, undefined],
+    ])('%s', async (_name, before, after) => {
+      const { service, secure } = harness();
+      await service.login(ANA.cpf, ANA.password);
+      if (before !== undefined) await secure.write(ANA.cpf, before);
+      await service.changePassword(change);
+      expect(secure.entries.get(ANA.cpf)).toBe(after);
+      expect(sandbox.state.citizens.get(ANA.cpf)?.password).toBe('Nova@2025');
+    });
+
+    it('keeps the former password when the back end refuses the change', async () => {
+      const { service, secure } = harness();
+      await service.login(ANA.cpf, ANA.password);
+      await secure.write(ANA.cpf, record(ANA.password));
+      await expect(service.changePassword({ ...change, currentPassword: 'errada' })).rejects.toBeInstanceOf(
+        Failure,
+      );
+      expect(secure.entries.get(ANA.cpf)).toBe(record(ANA.password));
+    });
+  });
 });

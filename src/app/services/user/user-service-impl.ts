@@ -2,6 +2,7 @@ import type { LocalSecureStorage } from '../../core/storage/local-secure-storage
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import type { HabilitacaoResponse } from '../../models/habilitacao-response';
+import { readStoredCredentials } from '../../models/stored-credentials';
 import { UserModel } from '../../models/user-model';
 import type { PasswordChange, UserRepository } from '../../repositories/user/user-repository';
 import { UserService } from './user-service';
@@ -77,8 +78,15 @@ export class UserServiceImpl extends UserService {
     return this.repository.resendVerification(email);
   }
 
-  changePassword(change: PasswordChange): Promise<void> {
-    return this.repository.changePassword(change);
+  /** Biometric sign-in replays the stored credentials: after a change they carry the new password. */
+  async changePassword(change: PasswordChange): Promise<void> {
+    await this.repository.changePassword(change);
+    const stored = await readStoredCredentials(this.localStorage, this.secureStorage);
+    if (!stored || stored.record.password === '') return;
+    await this.secureStorage.write(
+      stored.key,
+      stored.record.copyWith({ password: change.password }).toJson(),
+    );
   }
 
   deleteAccount(): Promise<void> {

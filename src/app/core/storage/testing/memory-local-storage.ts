@@ -11,4 +11,8 @@ export class MemoryLocalStorage extends LocalStorage {
   async write(key: string, value: LocalValue): Promise<void> {
     this.entries.set(key, encodeLocalValue(value));
   }
+
+  async remove(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
 }

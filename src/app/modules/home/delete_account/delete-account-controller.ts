@@ -14,7 +14,7 @@ export class DeleteAccountController {
   constructor(
     private readonly userService: UserService,
     private readonly localStorage: LocalStorage,
-    private readonly authStore: Pick<AuthStore, 'logout'>,
+    private readonly authStore: Pick<AuthStore, 'forgetUser'>,
   ) {
     makeAutoObservable<this, 'userService' | 'localStorage' | 'authStore'>(this, {
       userService: false,
@@ -29,6 +29,8 @@ export class DeleteAccountController {
       const { cpf } = await this.storedUser();
       await this.userService.verifyPassword(cpf, password);
       await this.userService.deleteAccount();
+      // Nothing of the citizen stays on the phone, and the one navigation follows.
+      await this.authStore.forgetUser();
     } catch (error) {
       // Other errors go on to the error reporter, without leaving the loader over the app.
       Loader.hide();
@@ -36,7 +38,6 @@ export class DeleteAccountController {
       Messages.alert(error.message || 'Erro ao remover usuário');
       return;
     }
-    void this.authStore.logout();
     void Modular.to.navigate('/auth/');
     Loader.hide();
     Messages.info('Conta removida com sucesso');

@@ -5,6 +5,8 @@ import { Failure } from '../../../core/errors/failure';
 import { Bind } from '../../../core/modular';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { MemoryLocalStorage } from '../../../core/storage/testing/memory-local-storage';
+import { MemorySecureStorage } from '../../../core/storage/testing/memory-secure-storage';
+import { AuthStore } from '../../core/auth-store';
 import { overlayStore } from '../../../core/ui/overlay-store';
 import {
   ana,
@@ -20,16 +22,27 @@ import { DeleteAccountPage } from './delete-account-page';
 async function openPage({ stored = true } = {}) {
   const { fake, service } = fakeUserService();
   const localStorage = new MemoryLocalStorage();
-  if (stored)
+  const secureStorage = new MemorySecureStorage();
+  if (stored) {
     await localStorage.write(StorageKeys.userLogged, storedUser({ ...ana, cpf: '529.982.247-25' }).toJson());
-  const authStore = { logout: vi.fn(async () => undefined) };
+    await secureStorage.write(StorageKeys.accessToken, 'acc-1');
+    await secureStorage.write(StorageKeys.refreshToken, 'ref-1');
+    await secureStorage.write(
+      '52998224725',
+      JSON.stringify({ cpf: '52998224725', password: 'Lomira@2024', biometricAccess: true }),
+    );
+  }
+  // The sign-out's own navigation must not race the page's.
+  const signOutNavigation = vi.fn();
+  const authStore = new AuthStore(localStorage, secureStorage, signOutNavigation);
+  vi.spyOn(authStore, 'forgetUser');
   const controller = new DeleteAccountController(service, localStorage, authStore);
   const user = await openAccountPage(
     '/home/delete_account',
     [Bind.instance(DeleteAccountController, controller)],
     () => <DeleteAccountPage />,
   );
-  return { fake, authStore, controller, user };
+  return { fake, authStore, controller, user, localStorage, secureStorage, signOutNavigation };
 }
 
 async function confirm(user: UserEvent, password: string) {
@@ -48,15 +61,31 @@ describe('DeleteAccountPage', () => {
     expect(fake.verifyPassword).not.toHaveBeenCalled();
   });
 
-  it('checks the password with the stored CPF, deletes, signs out and opens the sign-in home alone', async () => {
-    const { fake, authStore, user } = await openPage();
+  it('checks the password with the stored CPF, deletes, forgets the citizen and opens the sign-in home alone', async () => {
+    const { fake, authStore, user, localStorage, secureStorage, signOutNavigation } = await openPage();
     await confirm(user, 'Lomira@2024');
     await screen.findByText('Conta removida com sucesso');
     expect(fake.verifyPassword).toHaveBeenCalledWith('529.982.247-25', 'Lomira@2024');
     expect(fake.deleteAccount).toHaveBeenCalledTimes(1);
-    expect(authStore.logout).toHaveBeenCalledTimes(1);
+    expect(authStore.forgetUser).toHaveBeenCalledTimes(1);
+    expect([...localStorage.entries.keys(), ...secureStorage.entries.keys()]).toEqual([]);
+    expect(signOutNavigation).not.toHaveBeenCalled();
     expect(stackPaths()).toEqual(['/auth/']);
     expect(overlayStore.loaderShowing).toBe(false);
+  });
+
+  it('navigates only once the sign-out has finished', async () => {
+    const { authStore, user } = await openPage();
+    let finish = () => {};
+    vi.mocked(authStore.forgetUser).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finish = resolve)),
+    );
+    await confirm(user, 'Lomira@2024');
+    await vi.waitFor(() => expect(authStore.forgetUser).toHaveBeenCalled());
+    expect(stackPaths()).toEqual(['/home', '/home/delete_account']);
+    finish();
+    await screen.findByText('Conta removida com sucesso');
+    expect(stackPaths()).toEqual(['/auth/']);
   });
 
   it.each([
@@ -71,7 +100,7 @@ describe('DeleteAccountPage', () => {
       await confirm(user, 'Errada@123');
       await screen.findByText(shown);
       if (step === 'verifyPassword') expect(fake.deleteAccount).not.toHaveBeenCalled();
-      expect(authStore.logout).not.toHaveBeenCalled();
+      expect(authStore.forgetUser).not.toHaveBeenCalled();
       expect(stackPaths()).toEqual(['/home', '/home/delete_account']);
       expect(overlayStore.loaderShowing).toBe(false);
     },
