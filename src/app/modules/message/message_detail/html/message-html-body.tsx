@@ -20,12 +20,15 @@ function numberAttribute(element: Element, name: string): number | undefined {
   return Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
+// The nodes belong to the sanitiser's own window, where this window's `instanceof Element` fails.
+const isElement = (node: Node): node is Element => node.nodeType === Node.ELEMENT_NODE;
+
 /** React elements of the sanitised nodes: no markup string ever reaches the page. */
 function toReact(node: Node, key: number, context: BodyContext): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) {
     return node.parentElement && tableParts.has(node.parentElement.tagName) ? null : node.textContent;
   }
-  if (!(node instanceof Element)) return null;
+  if (!isElement(node)) return null;
   const tag = node.tagName.toLowerCase();
   const children = () => [...node.childNodes].map((child, index) => toReact(child, index, context));
   const title = node.getAttribute('title') ?? undefined;

@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
 import { isAllowedUrl } from './allowed-url';
+import { detachedPurifier } from './detached-purifier';
 
 const allowedTags = [
   'p',
@@ -52,9 +52,8 @@ const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 
  * with plain attributes; links and images keep only the addresses `isAllowedUrl` accepts.
  */
 export function sanitizeMessageHtml(html: string, backEndOrigin: string): DocumentFragment {
-  const purifier = DOMPurify(window);
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof Element)) return;
+  const purifier = detachedPurifier();
+  const keepAllowedUrls = (node: Element) => {
     if (node.tagName === 'A') {
       const href = node.getAttribute('href');
       if (href === null || !isAllowedUrl(href, 'link', backEndOrigin)) node.removeAttribute('href');
@@ -62,13 +61,19 @@ export function sanitizeMessageHtml(html: string, backEndOrigin: string): Docume
       const src = node.getAttribute('src');
       if (src === null || !isAllowedUrl(src, 'image', backEndOrigin)) node.remove();
     }
-  });
-  const fragment = purifier.sanitize(html, {
-    ALLOWED_TAGS: allowedTags,
-    ALLOWED_ATTR: allowedAttributes,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    RETURN_DOM_FRAGMENT: true,
-  });
-  return fragment ?? document.createDocumentFragment();
+  };
+  purifier.addHook('afterSanitizeAttributes', keepAllowedUrls);
+  try {
+    const fragment = purifier.sanitize(html, {
+      ALLOWED_TAGS: allowedTags,
+      ALLOWED_ATTR: allowedAttributes,
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      RETURN_DOM_FRAGMENT: true,
+    });
+    // Left in the sanitiser's document: nodes of the page's own would fetch their images at once.
+    return fragment ?? document.createDocumentFragment();
+  } finally {
+    purifier.removeHook('afterSanitizeAttributes', keepAllowedUrls);
+  }
 }
