@@ -30,7 +30,14 @@ export default defineConfig({
   base: './',
   plugins: [react(), buildSettingsCheck(), contentSecurityPolicyPlugin(), withoutCssVariablesTheme()],
   server: { port: 5173, strictPort: false },
-  build: { target: 'es2022', manifest: true, chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    manifest: true,
+    chunkSizeWarningLimit: 1500,
+    // No table of every chunk's dependencies in the entry: the app's files are local (or a short hop)
+    // and the sign-in screen prefetches what comes next itself.
+    modulePreload: false,
+  },
   // Workers split their own chunks (SQLite's wasm loads only with the image cache).
   worker: { format: 'es' },
   // Pre-bundling would separate SQLite's script from its wasm file.

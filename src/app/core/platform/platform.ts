@@ -8,7 +8,7 @@ import { CapacitorLocalNotificationAdapter } from './capacitor-local-notificatio
 import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
-import { WebCameraAdapter } from './web-camera-adapter';
+import { lazyCameraAdapter } from './lazy-camera-adapter';
 import { WebFaceDetection } from './web-face-detection';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
@@ -30,7 +30,7 @@ function createPlatformAdapters(): PlatformAdapters {
         )
       : noReverseGeocoder,
     // The Android WebView offers getUserMedia too.
-    camera: new WebCameraAdapter(),
+    camera: lazyCameraAdapter(() => import('./web-camera-adapter').then((m) => new m.WebCameraAdapter())),
     faceDetection: new WebFaceDetection(),
   };
   if (Capacitor.isNativePlatform()) {
