@@ -1,0 +1,2 @@
+/** The renewal data layer; the back end offers it no operation yet. */
+export abstract class RenovacaoRepository {}

@@ -1,0 +1,2 @@
+/** The renewal service; the back end offers it no operation yet. */
+export abstract class RenovacaoService {}
