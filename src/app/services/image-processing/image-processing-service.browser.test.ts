@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Failure } from '../../core/errors/failure';
+import { overlayStore } from '../../core/ui/overlay-store';
+import { ImageProcessingService } from './image-processing-service';
+
+type Paint = (context: OffscreenCanvasRenderingContext2D, width: number, height: number) => void;
+
+const twoTones: Paint = (context, width, height) => {
+  context.fillStyle = '#42b58e';
+  context.fillRect(0, 0, width, height);
+  context.fillStyle = '#ff3838';
+  context.fillRect(0, 0, width / 2, height / 2);
+};
+
+async function picture(width: number, height: number, type: string, paint: Paint = twoTones): Promise<Blob> {
+  const canvas = new OffscreenCanvas(width, height);
+  paint(canvas.getContext('2d')!, width, height);
+  return canvas.convertToBlob({ type, quality: 0.9 });
+}
+
+const bytesOf = (base64: string) => Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+
+async function decoded(base64: string): Promise<ImageBitmap> {
+  return createImageBitmap(new Blob([bytesOf(base64)]));
+}
+
+const shownAlerts = () => overlayStore.snackQueue.map((snack) => snack.message);
+
+beforeEach(() => {
+  overlayStore.snackQueue.splice(0);
+});
+
+describe('ImageProcessingService.processImageFile', () => {
+  it.each([
+    ['a landscape JPEG is shrunk', 4000, 3000, 'image/jpeg', 'foto.jpg', 900, 'foto.jpg'],
+    ['a portrait JPEG is shrunk', 3000, 4000, 'image/jpeg', 'FOTO.JPEG', 1600, 'FOTO.JPEG'],
+    ['a small PNG is enlarged and renamed', 800, 600, 'image/png', 'foto.png', 900, 'foto.png.jpg'],
+    ['a half-pixel height rounds up', 2400, 1001, 'image/png', 'foto', 501, 'foto.jpg'],
+    ['a below-half height rounds down', 1000, 333, 'image/png', 'foto', 400, 'foto.jpg'],
+  ])('%s', async (_case, width, height, type, name, expectedHeight, expectedName) => {
+    const result = await ImageProcessingService.processImageFile(await picture(width, height, type), name);
+
+    expect(result.fileName).toBe(expectedName);
+    expect(result.base64).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+    expect([...bytesOf(result.base64).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    const output = await decoded(result.base64);
+    expect([output.width, output.height]).toEqual([1200, expectedHeight]);
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('samples the nearest pixel instead of blending neighbours', async () => {
+    // One-pixel black and white columns halved: blending would give grey, sampling keeps one of the two.
+    const stripes: Paint = (context, width, height) => {
+      context.fillStyle = '#fff';
+      context.fillRect(0, 0, width, height);
+      context.fillStyle = '#000';
+      for (let x = 0; x < width; x += 2) context.fillRect(x, 0, 1, height);
+    };
+    const result = await ImageProcessingService.processImageFile(
+      await picture(2400, 40, 'image/png', stripes),
+      'x',
+    );
+
+    const output = await decoded(result.base64);
+    const canvas = new OffscreenCanvas(output.width, output.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(output, 0, 0);
+    const { data } = context.getImageData(0, 0, output.width, output.height);
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) sum += data[i];
+    const mean = sum / (data.length / 4);
+    expect(mean < 30 || mean > 225).toBe(true);
+  });
+
+  it('hashes the bytes as read, not the picture', async () => {
+    const png = await picture(64, 48, 'image/png');
+    const jpeg = await picture(64, 48, 'image/jpeg');
+
+    const first = await ImageProcessingService.processImageFile(png, 'a.png');
+    const again = await ImageProcessingService.processImageFile(png, 'b.png');
+    const sameImageOtherBytes = await ImageProcessingService.processImageFile(jpeg, 'c.jpg');
+
+    expect(first.hash).toMatch(/^[0-9a-f]{64}$/);
+    expect(again.hash).toBe(first.hash);
+    expect(sameImageOtherBytes.hash).not.toBe(first.hash);
+  });
+
+  it('sends a file that holds no picture as it is, with the warning', async () => {
+    const result = await ImageProcessingService.processImageFile(
+      new Blob(['abc'], { type: 'image/jpeg' }),
+      'nota',
+    );
+
+    expect(result).toEqual({
+      hash: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+      base64: 'YWJj',
+      fileName: 'nota.jpg',
+    });
+    expect(shownAlerts()).toEqual([
+      'Aviso: usando imagem sem compressão: Não foi possível decodificar a imagem',
+    ]);
+  });
+
+  it('sends an empty file as empty text, with the warning', async () => {
+    const result = await ImageProcessingService.processImageFile(new Blob([]), 'vazia.jpg');
+
+    expect(result.base64).toBe('');
+    expect(result.hash).toBe('e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855');
+    expect(shownAlerts()).toHaveLength(1);
+  });
+
+  it('fails with the processing message when the file cannot be read', async () => {
+    const unreadable = {
+      arrayBuffer: () => Promise.reject(new DOMException('The file could not be read.', 'NotReadableError')),
+    } as unknown as Blob;
+
+    const call = ImageProcessingService.processImageFile(unreadable, 'foto.jpg');
+
+    await expect(call).rejects.toBeInstanceOf(Failure);
+    await expect(call).rejects.toThrow(
+      'Erro ao processar imagem: NotReadableError: The file could not be read.',
+    );
+  });
+});
+
+describe('ImageProcessingService.processMultipleImages', () => {
+  it('gives one result per file, in order, with numbered names', async () => {
+    const files = [
+      await picture(40, 30, 'image/png'),
+      new Blob(['abc']),
+      await picture(30, 40, 'image/jpeg'),
+    ];
+
+    const results = await ImageProcessingService.processMultipleImages(files);
+
+    expect(results.map((result) => result.fileName)).toEqual([
+      'sinistro_foto1.jpg',
+      'sinistro_foto2.jpg',
+      'sinistro_foto3.jpg',
+    ]);
+    expect(results[1].base64).toBe('YWJj');
+    expect([(await decoded(results[2].base64)).height]).toEqual([1600]);
+  });
+
+  it('gives an empty list for no files', async () => {
+    await expect(ImageProcessingService.processMultipleImages([])).resolves.toEqual([]);
+  });
+
+  it('ends with the first failure', async () => {
+    const unreadable = { arrayBuffer: () => Promise.reject(new Error('sumiu')) } as unknown as Blob;
+
+    const call = ImageProcessingService.processMultipleImages([await picture(8, 8, 'image/png'), unreadable]);
+
+    await expect(call).rejects.toThrow('Erro ao processar imagem: Error: sumiu');
+  });
+});

@@ -1,0 +1,28 @@
+import { blobBase64 } from './blob-base64';
+import { compressImage } from './compress-image';
+import type { ImageJob, ImageJobReply, ImageJobResult } from './image-processing-protocol';
+import { sha256Hex } from './sha256-hex';
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<ImageJob>) => void) | null;
+  postMessage(reply: ImageJobReply): void;
+}
+
+const scope = self as unknown as WorkerScope;
+
+async function processBytes(bytes: ArrayBuffer): Promise<ImageJobResult> {
+  const original = new Blob([bytes]);
+  const [hash, compressed] = await Promise.all([sha256Hex(bytes), compressImage(original)]);
+  const base64 = await blobBase64(compressed.ok ? compressed.jpeg : original);
+  return compressed.ok ? { hash, base64 } : { hash, base64, warning: compressed.reason };
+}
+
+scope.onmessage = ({ data: { id, bytes } }) => {
+  processBytes(bytes).then(
+    (result) => scope.postMessage({ id, ok: true, ...result }),
+    (error: unknown) => {
+      const { name, message } = error instanceof Error ? error : new Error(String(error));
+      scope.postMessage({ id, ok: false, error: { name, message } });
+    },
+  );
+};
