@@ -1,6 +1,7 @@
 import type { ReverseGeocoder } from '../location/reverse-geocoder';
 import type { CameraAdapter } from './camera-adapter';
 import type { FaceDetection } from './face-detector';
+import type { MethodChannel } from './method-channel';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -117,4 +118,6 @@ export interface PlatformAdapters {
   orientation: OrientationAdapter;
   camera: CameraAdapter;
   faceDetection: FaceDetection;
+  /** The face-liveness check on the device, named by the application id. */
+  livenessChannel: MethodChannel;
 }

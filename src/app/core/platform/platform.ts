@@ -10,6 +10,8 @@ import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { WebCameraAdapter } from './web-camera-adapter';
 import { WebFaceDetection } from './web-face-detection';
+import { CapacitorMethodChannel } from './capacitor-method-channel';
+import { ScriptedLivenessChannel } from './scripted-liveness-channel';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
@@ -31,6 +33,7 @@ function createPlatformAdapters(): PlatformAdapters {
       localNotifications: new CapacitorLocalNotificationAdapter(),
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
+      livenessChannel: new CapacitorMethodChannel(BuildSettings.applicationId),
     };
   }
   return {
@@ -40,6 +43,7 @@ function createPlatformAdapters(): PlatformAdapters {
     localNotifications: silentLocalNotifications,
     badge: silentBadge,
     orientation: fixedOrientation,
+    livenessChannel: new ScriptedLivenessChannel(BuildSettings.applicationId, window.localStorage),
   };
 }
 
