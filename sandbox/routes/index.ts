@@ -8,6 +8,9 @@ import { registerErrorWebhook } from './error-webhook.ts';
 import { registerGeocoding } from './geocoding.ts';
 import { registerUserDevices } from './user-devices.ts';
 import { registerVehicles } from './vehicles.ts';
+import { registerHabilitacao } from './habilitacao.ts';
+import { registerHabilitacaoAgendamentos } from './habilitacao-agendamentos.ts';
+import { seedHabilitacaoCitizens } from '../data/habilitacao.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -23,5 +26,7 @@ export const registrars: RouteRegistrar[] = [
   registerGeocoding,
   registerUserDevices,
   registerVehicles,
+  registerHabilitacao,
+  registerHabilitacaoAgendamentos,
 ];
-export const seeders: Seeder[] = [seedCitizens];
+export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { pdfBase64 } from '../pdf.ts';
 import type { Citizen, SandboxState } from '../state.ts';
 
 // The citizen's licence process with its steps, the boleto reprint and the cancel of a web process.
@@ -108,29 +109,6 @@ function processoOf(state: SandboxState, cpf: string): Processo | null {
   if (area(state).cancelled.includes(cpf)) return null;
   const build = cpf in processosByCpf ? processosByCpf[cpf] : renovacao;
   return build ? build(cpf) : null;
-}
-
-/** A one-page PDF showing `title`, built with exact cross-reference offsets. */
-function pdfBase64(title: string): string {
-  const stream = `BT /F1 18 Tf 72 760 Td (${title}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((body, index) => {
-    const offset = pdf.length;
-    pdf += `${index + 1} 0 obj\n${body}\nendobj\n`;
-    return offset;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  pdf += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
 }
 
 function signedIn(c: Context, state: SandboxState): Citizen | undefined {
