@@ -8,6 +8,7 @@ import { registerErrorWebhook } from './error-webhook.ts';
 import { registerGeocoding } from './geocoding.ts';
 import { registerUserDevices } from './user-devices.ts';
 import { registerVehicles } from './vehicles.ts';
+import { registerFacetec } from './facetec.ts';
 import { registerHabilitacao } from './habilitacao.ts';
 import { registerHabilitacaoAgendamentos } from './habilitacao-agendamentos.ts';
 import { seedHabilitacaoCitizens } from '../data/habilitacao.ts';
@@ -26,6 +27,7 @@ export const registrars: RouteRegistrar[] = [
   registerGeocoding,
   registerUserDevices,
   registerVehicles,
+  registerFacetec,
   registerHabilitacao,
   registerHabilitacaoAgendamentos,
 ];

@@ -42,9 +42,15 @@ export class Liveness3dResponse {
     return parseModel(Liveness3dResponse.schema, map, 'Liveness3dResponse');
   }
 
-  /** Throws a `SyntaxError` for text that is no JSON. */
+  /** Text that is no JSON fails without quoting it: it may hold tokens. */
   static fromJson(json: string): Liveness3dResponse {
-    return Liveness3dResponse.fromMap(JSON.parse(json));
+    let map: unknown;
+    try {
+      map = JSON.parse(json);
+    } catch {
+      throw new SyntaxError('Liveness3dResponse: the answer is no JSON');
+    }
+    return Liveness3dResponse.fromMap(map);
   }
 
   toMap() {
