@@ -29,12 +29,12 @@ function setUp({
 } = {}) {
   const calls: [string, MethodArguments][] = [];
   const labelsAtCall: boolean[] = [];
-  let controller: FaceValidateController;
+  const created: { controller?: FaceValidateController } = {};
   const channel: MethodChannel = {
     name: 'br.gov.lomira.zelvaro',
     invokeMethod: vi.fn(async (method: string, args: MethodArguments) => {
       calls.push([method, args]);
-      labelsAtCall.push(controller.isLivenessEnabled);
+      labelsAtCall.push(created.controller!.isLivenessEnabled);
       if (method === 'startLiveness' && answer instanceof Error) throw answer;
       return method === 'startLiveness' ? answer : true;
     }),
@@ -45,7 +45,8 @@ function setUp({
     recuperaImagem: vi.fn(),
   } satisfies FacetecService;
   const storage = { read: vi.fn(async () => token ?? undefined), write: vi.fn() };
-  controller = new FaceValidateController(storage, facetec, channel);
+  const controller = new FaceValidateController(storage, facetec, channel);
+  created.controller = controller;
   return { controller, calls, labelsAtCall, facetec };
 }
 
