@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { chromiumArgs, chromiumPath } from '../../scripts/chromium-path.mjs';
+import { chromiumArgs, chromiumPath, fakeCameraArgs } from '../../scripts/chromium-path.mjs';
 
 export interface AppSession {
   browser: Browser;
@@ -33,11 +33,17 @@ export const sandbox = {
     sandbox.post('/__control/fail', failure),
 };
 
+export interface OpenAppOptions {
+  /** Chromium's fake camera plays this MJPEG file (see src/test/fixtures/images). */
+  fakeCamera?: string;
+}
+
 /** A fresh phone-sized browser on the built app, after a sandbox reset. */
-export async function openApp(path = ''): Promise<AppSession> {
+export async function openApp(path = '', { fakeCamera }: OpenAppOptions = {}): Promise<AppSession> {
   await sandbox.reset();
+  const args = fakeCamera ? [...chromiumArgs, ...fakeCameraArgs(fakeCamera)] : chromiumArgs;
   // A bounded launch: a browser that never comes up fails the test instead of stalling the run.
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, timeout: 30_000 });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args, timeout: 30_000 });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',
@@ -74,4 +80,20 @@ export async function signInToHome(page: Page, credentials: Credentials) {
   await typeCredentials(page, credentials);
   await page.waitForURL(/#\/home/);
   await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+}
+
+/**
+ * Starts the app again at `route`, signed in as before. The app opens at its start route whatever the
+ * address says, so the built start-up script is served with `route` in place of that route.
+ */
+export async function restartAt(page: Page, route: string): Promise<void> {
+  await page.context().route(/\/assets\/index-[^/]*\.js$/, async (request) => {
+    const response = await request.fetch();
+    const script = await response.text();
+    const start = '`/auth/`';
+    if (script.split(start).length !== 2) throw new Error('The start route is not found once in the start-up script');
+    await request.fulfill({ response, body: script.replace(start, JSON.stringify(route)) });
+  });
+  await page.goto(page.url().replace(/#.*$/, ''));
+  await page.waitForURL(new RegExp(`#${route}`));
 }
