@@ -91,7 +91,8 @@ export async function restartAt(page: Page, route: string): Promise<void> {
     const response = await request.fetch();
     const script = await response.text();
     const start = '`/auth/`';
-    if (script.split(start).length !== 2) throw new Error('The start route is not found once in the start-up script');
+    if (script.split(start).length !== 2)
+      throw new Error('The start route is not found once in the start-up script');
     await request.fulfill({ response, body: script.replace(start, JSON.stringify(route)) });
   });
   await page.goto(page.url().replace(/#.*$/, ''));
