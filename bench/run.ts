@@ -3,4 +3,6 @@ console.log('== token renewal under 50 concurrent requests');
 await import('./token-renewal.ts');
 console.log('\n== sign-in to the home screen with a 100 ms back end');
 await import('./home-start.ts');
+console.log('\n== face capture on the 640 x 480 fake camera');
+await import('./face-capture.ts');
 export {};

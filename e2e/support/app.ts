@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+export { restartAt } from './restart-at';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from '../../scripts/chromium-path.mjs';
 
 export interface AppSession {
@@ -80,21 +81,4 @@ export async function signInToHome(page: Page, credentials: Credentials) {
   await typeCredentials(page, credentials);
   await page.waitForURL(/#\/home/);
   await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
-}
-
-/**
- * Starts the app again at `route`, signed in as before. The app opens at its start route whatever the
- * address says, so the built start-up script is served with `route` in place of that route.
- */
-export async function restartAt(page: Page, route: string): Promise<void> {
-  await page.context().route(/\/assets\/index-[^/]*\.js$/, async (request) => {
-    const response = await request.fetch();
-    const script = await response.text();
-    const start = '`/auth/`';
-    if (script.split(start).length !== 2)
-      throw new Error('The start route is not found once in the start-up script');
-    await request.fulfill({ response, body: script.replace(start, JSON.stringify(route)) });
-  });
-  await page.goto(page.url().replace(/#.*$/, ''));
-  await page.waitForURL(new RegExp(`#${route}`));
 }
