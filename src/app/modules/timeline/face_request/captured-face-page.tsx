@@ -8,17 +8,13 @@ import { readCameras } from '../../../core/platform/read-cameras';
 import { AppColors } from '../../../core/theme/app-colors';
 import { kanit } from '../../../core/theme/ui-config';
 import { FullButton } from '../../../core/ui/full-button';
-import { LittleButton } from '../../../core/ui/little-button';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { NoticeListItemWidget } from '../widgets/notice-list-item-widget';
 import { CapturedFaceController } from './captured-face-controller';
-import { followUpNotice, Notice, noticeBorder } from './notice';
+import { actionBlue, followUpNotice, lightGrey, Notice, noticeBorder } from './notice';
 import type { CapturedFaceArgs } from './face-request-args';
 import { SignatureView } from './signature-view';
 import { showPhotoConfirmationSheet } from './photo-confirmation-sheet';
-
-const blue = '#3F8CFF';
-const light = '#F5F5F5';
 
 /** A new capture starts again with the liveness check. */
 function captureAgain(): void {
@@ -113,27 +109,13 @@ export const CapturedFacePage = observer(function CapturedFacePage({
               <Notice
                 title="Por favor, confirme a sua foto."
                 items={['Caso não tenha gostado da foto realize outra captura.']}
-                trailing={
-                  <LittleButton
-                    label="Realizar outra captura"
-                    backgroundColor={blue}
-                    textColor={light}
-                    onPressed={captureAgain}
-                  />
-                }
+                action={{ label: 'Realizar outra captura', onPressed: captureAgain }}
               />
               {controller.signatureReceived && (
                 <Notice
                   title="Por favor, confirme a sua assinatura."
                   items={['Caso não queira continuar com a assinatura agende o serviço para o LOMIRA.']}
-                  trailing={
-                    <LittleButton
-                      label="Agendar serviço"
-                      backgroundColor={blue}
-                      textColor={light}
-                      onPressed={scheduleService}
-                    />
-                  }
+                  action={{ label: 'Agendar serviço', onPressed: scheduleService }}
                 />
               )}
               <Notice title="Informação" items={[followUpNotice]} />
@@ -146,11 +128,15 @@ export const CapturedFacePage = observer(function CapturedFacePage({
           {accepted ? (
             <FullButton
               label={etapa === 'ICAO' ? 'Confirmar Foto' : 'Enviar Foto'}
-              backgroundColor={controller.signatureReceived ? AppColors.green : light}
+              backgroundColor={controller.signatureReceived ? AppColors.green : lightGrey}
               onPressed={showPhotoConfirmationSheet}
             />
           ) : (
-            <FullButton label="Realizar outra captura" backgroundColor={blue} onPressed={captureAgain} />
+            <FullButton
+              label="Realizar outra captura"
+              backgroundColor={actionBlue}
+              onPressed={captureAgain}
+            />
           )}
         </Box>
       </Box>

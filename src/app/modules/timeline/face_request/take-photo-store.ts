@@ -13,13 +13,14 @@ import type {
   DeviceOrientation,
 } from '../../../core/platform/camera-adapter';
 import { CameraError } from '../../../core/platform/camera-error';
-import type {
-  DetectedFace,
-  FaceDetection,
-  FaceDetector,
-  FaceDetectorInput,
-  FaceDetectorOptions,
-  ImageRotation,
+import {
+  accurateLandmarkOptions,
+  type DetectedFace,
+  type FaceDetection,
+  type FaceDetector,
+  type FaceDetectorInput,
+  type FaceDetectorOptions,
+  type ImageRotation,
 } from '../../../core/platform/face-detector';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
@@ -29,14 +30,7 @@ import type { FacePhotoFiles } from './face-photo-files';
 
 export const initialMessage = 'Alinhe seu rosto dentro do círculo';
 
-export const faceDetectorOptions: FaceDetectorOptions = {
-  landmarks: true,
-  classification: false,
-  contours: false,
-  tracking: false,
-  minFaceSize: 0.1,
-  mode: 'accurate',
-};
+const faceDetectorOptions: FaceDetectorOptions = accurateLandmarkOptions;
 
 /** The web camera hands RGBA frames; audio is never part of the camera settings. */
 export const cameraSettings: CameraSettings = { resolution: 'medium', imageFormat: 'rgba' };
