@@ -5,4 +5,6 @@ console.log('\n== sign-in to the home screen with a 100 ms back end');
 await import('./home-start.ts');
 console.log('\n== face capture on the 640 x 480 fake camera');
 await import('./face-capture.ts');
+console.log('\n== photo processing against jimp and the bare browser codecs');
+await import('./image-processing.ts');
 export {};

@@ -15,6 +15,20 @@ describe('application frame', () => {
     expect(await page.title()).toBe('Zelvaro Dev');
   });
 
+  it('runs under a policy that refuses inline script, and closing reports the refusal', async () => {
+    const opened = await openApp();
+    await opened.page.waitForURL(/#\/auth\//);
+    const ran = await opened.page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.inlineRan = true';
+      document.head.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return (window as unknown as { inlineRan?: boolean }).inlineRan ?? false;
+    });
+    expect(ran).toBe(false);
+    await expect(opened.close()).rejects.toThrow(/script-src/);
+  });
+
   it('reports uncaught errors to the webhook and keeps running', async () => {
     session = await openApp();
     const { page } = session;

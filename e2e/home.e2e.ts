@@ -59,6 +59,10 @@ describe('home screen', () => {
     await menu.getByRole('button', { name: 'Sair' }).click();
     await page.getByRole('dialog', { name: 'Sair' }).getByRole('button', { name: 'Sim' }).click();
     await page.waitForURL(/#\/auth\//);
+    // Neither token stays on the phone; the stored citizen does, for the sign-in's choice of page.
+    const stored = await page.evaluate(() => Object.keys(localStorage));
+    expect(stored.filter((key) => /TOKEN/.test(key))).toEqual([]);
+    expect(stored.some((key) => key.includes('LOCAL_STORAGE_USER_LOGGED_DATA_KEY'))).toBe(true);
   });
 
   it('opens the privacy policy and terms from the side menu and comes back', async () => {

@@ -6,7 +6,9 @@ import { gzipSync } from 'node:zlib';
 const BUDGET_KB = 160;
 const FIRST_ROUTE_MODULES = ['src/app/modules/auth/auth-module.tsx'];
 
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' }).status !== 0)
+// A production build needs a back end: the size does not depend on which, so the sandbox's will do.
+const env = { VITE_API_BASE_URL: 'http://127.0.0.1:8787', ...process.env };
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env }).status !== 0)
   process.exit(1);
 const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
 const gz = (file) => gzipSync(readFileSync(`dist/${file}`)).length / 1024;

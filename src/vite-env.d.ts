@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_FACIAL_VALIDATOR_BEARER_TOKEN?: string;
   readonly VITE_POSTAL_CODE_LOOKUP_BASE_URL?: string;
   readonly VITE_SURVEY_BASE_URL?: string;
+  readonly VITE_GEOCODING_BASE_URL?: string;
+  readonly VITE_SURVEY_TIMEOUT_MS?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_HEAD_OFFICE_TEXT?: string;
 }

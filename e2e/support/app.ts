@@ -9,6 +9,7 @@ export interface AppSession {
   page: Page;
   /** Errors the page printed or threw, for assertions. */
   consoleErrors: string[];
+  /** Closes the browser; fails when the app broke its Content-Security-Policy. */
   close: () => Promise<void>;
 }
 
@@ -34,12 +35,30 @@ export const sandbox = {
     sandbox.post('/__control/fail', failure),
 };
 
+/** Every Content-Security-Policy violation of the context's pages, as the browser reports it. */
+async function watchContentSecurityPolicy(context: BrowserContext): Promise<string[]> {
+  const violations: string[] = [];
+  // A binding and an init script run outside the page's policy, so they can report on it.
+  await context.exposeBinding('reportCspViolation', (_source, text: string) => violations.push(text));
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportCspViolation: (text: string) => void }).reportCspViolation(
+        `${event.violatedDirective} blocked ${event.blockedURI || 'inline code'}`,
+      ),
+    ),
+  );
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  return violations;
+}
+
 export interface OpenAppOptions {
   /** Chromium's fake camera plays this MJPEG file (see src/test/fixtures/images). */
   fakeCamera?: string;
 }
 
-/** A fresh phone-sized browser on the built app, after a sandbox reset. */
+/** A fresh phone-sized browser on the built app, after a sandbox reset; closing it fails on a policy violation. */
 export async function openApp(path = '', { fakeCamera }: OpenAppOptions = {}): Promise<AppSession> {
   await sandbox.reset();
   const args = fakeCamera ? [...chromiumArgs, ...fakeCameraArgs(fakeCamera)] : chromiumArgs;
@@ -56,8 +75,15 @@ export async function openApp(path = '', { fakeCamera }: OpenAppOptions = {}): P
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  const cspViolations = await watchContentSecurityPolicy(context);
   await page.goto(appUrl() + path);
-  return { browser, context, page, consoleErrors, close: () => browser.close() };
+  const close = async () => {
+    await browser.close();
+    if (cspViolations.length > 0) {
+      throw new Error(`Content-Security-Policy violations:\n${cspViolations.join('\n')}`);
+    }
+  };
+  return { browser, context, page, consoleErrors, close };
 }
 
 export const demoPassword = 'Lomira@2024';

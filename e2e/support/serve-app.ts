@@ -21,6 +21,8 @@ function sandboxEnv(port: number): Record<string, string> {
     const match = /^(VITE_[A-Z_]+)=(.*)$/.exec(line.trim());
     if (match) env[match[1]] = match[2].replaceAll(':8787', `:${port}`);
   }
+  // A survey system that does not answer is given up after 2 x 2 seconds, not 70, so the flow stays short.
+  env.VITE_SURVEY_TIMEOUT_MS ??= '2000';
   return env;
 }
 

@@ -49,7 +49,7 @@ export const accounts = (state: SandboxState) => state.area('accounts', () => ne
 /** Every code the back end e-mails, readable by tests at GET /__control/area/mail. */
 export const mailbox = (state: SandboxState) => state.area('mail', () => [] as MailMessage[]);
 
-const emptyLicence = {
+export const emptyLicence = {
   nome: '',
   validade_cnh: '',
   categoria: '',
@@ -63,7 +63,7 @@ const emptyLicence = {
   necessita_agendamento_servico: false,
 };
 
-const noValidations = {
+export const noValidations = {
   condutor: false,
   necessita_agendamento_servico: false,
   solvane: false,
@@ -341,7 +341,7 @@ const demoCitizens = (): DemoCitizen[] => [
     'Eduardo Teixeira Ramos',
     'eduardo.ramos@exemplo.com.br',
     {},
-    { verificado: true, veiculos: [pickup, carOwingLicence()] },
+    { verificado: true, veiculos: [pickup, carOwingLicence()], has_facial_validation_valid: true },
     5,
   ),
 ];

@@ -19,7 +19,7 @@
  * Slots are published for the next days, written "dd/MM/yyyy" as the back end does.
  */
 import type { SandboxState } from '../state.ts';
-import { accounts, demoPassword, userRecord } from './citizens.ts';
+import { accounts, demoPassword, emptyLicence, noValidations, userRecord } from './citizens.ts';
 
 export interface DadosHabilitacao {
   email: string;
@@ -362,16 +362,6 @@ export const bookingsDemo = (): { clinica: BookingClinica[]; lomira: BookingLomi
   ],
 });
 
-const noValidations = {
-  condutor: false,
-  necessita_agendamento_servico: false,
-  solvane: false,
-  agendamento_cfc: false,
-  agendamento_clinica: false,
-  agendamento_pericia: false,
-  possui_biometria: false,
-};
-
 /** Adds the two appointment demo citizens. */
 export function seedHabilitacaoCitizens(state: SandboxState): void {
   const add = (
@@ -402,16 +392,11 @@ export function seedHabilitacaoCitizens(state: SandboxState): void {
     'gustavo.nunes@exemplo.com.br',
     {
       habilitacao: {
+        ...emptyLicence,
         nome: 'GUSTAVO PEREIRA NUNES',
         validade_cnh: isoDaqui(20),
         categoria: 'B',
-        observacoes: '',
         numero_cnh: '0912345678',
-        inapto_bloqueio: false,
-        inapto_pontos: false,
-        total_pontos: 0,
-        permissionario: false,
-        atividade_remunerada: false,
         necessita_agendamento_servico: true,
       },
       validacoes: {

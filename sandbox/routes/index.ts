@@ -9,6 +9,8 @@ import { registerGeocoding } from './geocoding.ts';
 import { registerUserDevices } from './user-devices.ts';
 import { registerVehicles } from './vehicles.ts';
 import { registerFacetec } from './facetec.ts';
+import { registerSatisfactionSurvey } from './satisfaction-survey.ts';
+import { registerPasswords } from './passwords.ts';
 import { registerHabilitacao } from './habilitacao.ts';
 import { registerHabilitacaoAgendamentos } from './habilitacao-agendamentos.ts';
 import { seedHabilitacaoCitizens } from '../data/habilitacao.ts';
@@ -28,6 +30,8 @@ export const registrars: RouteRegistrar[] = [
   registerUserDevices,
   registerVehicles,
   registerFacetec,
+  registerSatisfactionSurvey,
+  registerPasswords,
   registerHabilitacao,
   registerHabilitacaoAgendamentos,
 ];

@@ -1,5 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { pdfBase64 } from '../pdf.ts';
+import { pdfBase64 } from '../data/pdf-documents.ts';
 import type { Citizen, SandboxState } from '../state.ts';
 
 // The citizen's licence process with its steps, the boleto reprint and the cancel of a web process.
@@ -99,10 +99,49 @@ function segundaVia(cpf: string): Processo {
   };
 }
 
-/** Processes by CPF (digits); null: the citizen has none. Any other citizen gets a renewal. */
+/** A first licence opened on the web, its boleto still to pay, the health exams running. */
+function primeiraHabilitacao(cpf: string): Processo {
+  return {
+    ...renovacao(cpf),
+    extrato: '2024000777888',
+    valor_pago: 0,
+    valor_extrato: 254.9,
+    codigo: '1001',
+    descricao: 'PRIMEIRA HABILITAÇÃO - CATEGORIA B',
+    data_vencimento: '2024-06-10T23:59:59-04:00',
+    timeline: [
+      {
+        titulo: 'ABERTURA DO PROCESSO',
+        status: 'CONCLUIDO',
+        pendencia: false,
+        o_que_fazer: '',
+        eventos: [
+          { descricao: 'Processo aberto pelo portal', data: '2024-05-20T08:05:00-04:00', pendencia: false },
+        ],
+      },
+      {
+        titulo: 'Exames de Saúde',
+        status: 'ANDAMENTO',
+        pendencia: false,
+        o_que_fazer: 'Agende o exame médico e o psicológico em uma clínica credenciada.',
+        eventos: [
+          { descricao: 'Exames liberados para agendamento', data: '2024-05-21T10:40:00Z', pendencia: false },
+        ],
+      },
+      { titulo: 'CURSO TEÓRICO', status: 'PENDENTE', pendencia: false, o_que_fazer: '', eventos: [] },
+      { titulo: 'EXAME PRÁTICO', status: 'PENDENTE', pendencia: false, o_que_fazer: '', eventos: [] },
+    ],
+  };
+}
+
+/**
+ * Processes by CPF (digits); null: the citizen has none. Any other citizen gets a renewal whose
+ * health-exam step is pending.
+ */
 const processosByCpf: Record<string, ((cpf: string) => Processo) | null> = {
   '11144477735': segundaVia,
   '85351346893': null,
+  '24681357928': primeiraHabilitacao,
 };
 
 function processoOf(state: SandboxState, cpf: string): Processo | null {
@@ -134,7 +173,7 @@ export function registerTimeline(app: Hono, state: SandboxState): void {
     if (!processoOf(state, citizen.cpf))
       return c.json({ error: 'Nenhum processo com extrato a reimprimir' }, 422);
     return c.json({
-      base64: pdfBase64(`Extrato do processo - CPF ${citizen.cpf}`),
+      base64: pdfBase64({ title: `Extrato do processo - CPF ${citizen.cpf}`, pages: 1 }),
       codigoBarras: '85890000001 8 74500000000 3 02024000123 4 45600000000 1',
       codigoPix: '',
     });

@@ -20,8 +20,24 @@ export class AppModule extends Module {
     ModuleRoute('/timeline/face_request', () =>
       import('./modules/timeline/face_request/face-request-module').then((m) => new m.FaceRequestModule()),
     ),
+    ModuleRoute('/timeline', () =>
+      import('./modules/timeline/timeline-module').then((m) => new m.TimelineModule()),
+    ),
     ModuleRoute('/home/biometric_access', () =>
       import('./modules/biometric_access/biometric-access-module').then((m) => new m.BiometricAccessModule()),
+    ),
+    ModuleRoute('/satisfaction_survey', () =>
+      import('./modules/satisfaction-survey/satisfaction-survey-module').then(
+        (m) => new m.SatisfactionSurveyModule(),
+      ),
+    ),
+    ModuleRoute('/passwords', () =>
+      import('./modules/passwords/password-module').then((m) => new m.PasswordModule()),
+    ),
+    ModuleRoute('/about', () => import('./modules/about/about-module').then((m) => new m.AboutModule())),
+    ModuleRoute('/update', () => import('./modules/update/update-module').then((m) => new m.UpdateModule())),
+    ModuleRoute('/service', () =>
+      import('./modules/service/service-module').then((m) => new m.ServiceModule()),
     ),
   ];
 }

@@ -3,6 +3,7 @@ import { AppErrorBoundary } from './app-error-boundary';
 import { ModularRouter } from './core/modular';
 import { AppThemeProvider } from './core/theme/app-theme-provider';
 import { UiConfig } from './core/theme/ui-config';
+import { OverlayErrorBoundary } from './core/ui/overlay-error-boundary';
 import { OverlayHost } from './core/ui/overlay-host';
 
 export const initialRoute = '/auth/';
@@ -17,7 +18,9 @@ export function AppWidget() {
       <AppErrorBoundary>
         <ModularRouter initialRoute={initialRoute} />
       </AppErrorBoundary>
-      <OverlayHost />
+      <OverlayErrorBoundary>
+        <OverlayHost />
+      </OverlayErrorBoundary>
     </AppThemeProvider>
   );
 }

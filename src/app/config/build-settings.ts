@@ -5,7 +5,15 @@ function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 export const BuildSettings = {
+  /** The installed version: shown on the about page; its build number goes with every sign-in. */
+  versionName: '3.6.1',
+  buildNumber: '4012',
   apiBaseUrl: text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787'),
   faceRecognitionBaseUrl: text(env.VITE_FACE_RECOGNITION_BASE_URL, 'http://127.0.0.1:8787/face_recognition/'),
   connectTimeoutMs: 35_000,
@@ -17,6 +25,10 @@ export const BuildSettings = {
   facialValidatorBearerToken: text(env.VITE_FACIAL_VALIDATOR_BEARER_TOKEN),
   postalCodeLookupBaseUrl: text(env.VITE_POSTAL_CODE_LOOKUP_BASE_URL, 'http://127.0.0.1:8787/cep'),
   surveyBaseUrl: text(env.VITE_SURVEY_BASE_URL, 'http://127.0.0.1:8787'),
+  /** Reverse-geocoding service; unset: positions get no address. */
+  geocodingBaseUrl: text(env.VITE_GEOCODING_BASE_URL),
+  /** Connect and receive time-outs of the survey system, each; shorter only in test builds. */
+  surveyTimeoutMs: milliseconds(env.VITE_SURVEY_TIMEOUT_MS, 35_000),
   /** Name of the face-liveness channel: the app's application identifier. */
   applicationId: text(env.VITE_APPLICATION_ID, 'br.gov.lomira.zelvaro'),
   headOfficeText: text(

@@ -1,4 +1,5 @@
 import { parseISO } from 'date-fns';
+import './zod-jitless';
 import { z } from 'zod';
 
 // Field helpers for back-end JSON: an absent key or null takes the default,

@@ -1,3 +1,4 @@
+import './zod-jitless';
 import { z } from 'zod';
 import { type FieldsOf, nullable, nullableText, parseModel, record } from './json-fields.ts';
 

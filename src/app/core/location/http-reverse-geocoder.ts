@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import '../../models/zod-jitless';
 import { z } from 'zod';
 import type { Placemark, ReverseGeocoder } from './reverse-geocoder';
 

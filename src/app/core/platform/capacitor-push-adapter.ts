@@ -25,7 +25,11 @@ export function toPushMessage(schema: PushNotificationSchema): PushMessage {
 export class CapacitorPushAdapter implements PushAdapter {
   readonly available = true;
 
-  constructor(private readonly plugin: PushNotificationsPlugin = PushNotifications) {}
+  constructor(
+    private readonly plugin: PushNotificationsPlugin = PushNotifications,
+    /** A device that never answers (no push service) gives no token, rather than a start-up that waits for ever. */
+    private readonly tokenTimeoutMs = 15_000,
+  ) {}
 
   async initialize(): Promise<void> {}
 
@@ -42,10 +46,12 @@ export class CapacitorPushAdapter implements PushAdapter {
         settle?.reject(new PlatformError('REGISTRATION_ERROR', failure.error)),
       ),
     ]);
+    const timer = setTimeout(() => settle?.resolve(null), this.tokenTimeoutMs);
     try {
       await this.plugin.register();
       return await answer;
     } finally {
+      clearTimeout(timer);
       await Promise.all(handles.map((handle) => handle.remove()));
     }
   }

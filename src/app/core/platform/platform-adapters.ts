@@ -101,10 +101,22 @@ export interface BadgeAdapter {
   clear(): Promise<void>;
 }
 
+/** Opens a link in another application (the browser), never inside the app. */
+export interface UrlLauncher {
+  /** Whether some application of the device can open the link. */
+  canLaunch(url: URL): Promise<boolean>;
+  launchExternal(url: URL): Promise<void>;
+}
+
 /** Everything the app asks of the phone, chosen once in `platform.ts`. */
 export interface OrientationAdapter {
   /** Upright portrait only. */
   lockPortrait(): Promise<void>;
+}
+
+/** Hands one written file to the system share sheet; a share the user cancels is no failure. */
+export interface FileShareAdapter {
+  share(path: string, text: string): Promise<void>;
 }
 
 export interface PlatformAdapters {
@@ -116,8 +128,10 @@ export interface PlatformAdapters {
   localNotifications: LocalNotificationAdapter;
   badge: BadgeAdapter;
   orientation: OrientationAdapter;
+  urlLauncher: UrlLauncher;
   camera: CameraAdapter;
   faceDetection: FaceDetection;
   /** The face-liveness check on the device, named by the application id. */
   livenessChannel: MethodChannel;
+  fileShare: FileShareAdapter;
 }

@@ -14,13 +14,20 @@ import { CapacitorMethodChannel } from './capacitor-method-channel';
 import { ScriptedLivenessChannel } from './scripted-liveness-channel';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
+import { CapacitorFileShareAdapter } from './capacitor-file-share-adapter';
+import { WebFileShareAdapter } from './web-file-share-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
+import { noReverseGeocoder } from '../location/no-reverse-geocoder';
+import { CapacitorUrlLauncher } from './capacitor-url-launcher';
+import { WebUrlLauncher } from './web-url-launcher';
 
 function createPlatformAdapters(): PlatformAdapters {
   const shared = {
     network: new CapacitorNetworkAdapter(),
     device: new CapacitorDeviceAdapter(),
-    reverseGeocoder: new HttpReverseGeocoder(BuildSettings.apiBaseUrl),
+    reverseGeocoder: BuildSettings.geocodingBaseUrl
+      ? new HttpReverseGeocoder(BuildSettings.geocodingBaseUrl)
+      : noReverseGeocoder,
     // The Android WebView offers getUserMedia too.
     camera: new WebCameraAdapter(),
     faceDetection: new WebFaceDetection(),
@@ -34,6 +41,8 @@ function createPlatformAdapters(): PlatformAdapters {
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
       livenessChannel: new CapacitorMethodChannel(BuildSettings.applicationId),
+      urlLauncher: new CapacitorUrlLauncher(),
+      fileShare: new CapacitorFileShareAdapter(),
     };
   }
   return {
@@ -44,6 +53,8 @@ function createPlatformAdapters(): PlatformAdapters {
     badge: silentBadge,
     orientation: fixedOrientation,
     livenessChannel: new ScriptedLivenessChannel(BuildSettings.applicationId, window.localStorage),
+    urlLauncher: new WebUrlLauncher(),
+    fileShare: new WebFileShareAdapter(),
   };
 }
 

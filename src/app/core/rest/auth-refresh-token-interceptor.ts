@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { ExpireTokenException } from '../errors/expire-token-exception';
+import { RestClientException } from '../errors/rest-client-exception';
 import type { LocalSecureStorage } from '../storage/local-secure-storage';
 import { StorageKeys } from '../storage/storage-keys';
 import type { AppLogger } from '../logger/app-logger';
@@ -47,6 +48,8 @@ export class AuthRefreshTokenInterceptor {
     } catch (failure) {
       if (failure instanceof ExpireTokenException) throw error;
       if (axios.isAxiosError(failure)) throw failure;
+      // The renewal itself failed without a refusal: the waiting request fails with that error.
+      if (failure instanceof RestClientException) throw failure;
       // Programming errors are not failures of the request: they surface as they are.
       if (failure instanceof TypeError || failure instanceof ReferenceError || !(failure instanceof Error)) {
         throw failure;

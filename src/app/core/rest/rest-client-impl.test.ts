@@ -30,15 +30,15 @@ type LogEntry = { method: string; path: string; authorization?: string };
 const requestLog = () => control('/__control/log') as Promise<LogEntry[]>;
 const renewals = async () => ((await control('/__control/counters')) as Record<string, number>).refresh ?? 0;
 
-function harness() {
+function harness(timeoutMs = 5_000) {
   const secure = new MemorySecureStorage();
   const logger = { error: vi.fn(), info: vi.fn(), append: vi.fn(), closeAppend: vi.fn() };
   const session = { logout: vi.fn(async () => undefined) };
   const client = new RestClientImpl(secure, logger, session, {
     apiBaseUrl: sandbox.url,
     faceRecognitionBaseUrl: `${sandbox.url}/face_recognition/`,
-    connectTimeoutMs: 5_000,
-    receiveTimeoutMs: 5_000,
+    connectTimeoutMs: timeoutMs,
+    receiveTimeoutMs: timeoutMs,
     facialValidatorBearerToken: 'face-secret',
   });
   return { secure, logger, session, client };
@@ -302,6 +302,49 @@ describe('RestClientImpl over the sandbox', () => {
     const refreshes = (await requestLog()).filter((entry) => entry.path === '/auth/refresh');
     expect(refreshes).toHaveLength(1);
     expect(session.logout).toHaveBeenCalledTimes(1);
+  });
+
+  describe('renewal faults while 50 requests wait', () => {
+    const refresh = (status: number, delayMs: number) => ({
+      method: 'PUT',
+      path: '/auth/refresh',
+      status,
+      delayMs,
+      times: 1,
+    });
+    it.each([
+      // The delays keep the renewal under way until every request has joined it.
+      { name: 'a 503', script: refresh(503, 300), caller: 503, message: undefined, loggedOut: false },
+      {
+        name: 'a time-out',
+        script: refresh(200, 2_000),
+        caller: undefined,
+        message: 'o servidor não respondeu a tempo',
+        loggedOut: false,
+      },
+      { name: 'a 401', script: refresh(401, 300), caller: 401, message: undefined, loggedOut: true },
+    ])('$name of "/auth/refresh"', async ({ script, caller, message, loggedOut }) => {
+      const { secure, session, client } = harness(400);
+      const refreshToken = sandbox.state.issueRefreshToken(CPF);
+      await secure.write(StorageKeys.accessToken, 'acc-expired');
+      await secure.write(StorageKeys.refreshToken, refreshToken);
+      await control('/__control/fail', script);
+
+      const results = await Promise.allSettled(Array.from({ length: 50 }, () => client.auth().get(PING)));
+
+      const reasons = results.map((result) =>
+        result.status === 'rejected' ? (result.reason as RestClientException) : undefined,
+      );
+      expect(new Set(reasons.map((reason) => reason?.statusCode))).toEqual(new Set([caller]));
+      if (message) expect(new Set(reasons.map((reason) => reason?.message))).toEqual(new Set([message]));
+      const refreshes = (await requestLog()).filter((entry) => entry.path === '/auth/refresh');
+      expect(refreshes).toHaveLength(1);
+      expect(session.logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
+      if (loggedOut) return;
+      // Still signed in: the kept tokens renew on the next request.
+      expect(await secure.read(StorageKeys.refreshToken)).toBe(refreshToken);
+      expect((await client.auth().get(PING)).statusCode).toBe(200);
+    });
   });
 
   it('keeps each mode to its own requests when modes interleave', async () => {

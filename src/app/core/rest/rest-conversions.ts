@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosResponse } from 'axios';
 import { RestClientException } from '../errors/rest-client-exception';
 import { RestClientResponse } from './rest-client-response';
 
@@ -16,9 +16,18 @@ export function toRestClientResponse<T>(response: AxiosResponse<T>): RestClientR
   });
 }
 
+/** The citizen may read this text after a fixed prefix: ours, in Portuguese, never the client's own. */
+function failureText(error: AxiosError): string {
+  if (axios.isCancel(error)) return error.message;
+  if (error.response) return `o servidor respondeu com o status ${error.response.status}`;
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT)
+    return 'o servidor não respondeu a tempo';
+  return 'sem conexão com o servidor';
+}
+
 export function toRestClientException(error: AxiosError): RestClientException {
   return new RestClientException({
-    message: error.message,
+    message: failureText(error),
     statusCode: error.response?.status,
     // A refused request (no access token) carries its reason, "Token Expirado".
     error: axios.isCancel(error) ? error.message : error,

@@ -6,6 +6,12 @@ import type { RestClient } from './rest-client';
 import type { AppLogger } from '../logger/app-logger';
 import type { SessionEnd } from './session-end';
 
+const refusalStatuses: readonly (number | undefined)[] = [400, 401, 403];
+
+function isRefusal(status: number | undefined): boolean {
+  return refusalStatuses.includes(status);
+}
+
 interface RenewalAnswer {
   access_token?: unknown;
   refresh_token?: unknown;
@@ -25,7 +31,10 @@ export class TokenRenewal {
     private readonly session: SessionEnd,
   ) {}
 
-  /** Joins the renewal under way, or starts one. A refused renewal fails with `ExpireTokenException`. */
+  /**
+   * Joins the renewal under way, or starts one. A refused renewal fails with `ExpireTokenException`;
+   * one that could not reach an answer fails with its `RestClientException`.
+   */
   renew(): Promise<void> {
     this.running ??= this.run().finally(() => (this.running = undefined));
     return this.running;
@@ -53,7 +62,10 @@ export class TokenRenewal {
     } catch (error) {
       if (!(error instanceof RestClientException)) throw error;
       this.logger.error(error.toString());
-      throw new ExpireTokenException();
+      // Only the back end's refusal ends the session; a lost connection, a time-out or a 5xx
+      // fails the waiting requests and leaves the citizen signed in.
+      if (isRefusal(error.statusCode)) throw new ExpireTokenException();
+      throw error;
     }
     const access = answer?.access_token;
     const refresh = answer?.refresh_token;

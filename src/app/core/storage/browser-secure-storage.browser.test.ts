@@ -31,6 +31,16 @@ describe('BrowserSecureStorage', () => {
     expect(await new BrowserSecureStorage().read('ausente')).toBeUndefined();
   });
 
+  it('deletes one entry and leaves the others', async () => {
+    const storage = new BrowserSecureStorage();
+    await storage.write('LOCAL_STORAGE_ACCESS_TOKEN_KEY', 'acc');
+    await storage.write('52998224725', '{}');
+    await storage.delete('LOCAL_STORAGE_ACCESS_TOKEN_KEY');
+    await storage.delete('ausente');
+    expect(await storage.read('LOCAL_STORAGE_ACCESS_TOKEN_KEY')).toBeUndefined();
+    expect(await storage.read('52998224725')).toBe('{}');
+  });
+
   it('keeps in localStorage only ciphertext, fresh for every write', async () => {
     const storage = new BrowserSecureStorage();
     await storage.write('LOCAL_STORAGE_ACCESS_TOKEN_KEY', 'Bearer acc-segredo');

@@ -62,6 +62,10 @@ export class BrowserSecureStorage extends LocalSecureStorage {
     localStorage.setItem(BrowserSecureStorage.entryPrefix + key, toBase64(bytes));
   }
 
+  async delete(key: string): Promise<void> {
+    localStorage.removeItem(BrowserSecureStorage.entryPrefix + key);
+  }
+
   // Binds each ciphertext to its key, so entries cannot be swapped.
   private associatedData(key: string): Uint8Array<ArrayBuffer> {
     return new TextEncoder().encode(key);

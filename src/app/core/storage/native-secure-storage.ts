@@ -10,4 +10,8 @@ export class NativeSecureStorage extends LocalSecureStorage {
   async write(key: string, value: string): Promise<void> {
     await SecureStorage.setItem(key, value);
   }
+
+  async delete(key: string): Promise<void> {
+    await SecureStorage.removeItem(key);
+  }
 }

@@ -26,12 +26,15 @@ export interface AppTextformFieldProps {
   inputRef?: Ref<HTMLInputElement>;
   enabled?: boolean;
   readOnly?: boolean;
+  /** At most this many characters; every field has a bound (an e-mail address's 254 unless given). */
   maxLength?: number;
   obscureText?: boolean;
   suffixIcon?: ReactNode;
   dateField?: boolean;
   customTextAlign?: 'start' | 'center' | 'end';
 }
+
+const defaultMaxLength = 254;
 
 /** Day/month/year as plain numbers, as the date field writes them. */
 export function formatPickedDate(date: Date): string {
@@ -54,7 +57,7 @@ export function AppTextformField({
   inputRef,
   enabled = true,
   readOnly = false,
-  maxLength,
+  maxLength = defaultMaxLength,
   obscureText = false,
   suffixIcon,
   dateField = false,
@@ -63,7 +66,8 @@ export function AppTextformField({
   const [hidden, setHidden] = useState(obscureText);
 
   const change = (raw: string) => {
-    const text = inputFormatters.reduce((next, format) => format(value, next), raw);
+    // The attribute bounds typing and pasting; the cut also bounds text set by other means.
+    const text = inputFormatters.reduce((next, format) => format(value, next), raw.slice(0, maxLength));
     onChanged?.(text);
   };
 

@@ -32,6 +32,15 @@ describe('AppTextformField', () => {
     expect(screen.queryByText(/\/ ?7/)).toBeNull();
   });
 
+  it('bounds a field without its own maxLength, also for a pasted text', async () => {
+    const user = userEvent.setup();
+    render(<Field label="E-mail" />);
+    const input = screen.getByLabelText('E-mail');
+    await user.click(input);
+    await user.paste('a'.repeat(100_000));
+    expect((input as HTMLInputElement).value).toHaveLength(254);
+  });
+
   it('writes a picked date without leading zeros', () => {
     expect(formatPickedDate(new Date(2001, 11, 9))).toBe('9/12/2001');
     expect(formatPickedDate(new Date(1990, 2, 5))).toBe('5/3/1990');

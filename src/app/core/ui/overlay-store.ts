@@ -87,6 +87,15 @@ export class OverlayStore {
     entry.resolve(result);
   }
 
+  /** Closes every dialog and sheet and drops the snack bars; false when there was none. */
+  dismissAll(): boolean {
+    const had = this.entries.length > 0 || this.snackQueue.length > 0;
+    for (const entry of [...this.entries]) this.close(entry.id);
+    this.snackQueue = [];
+    this.snackOpen = true;
+    return had;
+  }
+
   showLoader(): void {
     if (this.loaderShowing) return;
     this.loaderShowing = true;

@@ -1,3 +1,4 @@
+import '../zod-jitless';
 import { z } from 'zod';
 import {
   bool,

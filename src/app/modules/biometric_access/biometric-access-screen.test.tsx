@@ -19,11 +19,15 @@ import { BiometricAccessModule } from './biometric-access-module';
 const cpf = '52998224725';
 
 /** The real module over in-memory stores; the browser's scripted biometrics answer as `script` says. */
-async function renderScreen(record: Record<string, unknown> | undefined, script: BiometricScript) {
+async function renderScreen(
+  record: Record<string, unknown> | undefined,
+  script: BiometricScript,
+  userCpf = cpf,
+) {
   window.localStorage.setItem(biometricScriptKey, script);
   const localStorage = new MemoryLocalStorage();
   const secureStorage = new MemorySecureStorage();
-  await localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf, nome: 'Ana' }));
+  await localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf: userCpf, nome: 'Ana' }));
   if (record) secureStorage.entries.set(cpf, JSON.stringify(record));
   class Root extends Module {
     override readonly binds = [
@@ -90,6 +94,21 @@ describe('BiometricAccessScreen', () => {
     await waitFor(() =>
       expect(stored(secureStorage)).toEqual({ cpf, password: 'Lomira@2024', biometricAccess: false }),
     );
+  });
+
+  it('uses the CPF digits as the key when the stored user holds a formatted CPF', async () => {
+    const { secureStorage, user } = await renderScreen(
+      { cpf, password: 'Lomira@2024', biometricAccess: true },
+      'success',
+      '529.982.247-25',
+    );
+    const toggle = screen.getByRole('switch', { name: 'Acesso biométrico?' });
+    await waitFor(() => expect(toggle).toBeChecked());
+    await user.click(toggle);
+    await waitFor(() =>
+      expect(stored(secureStorage)).toEqual({ cpf, password: 'Lomira@2024', biometricAccess: false }),
+    );
+    expect([...secureStorage.entries.keys()]).toEqual([cpf]);
   });
 
   it('a refused prompt moves the switch back off and stores false, without a message', async () => {

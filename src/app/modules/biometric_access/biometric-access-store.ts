@@ -1,15 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import type { LocalStorage } from '../../core/storage/local-storage';
-import { StorageKeys } from '../../core/storage/storage-keys';
 import { Messages } from '../../core/ui/messages';
-import { UserSecureStorage } from '../../models/user-secure-storage';
+import { readStoredCredentials, type StoredCredentials } from '../../models/stored-credentials';
 import type { BiometricAccessService } from '../../services/biometric/biometric-access-service';
-
-interface StoredCredentials {
-  key: string;
-  record: UserSecureStorage;
-}
 
 /** The biometric sign-in switch: the `biometricAccess` flag of the signed-in citizen's credentials record. */
 export class BiometricAccessStore {
@@ -76,12 +70,7 @@ export class BiometricAccessStore {
     await this.secureStorage.write(stored.key, stored.record.copyWith({ biometricAccess: flag }).toJson());
   }
 
-  /** The credentials record under the stored user's CPF, with its key. */
-  private async credentials(): Promise<StoredCredentials | undefined> {
-    const userJson = await this.localStorage.read<string>(StorageKeys.userLogged);
-    if (userJson === undefined) return undefined;
-    const key = String((JSON.parse(userJson) as Record<string, unknown>).cpf ?? null);
-    const stored = await this.secureStorage.read(key);
-    return stored === undefined ? undefined : { key, record: UserSecureStorage.fromJson(stored) };
+  private credentials(): Promise<StoredCredentials | undefined> {
+    return readStoredCredentials(this.localStorage, this.secureStorage);
   }
 }

@@ -118,6 +118,18 @@ describe('AuthStore.logout', () => {
     expect(store.userLogged).toMatchObject({ id: 0, nome: '', cpf: '' });
   });
 
+  it('removes both tokens and keeps the stored user', async () => {
+    const { store, secure } = await setUp({
+      stored: storedUser('52998224725'),
+      records: { '52998224725': record(false) },
+      inMemory: memoryUser('52998224725'),
+    });
+    await secure.write(StorageKeys.accessToken, 'acc');
+    await secure.write(StorageKeys.refreshToken, 'ref');
+    await store.logout();
+    expect([...secure.entries.keys()]).toEqual(['52998224725']);
+  });
+
   it('writes the blanked record as JSON text in field order', async () => {
     const { store, secure } = await setUp({
       stored: storedUser('52998224725'),

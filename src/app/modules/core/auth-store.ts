@@ -4,6 +4,7 @@ import type { LocalSecureStorage } from '../../core/storage/local-secure-storage
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { UserModel } from '../../models/user-model';
+import { storedCredentialsKey } from '../../models/stored-credentials';
 import { UserSecureStorage } from '../../models/user-secure-storage';
 
 export type Navigate = (path: string) => unknown;
@@ -33,8 +34,11 @@ export class AuthStore {
     });
   }
 
+  /** Removes both tokens, so a signed-out phone holds nothing the back end accepts. */
   async logout(): Promise<void> {
-    const key = await this.storedCredentialsKey();
+    await this.secureStorage.delete(StorageKeys.accessToken);
+    await this.secureStorage.delete(StorageKeys.refreshToken);
+    const key = await storedCredentialsKey(this.localStorage);
     if (key !== undefined && this.userLogged !== undefined) {
       const record = await this.secureStorage.read(key);
       if (record !== undefined) {
@@ -46,19 +50,5 @@ export class AuthStore {
     runInAction(() => {
       this.userLogged = UserModel.empty();
     });
-  }
-
-  /** The credentials key of the stored user: the CPF's digits; undefined without a usable CPF. */
-  private async storedCredentialsKey(): Promise<string | undefined> {
-    const stored = await this.localStorage.read<string>(StorageKeys.userLogged);
-    if (stored === undefined) return undefined;
-    let cpf: unknown;
-    try {
-      cpf = (JSON.parse(stored) as { cpf?: unknown }).cpf;
-    } catch {
-      return undefined;
-    }
-    const key = typeof cpf === 'string' ? StorageKeys.credentials(cpf) : '';
-    return key === '' ? undefined : key;
   }
 }

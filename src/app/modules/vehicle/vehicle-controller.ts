@@ -7,6 +7,8 @@ import { Messages } from '../../core/ui/messages';
 import type { VehicleModel } from '../../models/vehicle-model';
 import type { VehicleService } from '../../services/vehicle/vehicle-service';
 
+const listFailure = 'Erro ao buscar veículos';
+
 /** The citizen's vehicle list. */
 export class VehicleController implements ControllerLifeCycle {
   veiculos: readonly VehicleModel[] = [];
@@ -35,9 +37,9 @@ export class VehicleController implements ControllerLifeCycle {
       });
     } catch (error) {
       if (!(error instanceof Error)) throw error;
-      const text = error instanceof Failure ? error.message : String(error);
-      Messages.alert(text);
-      this.logger.error(text);
+      // Only a Failure carries a text meant for the citizen.
+      Messages.alert(error instanceof Failure ? error.message : listFailure);
+      this.logger.error(error instanceof Failure ? error.message : String(error));
     } finally {
       Loader.hide();
     }

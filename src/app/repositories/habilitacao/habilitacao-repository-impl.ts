@@ -37,8 +37,6 @@ const listOf =
   (reply: Reply): z.output<T>[] =>
     parseModel(z.array(schema), reply.data, model);
 
-const replyObject = z.record(z.string(), z.unknown());
-
 /** Query values are encoded one by one, in the order given. */
 export function withQuery(path: string, values: readonly (readonly [string, string])[]): string {
   return `${path}?${values.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
@@ -340,7 +338,7 @@ export class HabilitacaoRepositoryImpl extends HabilitacaoRepository {
       (c) => c.post(`/v2/habilitacao/${endpoint}`),
       (reply) => {
         HabilitacaoSegundaViaValoresModel.fromJson(reply.data);
-        return parseModel(replyObject, reply.data, endpoint);
+        return reply.data as Record<string, unknown>;
       },
     );
   }

@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { silentLogger, sandboxPerTest } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
-import { ModelParseError } from '../../models/json-fields';
 import { PaymentRepositoryImpl } from './payment-repository-impl';
 
 const ANA = '52998224725';
@@ -74,12 +73,14 @@ describe('PaymentRepositoryImpl over the sandbox', () => {
       expect(logger.error).toHaveBeenCalledWith(expect.stringContaining(`statusCode: ${status}`));
     });
 
-    it('gives a parse error, not a Failure, for a reply of the wrong shape', async () => {
-      const body = { result: { valor_total: 417.32 } };
-      await control('/__control/fail', { method: 'POST', path: lookup.path, status: 200, body, times: 1 });
-      const { repository: repo } = await repository();
-      await expect(lookup.run(repo)).rejects.toBeInstanceOf(ModelParseError);
-    });
+    it.each([{ result: { valor_total: 417.32 } }, { result: [] }, {}])(
+      'fails without a message for a reply of the wrong shape %j',
+      async (body) => {
+        await control('/__control/fail', { method: 'POST', path: lookup.path, status: 200, body, times: 1 });
+        const { repository: repo } = await repository();
+        await expect(lookup.run(repo)).rejects.toEqual(new Failure(''));
+      },
+    );
   });
 
   it('fails without a message when no answer comes', async () => {

@@ -2,6 +2,7 @@ import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { RestClient } from '../../core/rest/rest-client';
+import { parseReply } from '../../core/rest/parse-reply';
 import { PaymentModel } from '../../models/payment-model';
 import type { PaymentRepository } from './payment-repository';
 
@@ -36,6 +37,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
       // Every status, and no answer at all, ends as a Failure: callers then show "Erro desconhecido".
       throw new Failure(replyText(error, 'message'));
     }
-    return PaymentModel.fromMap(result);
+    // A reply of the wrong shape fails like any other lookup: callers show "Erro desconhecido".
+    return parseReply(() => PaymentModel.fromMap(result), '', this.logger);
   }
 }

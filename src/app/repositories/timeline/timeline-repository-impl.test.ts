@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { silentLogger, sandboxPerTest } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
-import { ModelParseError } from '../../models/json-fields';
 import { TimelineRepositoryImpl } from './timeline-repository-impl';
 
 const ANA = '52998224725';
@@ -76,10 +75,12 @@ describe('TimelineRepositoryImpl over the sandbox', () => {
     ['without "processo_cnh"', { result: {} }],
     ['without "result"', {}],
     ['whose process lacks "renach"', { result: { processo_cnh: { descricao: 'x' } } }],
-  ])('gives a parse error, not a Failure, for a reply %s', async (_, body) => {
+    ['that is a list', [1, 2]],
+  ])('fails like a failed request, and logs, for a reply %s', async (_, body) => {
     await fail(PROCESSO, 200, body);
-    const { repository: repo } = await repository();
-    await expect(repo.getTimelineCnh()).rejects.toBeInstanceOf(ModelParseError);
+    const { repository: repo, logger } = await repository();
+    await expect(repo.getTimelineCnh()).rejects.toEqual(new Failure(''));
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
   it('reprints the boleto as the whole reply body', async () => {
@@ -99,6 +100,12 @@ describe('TimelineRepositoryImpl over the sandbox', () => {
     await fail(REIMPRIMIR, status, body);
     const { repository: repo } = await repository();
     await expect(repo.reimprimirExtrato()).rejects.toEqual(new Failure(message));
+  });
+
+  it.each([[[1]], ['texto']])('reprint answered 200 with %j fails with the fixed text', async (body) => {
+    await fail(REIMPRIMIR, 200, body);
+    const { repository: repo } = await repository();
+    await expect(repo.reimprimirExtrato()).rejects.toEqual(new Failure('Erro ao solicitar segunda via CNH'));
   });
 
   it('reprint without an answer fails with the fixed text', async () => {

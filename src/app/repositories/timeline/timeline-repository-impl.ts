@@ -2,6 +2,7 @@ import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { RestClient } from '../../core/rest/rest-client';
+import { parseReply } from '../../core/rest/parse-reply';
 import { TimelineCnhModel } from '../../models/timeline/timeline-cnh-model';
 import type { TimelineRepository } from './timeline-repository';
 
@@ -15,6 +16,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
+const extratoFailure = 'Erro ao solicitar segunda via CNH';
+
+function extrato(body: unknown): Record<string, unknown> {
+  if (!isRecord(body)) throw new TypeError('reimprimir_extrato: the reply is not a JSON object');
+  return body;
+}
 
 export class TimelineRepositoryImpl implements TimelineRepository {
   constructor(
@@ -30,7 +38,7 @@ export class TimelineRepositoryImpl implements TimelineRepository {
       throw this.processFailure(error);
     }
     const result = asRecord(asRecord(body).result);
-    return TimelineCnhModel.fromJson(result.processo_cnh);
+    return parseReply(() => TimelineCnhModel.fromJson(result.processo_cnh), '', this.logger);
   }
 
   async reimprimirExtrato(): Promise<Record<string, unknown>> {
@@ -41,10 +49,9 @@ export class TimelineRepositoryImpl implements TimelineRepository {
       if (!(error instanceof RestClientException)) throw error;
       if (error.statusCode === 422) throw new Failure(replyText(error, 'error'));
       if (error.statusCode === 401) throw new Failure('Sua sessão expirou, faca login novamente');
-      throw new Failure('Erro ao solicitar segunda via CNH');
+      throw new Failure(extratoFailure);
     }
-    if (!isRecord(body)) throw new TypeError('reimprimir_extrato: the reply is not a JSON object');
-    return body;
+    return parseReply(() => extrato(body), extratoFailure, this.logger);
   }
 
   async cancelProcessoCnh(): Promise<void> {

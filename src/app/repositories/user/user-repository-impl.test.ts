@@ -141,7 +141,7 @@ const failures: [string, number, object, string, boolean][] = [
     false,
   ],
   ['verificarDadosVeiculo', 500, { message: 'x' }, 'Erro desconhecido', true],
-  ['atualizaValidacaoFacial', 422, { message: 'x' }, 'Request failed with status code 422', false],
+  ['atualizaValidacaoFacial', 422, { message: 'x' }, 'o servidor respondeu com o status 422', false],
 ];
 
 describe('UserRepositoryImpl failures', () => {
@@ -159,9 +159,11 @@ describe('UserRepositoryImpl failures', () => {
     },
   );
 
-  it("a sign-in without an answer says so, with the client's own message", async () => {
+  it('a sign-in without an answer says so in Portuguese', async () => {
     const { repository, logger } = harness('http://127.0.0.1:9');
-    await expect(repository.login(ANA.cpf, ANA.password)).rejects.toThrow(/^Erro inesperado: .+/);
+    await expect(repository.login(ANA.cpf, ANA.password)).rejects.toThrow(
+      new Failure('Erro inesperado: sem conexão com o servidor'),
+    );
     expect(logger.error).toHaveBeenCalledOnce();
   });
 
@@ -185,7 +187,7 @@ describe('UserRepositoryImpl failures', () => {
     else await expect(outcome).resolves.toBe(text);
   });
 
-  it('an unreadable user record is not a Failure', async () => {
+  it('an unreadable user record fails with the text of a failed fetch', async () => {
     const { repository, signIn } = harness();
     await signIn();
     await control('/__control/fail', {
@@ -194,9 +196,9 @@ describe('UserRepositoryImpl failures', () => {
       status: 200,
       body: { result: {} },
     });
-    const error = await repository.getUserLogged().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(Failure);
+    await expect(repository.getUserLogged()).rejects.toEqual(
+      new Failure('Erro ao buscar dados do usuário logado'),
+    );
   });
 });
 

@@ -3,13 +3,11 @@ import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { RestClient } from '../../core/rest/rest-client';
+import { parseReply } from '../../core/rest/parse-reply';
 import { HabilitacaoResponse } from '../../models/habilitacao-response';
 import { UserModel } from '../../models/user-model';
 import { createRegistrationToken } from './registration-token';
 import { UserRepository, type PasswordChange } from './user-repository';
-
-/** The version of the app that every sign-in reports. */
-const clientVersion = '4012';
 
 type Text = (exception: RestClientException) => string | undefined;
 
@@ -57,6 +55,9 @@ const verifyPasswordRule = rule(
   (exception) => server('message')(exception) ?? 'erro desconhecido',
 );
 
+const userFailure = 'Erro ao buscar dados do usuário logado';
+const servicesFailure = 'Por favor, faça login novamente';
+
 export class UserRepositoryImpl extends UserRepository {
   constructor(
     private readonly restClient: RestClient,
@@ -77,9 +78,9 @@ export class UserRepositoryImpl extends UserRepository {
   async getUserLogged(): Promise<UserModel> {
     const response = await this.guard(
       () => this.restClient.auth().post('/current_user/'),
-      rule(422, server('message'), fixed('Erro ao buscar dados do usuário logado')),
+      rule(422, server('message'), fixed(userFailure)),
     );
-    return UserModel.fromMap(record(response.data).result);
+    return parseReply(() => UserModel.fromMap(record(response.data).result), userFailure, this.logger);
   }
 
   async createAccount(
@@ -177,10 +178,10 @@ export class UserRepositoryImpl extends UserRepository {
   async getServicosDisponiveis(): Promise<HabilitacaoResponse> {
     const response = await this.guard(
       () => this.restClient.auth().get('/v2/habilitacao/verifica_servicos_disponiveis'),
-      rule(404, server('error'), fixed('Por favor, faça login novamente'), false),
+      rule(404, server('error'), fixed(servicesFailure), false),
     );
     if (response.statusCode !== 200) throw new Failure(member(response.data, 'error'));
-    return HabilitacaoResponse.fromJson(response.data);
+    return parseReply(() => HabilitacaoResponse.fromJson(response.data), servicesFailure, this.logger);
   }
 
   async verificarDadosCNH(categoria: string, dataNascimento: string, numeroCnh: string): Promise<void> {
@@ -227,7 +228,7 @@ export class UserRepositoryImpl extends UserRepository {
 }
 
 function loginBody(cpf: string, password: string) {
-  return { user: { cpf, password, version: clientVersion } };
+  return { user: { cpf, password, version: BuildSettings.buildNumber } };
 }
 
 function record(data: unknown): Record<string, unknown> {

@@ -53,18 +53,33 @@ describe('getVeiculos', () => {
     expect(await (await repository(DIEGO)).repository.getVeiculos()).toEqual([]);
   });
 
-  it.each([
-    ['a reply without "result"', 200, {}, []],
-    ['a "result" of null', 200, { result: null }, []],
-  ])('reads %s as no vehicles', async (_, status, body, expected) => {
+  it('reads a "result" of null as no vehicles', async () => {
     await control('/__control/fail', {
       method: 'POST',
       path: '/current_user/veiculos',
-      status,
+      status: 200,
+      body: { result: null },
+      times: 1,
+    });
+    expect(await (await repository()).repository.getVeiculos()).toEqual([]);
+  });
+
+  it.each([
+    ['without "result"', {}],
+    ['whose "result" is not a list', { result: { placa: 'QRT4E21' } }],
+    ['with a vehicle of the wrong shape', { result: [{ placa: 7 }] }],
+    ['that is a list', [1]],
+  ])('fails with "Erro ao buscar veículos" for a reply %s', async (_, body) => {
+    await control('/__control/fail', {
+      method: 'POST',
+      path: '/current_user/veiculos',
+      status: 200,
       body,
       times: 1,
     });
-    expect(await (await repository()).repository.getVeiculos()).toEqual(expected);
+    const { repository: repo, logger } = await repository();
+    await expect(repo.getVeiculos()).rejects.toEqual(new Failure('Erro ao buscar veículos'));
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 
   it('fails with "Erro ao buscar veículos" and logs the error', async () => {
@@ -104,6 +119,15 @@ describe('getVeiculo', () => {
     await expect(repo.getVeiculo('9C2KC2200NR654321')).rejects.toEqual(new Failure(message));
     expect(logger.error).not.toHaveBeenCalled();
   });
+
+  it.each([[{}], [{ result: [] }], [{ result: { placa: 7 } }]])(
+    'fails with the fixed text for a reply %j of the wrong shape',
+    async (body) => {
+      await control('/__control/fail', { method: 'POST', path: '/current_user/veiculo', status: 200, body });
+      const { repository: repo } = await repository();
+      await expect(repo.getVeiculo('x')).rejects.toEqual(new Failure('Erro ao buscar detalhe do veículo'));
+    },
+  );
 
   it('fails with the fixed text when no answer comes', async () => {
     const { repository: repo } = await repository(ANA, 'http://127.0.0.1:9');

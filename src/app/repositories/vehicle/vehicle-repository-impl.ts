@@ -2,6 +2,7 @@ import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { RestClient } from '../../core/rest/rest-client';
+import { parseReply } from '../../core/rest/parse-reply';
 import { VehicleModel } from '../../models/vehicle-model';
 import type { VehicleRepository } from './vehicle-repository';
 
@@ -9,6 +10,16 @@ import type { VehicleRepository } from './vehicle-repository';
 function replyText(error: RestClientException, key: string): string {
   const value = (error.response.data as Record<string, unknown> | null | undefined)?.[key];
   return typeof value === 'string' ? value : '';
+}
+
+const listFailure = 'Erro ao buscar veículos';
+const detailFailure = 'Erro ao buscar detalhe do veículo';
+
+/** A null "result" means no vehicles; a reply without one is of the wrong shape, not an empty garage. */
+function vehicleList(result: unknown): VehicleModel[] {
+  if (result === null) return [];
+  if (!Array.isArray(result)) throw new TypeError('veiculos: "result" is not a list');
+  return result.map((item) => VehicleModel.fromMap(item));
 }
 
 export class VehicleRepositoryImpl implements VehicleRepository {
@@ -24,11 +35,9 @@ export class VehicleRepositoryImpl implements VehicleRepository {
     } catch (error) {
       if (!(error instanceof RestClientException)) throw error;
       this.logger.error(error.toString());
-      throw new Failure('Erro ao buscar veículos');
+      throw new Failure(listFailure);
     }
-    if (result === undefined || result === null) return [];
-    if (!Array.isArray(result)) throw new TypeError('veiculos: "result" is not a list');
-    return result.map((item) => VehicleModel.fromMap(item));
+    return parseReply(() => vehicleList(result), listFailure, this.logger);
   }
 
   async getVeiculo(chassi: string): Promise<VehicleModel> {
@@ -41,8 +50,8 @@ export class VehicleRepositoryImpl implements VehicleRepository {
     } catch (error) {
       if (!(error instanceof RestClientException)) throw error;
       if (error.statusCode === 422) throw new Failure(replyText(error, 'message'));
-      throw new Failure('Erro ao buscar detalhe do veículo');
+      throw new Failure(detailFailure);
     }
-    return VehicleModel.fromMap(result);
+    return parseReply(() => VehicleModel.fromMap(result), detailFailure, this.logger);
   }
 }

@@ -1,7 +1,7 @@
 export interface ImageJob {
   id: number;
-  /** The file's bytes as read, transferred to the worker. */
-  bytes: ArrayBuffer;
+  /** Read in the worker; a blob crosses by reference, without a copy. */
+  file: Blob;
 }
 
 export interface ImageJobResult {

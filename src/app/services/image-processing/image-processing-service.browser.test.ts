@@ -24,6 +24,18 @@ async function decoded(base64: string): Promise<ImageBitmap> {
   return createImageBitmap(new Blob([bytesOf(base64)]));
 }
 
+/** A picked file whose bytes vanished after it was picked: reading it fails. */
+async function unreadableFile(): Promise<File> {
+  const directory = await navigator.storage.getDirectory();
+  const handle = await directory.getFileHandle('sumiu.jpg', { create: true });
+  const writable = await handle.createWritable();
+  await writable.write(await picture(8, 8, 'image/jpeg'));
+  await writable.close();
+  const file = await handle.getFile();
+  await directory.removeEntry('sumiu.jpg');
+  return file;
+}
+
 const shownAlerts = () => overlayStore.snackQueue.map((snack) => snack.message);
 
 beforeEach(() => {
@@ -110,16 +122,11 @@ describe('ImageProcessingService.processImageFile', () => {
   });
 
   it('fails with the processing message when the file cannot be read', async () => {
-    const unreadable = {
-      arrayBuffer: () => Promise.reject(new DOMException('The file could not be read.', 'NotReadableError')),
-    } as unknown as Blob;
-
-    const call = ImageProcessingService.processImageFile(unreadable, 'foto.jpg');
+    const call = ImageProcessingService.processImageFile(await unreadableFile(), 'foto.jpg');
 
     await expect(call).rejects.toBeInstanceOf(Failure);
-    await expect(call).rejects.toThrow(
-      'Erro ao processar imagem: NotReadableError: The file could not be read.',
-    );
+    await expect(call).rejects.toThrow(/^Erro ao processar imagem: NotFoundError: /);
+    expect(shownAlerts()).toEqual([]);
   });
 });
 
@@ -147,10 +154,11 @@ describe('ImageProcessingService.processMultipleImages', () => {
   });
 
   it('ends with the first failure', async () => {
-    const unreadable = { arrayBuffer: () => Promise.reject(new Error('sumiu')) } as unknown as Blob;
+    const call = ImageProcessingService.processMultipleImages([
+      await picture(8, 8, 'image/png'),
+      await unreadableFile(),
+    ]);
 
-    const call = ImageProcessingService.processMultipleImages([await picture(8, 8, 'image/png'), unreadable]);
-
-    await expect(call).rejects.toThrow('Erro ao processar imagem: Error: sumiu');
+    await expect(call).rejects.toThrow(/^Erro ao processar imagem: NotFoundError: /);
   });
 });

@@ -9,7 +9,7 @@ export class ImageProcessingService {
   /** Checksum of the bytes as read, the picture 1200 wide as JPEG (quality 80) in base64, a ".jpg" name. */
   static async processImageFile(file: Blob, name: string): Promise<ProcessedImage> {
     try {
-      const { hash, base64, warning } = await processInWorker(await file.arrayBuffer());
+      const { hash, base64, warning } = await processInWorker(file);
       if (warning !== undefined) Messages.alert(`Aviso: usando imagem sem compressão: ${warning}`);
       return { hash, base64, fileName: ensureJpgExtension(name) };
     } catch (error) {

@@ -10,15 +10,17 @@ interface WorkerScope {
 
 const scope = self as unknown as WorkerScope;
 
-async function processBytes(bytes: ArrayBuffer): Promise<ImageJobResult> {
-  const original = new Blob([bytes]);
-  const [hash, compressed] = await Promise.all([sha256Hex(bytes), compressImage(original)]);
-  const base64 = await blobBase64(compressed.ok ? compressed.jpeg : original);
+async function processFile(file: Blob): Promise<ImageJobResult> {
+  // The decoder reads the file on its own thread meanwhile; it never rejects.
+  const compressing = compressImage(file);
+  const hash = await sha256Hex(await file.arrayBuffer());
+  const compressed = await compressing;
+  const base64 = await blobBase64(compressed.ok ? compressed.jpeg : file);
   return compressed.ok ? { hash, base64 } : { hash, base64, warning: compressed.reason };
 }
 
-scope.onmessage = ({ data: { id, bytes } }) => {
-  processBytes(bytes).then(
+scope.onmessage = ({ data: { id, file } }) => {
+  processFile(file).then(
     (result) => scope.postMessage({ id, ok: true, ...result }),
     (error: unknown) => {
       const { name, message } = error instanceof Error ? error : new Error(String(error));

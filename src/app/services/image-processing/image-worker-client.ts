@@ -33,13 +33,18 @@ function startWorker(): Worker {
   return started;
 }
 
-/** Hashes, compresses and encodes the bytes in the shared image worker; the bytes are transferred. */
-export function processInWorker(bytes: ArrayBuffer): Promise<ImageJobResult> {
+/** Reads, hashes, compresses and encodes the file in the shared image worker. */
+export function processInWorker(file: Blob): Promise<ImageJobResult> {
   worker ??= startWorker();
   const running = worker;
   const id = nextId++;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve, reject });
-    running.postMessage({ id, bytes } satisfies ImageJob, [bytes]);
+    try {
+      running.postMessage({ id, file } satisfies ImageJob);
+    } catch (error) {
+      pending.delete(id);
+      throw error;
+    }
   });
 }

@@ -136,9 +136,7 @@ describe('Notification.saveDeviceToMessaging', () => {
         restClient,
       ).saveDeviceToMessaging(cpf),
     ).resolves.toBeUndefined();
-    expect(alert).toHaveBeenCalledWith(
-      expect.stringMatching(/^Ocorreu o seguinte erro: RestClientException\{/),
-    );
+    expect(alert).toHaveBeenCalledWith('Ocorreu o seguinte erro: o servidor respondeu com o status 500');
     expect(registrations()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { isDevelopmentBackEnd } from '../../config/build-settings';
 import type { DeviceInfo } from '../../core/device-info/device-info';
-import { textForm } from '../../core/errors/text-form';
+import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { PushAdapter } from '../../core/platform/platform-adapters';
 import type { RestClient } from '../../core/rest/rest-client';
 import { Messages } from '../../core/ui/messages';
@@ -14,9 +14,13 @@ export interface PushRegistrationBody {
   env: 'development' | 'production';
 }
 
-// Plain errors read as their message; the app's exceptions keep their own text form.
-const reason = (error: unknown) =>
-  error instanceof Error && error.name === 'Error' ? error.message : textForm(error);
+// The citizen reads this: plain errors (ours) and the REST client's failures read as their message,
+// which is Portuguese; a fault in the code never shows its internal text.
+const reason = (error: unknown) => {
+  if (error instanceof RestClientException) return error.message;
+  if (error instanceof Error && error.name === 'Error') return error.message;
+  return 'erro inesperado';
+};
 
 /** Registers this device's push token for the signed-in citizen. */
 export class Notification {

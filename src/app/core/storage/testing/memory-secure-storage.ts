@@ -11,4 +11,8 @@ export class MemorySecureStorage extends LocalSecureStorage {
   async write(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
   }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
 }

@@ -9,6 +9,8 @@ import type { LocalStorage } from '../../../core/storage/local-storage';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
+import { readStoredCredentials, type StoredCredentials } from '../../../models/stored-credentials';
+import { passwordPageArgs } from './pages/login-page-args';
 import { UserSecureStorage } from '../../../models/user-secure-storage';
 import type { BiometricAccessService } from '../../../services/biometric/biometric-access-service';
 import type { UserService } from '../../../services/user/user-service';
@@ -24,8 +26,8 @@ const confirmationSent = 'Um código para confirmação da sua conta foi enviado
 const confirmationFailed = 'Erro na confirmação de conta. Tente novamente.';
 const recoveryFailed = 'Erro na recuperação de senha. Tente novamente.';
 
-function push(path: string): void {
-  void Modular.to.pushNamed(path);
+function push(path: string, args?: unknown): void {
+  void Modular.to.pushNamed(path, args === undefined ? undefined : { arguments: args });
 }
 
 /** Leaves the page stack to the home screen; the loader stays up until its start-up hides it. */
@@ -120,6 +122,12 @@ export class LoginController {
     if (!stored) return;
     if (!stored.record.biometricAccess) {
       Messages.alertDialog(credentialsNotFound);
+      return;
+    }
+    // After a log-out the record keeps its flag but not the credentials: nothing to replay.
+    if (stored.record.cpf === '' || stored.record.password === '') {
+      Messages.alertDialog(credentialsNotFound);
+      push('/auth/login/', passwordPageArgs);
       return;
     }
     Loader.show();
@@ -265,15 +273,8 @@ export class LoginController {
     await this.secureStorage.write(digits, record.toJson());
   }
 
-  /** The credentials record of the user whose JSON the plain store holds, with its key. */
-  private async currentUserCredentials(): Promise<{ key: string; record: UserSecureStorage } | undefined> {
-    const userJson = await this.localStorage.read<string>(StorageKeys.userLogged);
-    if (userJson === undefined) return undefined;
-    const cpf: unknown = (JSON.parse(userJson) as Record<string, unknown>).cpf;
-    if (typeof cpf !== 'string' && typeof cpf !== 'number') return undefined;
-    const key = StorageKeys.credentials(String(cpf));
-    const stored = await this.secureStorage.read(key);
-    return stored === undefined ? undefined : { key, record: UserSecureStorage.fromJson(stored) };
+  private currentUserCredentials(): Promise<StoredCredentials | undefined> {
+    return readStoredCredentials(this.localStorage, this.secureStorage);
   }
 
   /**

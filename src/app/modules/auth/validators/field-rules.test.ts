@@ -21,6 +21,11 @@ describe('FieldRules', () => {
     ['email', FieldRules.email(failed), 'ana@localhost', false],
     ['email', FieldRules.email(failed), 'ana@-exemplo.com', false],
     ['email', FieldRules.email(failed), 'ana.exemplo.com', false],
+    ['email', FieldRules.email(failed), 'ana@exemplo-.com', false],
+    ['email', FieldRules.email(failed), 'ana@exemplo..com', false],
+    ['email', FieldRules.email(failed), '.@a.b', false],
+    ['email', FieldRules.email(failed), '@@ x@@a.b', false],
+    ['email', FieldRules.email(failed), 'x @a.b  y@a-b.c', true],
     ['cpf', FieldRules.cpf(failed), '', true],
     ['cpf', FieldRules.cpf(failed), '529.982.247-25', true],
     ['cpf', FieldRules.cpf(failed), '52998224725', true],
@@ -32,6 +37,15 @@ describe('FieldRules', () => {
     ['equalTo', FieldRules.equalTo(() => 'segredo12', failed), 'segredo13', false],
   ])('%s of %j passes: %s', (_rule, rule, value, passes) => {
     expect(rule(value)).toBe(passes ? undefined : failed);
+  });
+
+  it('checks an e-mail of 100,000 characters at once', () => {
+    const rule = FieldRules.email(failed);
+    const started = performance.now();
+    for (const text of ['a'.repeat(100_000), `${'a.'.repeat(50_000)}@`, `a@${'a-'.repeat(50_000)}`]) {
+      expect(rule(text)).toBe(failed);
+    }
+    expect(performance.now() - started).toBeLessThan(200);
   });
 
   it('reports the first failing rule, in the order given', () => {

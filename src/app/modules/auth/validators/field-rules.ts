@@ -6,11 +6,27 @@ export type FieldRule = (value: string) => string | undefined;
 /** A whole name: letters, the accented Portuguese letters and white space. */
 export const namePattern = /^[a-zA-ZáéíóúÁÉÍÓÚãõÃÕâêîôûÂÊÎÔÛàèìòùÀÈÌÒÙçÇ\s]*$/;
 
-// A lower-case address anywhere in the text: dot-separated local runs, then two or more host labels
-// with hyphens only inside a label.
-const localRun = "[a-z0-9!#$%&'*+/=?^_`{|}~-]+";
-const hostLabel = '[a-z0-9](?:[a-z0-9-]*[a-z0-9])?';
-const emailPattern = new RegExp(`${localRun}(?:\\.${localRun})*@(?:${hostLabel}\\.)+${hostLabel}`);
+const localChars = /[a-z0-9!#$%&'*+/=?^_`{|}~-]/;
+const labelChars = /[a-z0-9-]/;
+const alphanumeric = /[a-z0-9]/;
+
+/**
+ * Whether a lower-case address appears anywhere in the text: a local character before an "@",
+ * then a host label (hyphens only inside it), a dot and the start of another label. One pass over
+ * the text, so any length is checked at once (a regular expression for this backtracks).
+ */
+export function containsEmailAddress(text: string): boolean {
+  for (let at = text.indexOf('@'); at >= 0; at = text.indexOf('@', at + 1)) {
+    if (at === 0 || !localChars.test(text[at - 1])) continue;
+    let end = at + 1;
+    while (end < text.length && labelChars.test(text[end])) end++;
+    // Label characters never include "@": the scans of two "@"s never overlap.
+    const label = text.slice(at + 1, end);
+    if (label === '' || !alphanumeric.test(label[0]) || !alphanumeric.test(label[label.length - 1])) continue;
+    if (text[end] === '.' && end + 1 < text.length && alphanumeric.test(text[end + 1])) return true;
+  }
+  return false;
+}
 
 /**
  * The rules of the sign-in and account forms. Only `required` fails on an empty text: the others
@@ -32,7 +48,7 @@ export const FieldRules = {
   email:
     (message: string): FieldRule =>
     (value) =>
-      value === '' || emailPattern.test(value) ? undefined : message,
+      value === '' || containsEmailAddress(value) ? undefined : message,
   cpf:
     (message: string): FieldRule =>
     (value) =>

@@ -1,12 +1,8 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { Bind, ChildRoute, Modular, ModularRouter, Module, ModuleRoute } from '../../../core/modular';
-import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
-import { OverlayHost } from '../../../core/ui/overlay-host';
-import { overlayStore } from '../../../core/ui/overlay-store';
+import { Bind, ChildRoute, Modular, Module } from '../../../core/modular';
 import { UserModel } from '../../../models/user-model';
+import { closeModulePage, openModulePage } from '../../../../test/open-module-page';
 import type { UserService } from '../../../services/user/user-service';
 
 export const ana = { cpf: '52998224725', nome: 'Ana Beatriz Moreira' };
@@ -47,30 +43,10 @@ export async function openAccountPage(path: string, binds: Bind[], page: () => R
   const elsewhere = Object.entries(placeholders)
     .filter(([route]) => route !== path)
     .map(([route, text]) => ChildRoute(route, () => <p>{text}</p>));
-  class Root extends Module {
-    override readonly routes = [...elsewhere, ModuleRoute(path, () => feature)];
-  }
-  Modular.init(new Root());
-  render(
-    <AppThemeProvider>
-      <ModularRouter initialRoute="/home" backButton={() => () => undefined} />
-      <OverlayHost />
-    </AppThemeProvider>,
-  );
-  await screen.findByText('Início');
-  await act(async () => void Modular.to.pushNamed(path));
-  return userEvent.setup();
+  return openModulePage(path, feature, elsewhere);
 }
 
 /** The paths on the stack, bottom first. */
 export const stackPaths = () => Modular.to.stack.map((entry) => entry.path);
 
-export function closeAccountPage(): void {
-  cleanup();
-  act(() => {
-    for (const entry of [...overlayStore.entries]) overlayStore.close(entry.id);
-    while (overlayStore.currentSnack) overlayStore.snackExited();
-    overlayStore.hideLoader();
-    Modular.destroy();
-  });
-}
+export const closeAccountPage = closeModulePage;

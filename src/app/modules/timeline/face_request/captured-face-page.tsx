@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../../core/modular';
-import { readCameras } from '../../../core/platform/read-cameras';
 import { AppColors } from '../../../core/theme/app-colors';
 import { kanit } from '../../../core/theme/ui-config';
 import { FullButton } from '../../../core/ui/full-button';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
+import { startPhotoCapture } from '../start-photo-capture';
 import { NoticeListItemWidget } from '../widgets/notice-list-item-widget';
 import { CapturedFaceController } from './captured-face-controller';
 import { actionBlue, followUpNotice, lightGrey, Notice, noticeBorder } from './notice';
@@ -17,11 +17,7 @@ import { SignatureView } from './signature-view';
 import { showPhotoConfirmationSheet } from './photo-confirmation-sheet';
 
 /** A new capture starts again with the liveness check. */
-function captureAgain(): void {
-  void readCameras().then((cameras) =>
-    Modular.to.pushReplacementNamed('/timeline/face_request/camera', { arguments: { cameras } }),
-  );
-}
+const captureAgain = () => void startPhotoCapture();
 
 function scheduleService(): void {
   void Modular.to.navigate('/home');

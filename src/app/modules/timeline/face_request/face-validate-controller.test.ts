@@ -44,7 +44,7 @@ function setUp({
     salvarImagem: vi.fn(),
     recuperaImagem: vi.fn(),
   } satisfies FacetecService;
-  const storage = { read: vi.fn(async () => token ?? undefined), write: vi.fn() };
+  const storage = { read: vi.fn(async () => token ?? undefined), write: vi.fn(), delete: vi.fn() };
   const controller = new FaceValidateController(storage, facetec, channel);
   created.controller = controller;
   return { controller, calls, labelsAtCall, facetec };

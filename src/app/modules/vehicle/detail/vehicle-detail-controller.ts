@@ -23,6 +23,8 @@ export class VehicleDetailController implements ControllerLifeCycle {
   veiculo: VehicleModel | undefined = undefined;
   servicos: readonly ServiceModel[] = [];
   paginaAtual = 0;
+  /** The last load failed: the page stops waiting for the vehicle. */
+  loadFailed = false;
   private loading: Promise<void> | undefined = undefined;
 
   constructor(
@@ -78,12 +80,16 @@ export class VehicleDetailController implements ControllerLifeCycle {
 
   private async load(): Promise<void> {
     Loader.show();
+    this.loadFailed = false;
     try {
       const veiculo = await this.vehicleService.getVeiculo(this.chassi);
       runInAction(() => {
         this.veiculo = veiculo;
       });
     } catch (error) {
+      runInAction(() => {
+        this.loadFailed = true;
+      });
       if (!(error instanceof Failure)) throw error;
       Messages.alertDialog(failureText(error));
     } finally {

@@ -122,7 +122,7 @@ export const VehicleDetailScreen = observer(function VehicleDetailScreen() {
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         {veiculo ? (
           <VehicleInfoWidget veiculo={veiculo} />
-        ) : (
+        ) : controller.loadFailed ? null : (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
             <CircularProgress aria-label="Carregando veículo" />
           </Box>

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Failure } from '../../../core/errors/failure';
 import { Modular } from '../../../core/modular';
 import { overlayStore } from '../../../core/ui/overlay-store';
 import { emptyVehicle, motorcycle, openVehiclePages, sampleVehicle } from '../vehicle-test-fixtures';
@@ -47,6 +48,14 @@ describe('the vehicle detail', () => {
     expect(
       screen.getAllByRole('button', { name: /Consulta Simples|Licenciamento|Emitir CRLV/ }),
     ).toHaveLength(3);
+  });
+
+  it('stops the spinner when the vehicle cannot be loaded, and shows why', async () => {
+    await openVehiclePages('/veiculos/veiculo_detail/9BHBG51CAJP123456', (f) =>
+      f.vehicleService.getVeiculo.mockRejectedValue(new Failure('Erro ao buscar detalhe do veículo')),
+    );
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Erro ao buscar detalhe do veículo');
+    expect(screen.queryByRole('progressbar', { name: 'Carregando veículo', hidden: true })).toBeNull();
   });
 
   it('decodes an encoded chassis number from the path', async () => {

@@ -170,7 +170,7 @@ describe('LoginBiometricPage', () => {
     expect(world.userService.calls[0]).toMatchObject({ cpf: '52998224725', password: 'segredo123' });
   });
 
-  it("after a log-out shows the server's refusal of the blanked credentials", async () => {
+  it('after a log-out sends nothing for the blanked credentials and opens the password page', async () => {
     const world = createSignInWorld();
     await world.localStorage.write(
       'LOCAL_STORAGE_USER_LOGGED_DATA_KEY',
@@ -183,7 +183,12 @@ describe('LoginBiometricPage', () => {
     renderSignIn(world, '/auth/login/biometric');
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: 'Entrar' }));
-    expect(await screen.findByRole('dialog')).toHaveTextContent('CPF ou senha inválidos.');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Credenciais não encontradas');
+    // The page opens beneath the dialog, which hides it from the accessibility tree.
+    expect(
+      await screen.findByRole('heading', { name: 'Acesse sua conta', hidden: true }),
+    ).toBeInTheDocument();
+    expect(world.userService.login).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,0 +1,95 @@
+// processImageFile in Chromium on a 12-megapixel JPEG and a 4000 x 3000 PNG, beside jimp doing the same
+// resize (nearest neighbour, 1200 wide) and JPEG encode (quality 80) in Node, and beside the floor: the
+// browser's bare decode + draw + encode of the same file. Also the longest main-thread task meanwhile.
+import react from '@vitejs/plugin-react';
+import { Jimp, JimpMime, ResizeStrategy } from 'jimp';
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
+import { freePort } from '../e2e/support/serve-app.ts';
+
+const RUNS = 5;
+const JIMP_RUNS = 3;
+const root = fileURLToPath(new URL('./image-processing/', import.meta.url));
+const outDir = fileURLToPath(new URL('../dist-bench/image-processing/', import.meta.url));
+
+interface BenchPage {
+  makePictures(): Promise<Record<string, number>>;
+  pictureBase64(kind: string): Promise<string>;
+  timeService(kind: string): Promise<number>;
+  timeFloor(kind: string): Promise<number>;
+  takeLongTasks(): number[];
+}
+declare const bench: BenchPage;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function jimpTime(bytes: Buffer): Promise<number> {
+  const started = performance.now();
+  const image = await Jimp.read(bytes);
+  image.resize({
+    w: 1200,
+    h: Math.round((image.bitmap.height * 1200) / image.bitmap.width),
+    mode: ResizeStrategy.NEAREST_NEIGHBOR,
+  });
+  await image.getBuffer(JimpMime.jpeg, { quality: 80 });
+  return performance.now() - started;
+}
+
+await build({
+  configFile: false,
+  root,
+  base: './',
+  logLevel: 'warn',
+  plugins: [react()],
+  build: { outDir, emptyOutDir: true, target: 'es2022' },
+});
+const port = await freePort();
+const server = await preview({
+  configFile: false,
+  root,
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { port, host: '127.0.0.1', strictPort: true },
+});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+try {
+  const page = await browser.newPage();
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForFunction(() => 'bench' in window);
+  const sizes = await page.evaluate(() => bench.makePictures());
+
+  for (const kind of ['jpeg', 'png']) {
+    const bytes = Buffer.from(await page.evaluate((k) => bench.pictureBase64(k), kind), 'base64');
+    // One warm-up each: worker start, codec set-up.
+    await page.evaluate((k) => bench.timeService(k), kind);
+    await page.evaluate((k) => bench.timeFloor(k), kind);
+    await page.evaluate(() => bench.takeLongTasks());
+    const service: number[] = [];
+    const floor: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      service.push(await page.evaluate((k) => bench.timeService(k), kind));
+      floor.push(await page.evaluate((k) => bench.timeFloor(k), kind));
+    }
+    const longTasks = await page.evaluate(() => bench.takeLongTasks());
+    const jimp: number[] = [];
+    for (let run = 0; run < JIMP_RUNS; run++) jimp.push(await jimpTime(bytes));
+
+    const [s, f, j] = [median(service), median(floor), median(jimp)];
+    const label = kind === 'jpeg' ? '4000 x 3000 JPEG' : '4000 x 3000 PNG';
+    console.log(`${label} (${(sizes[kind] / 1e6).toFixed(1)} MB), medians of ${RUNS} (jimp ${JIMP_RUNS}):`);
+    console.log(`  processImageFile: ${s.toFixed(0)} ms`);
+    console.log(`  floor (decode + draw + encode): ${f.toFixed(0)} ms`);
+    console.log(`  jimp: ${j.toFixed(0)} ms`);
+    console.log(`  jimp / processImageFile: ${(j / s).toFixed(1)}x (goal >= 10x)`);
+    console.log(`  processImageFile / floor: ${(s / f).toFixed(2)} (goal <= 1.2)`);
+    console.log(
+      `  main-thread tasks over 50 ms while processing: ${longTasks.length}` +
+        (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
+    );
+  }
+} finally {
+  await browser.close();
+  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+}

@@ -1,0 +1,45 @@
+import type { Plugin } from 'vite';
+import { backEndSettings, originsOf, outsideServiceSettings, type Env } from './outside-origins.ts';
+
+/**
+ * The app's policy: its own files, plus the configured back ends and outside services. WebAssembly
+ * may compile (SQLite, face detection), but no script is built from text and none is inline.
+ */
+export function contentSecurityPolicy(env: Env): string {
+  const services = originsOf(env, outsideServiceSettings);
+  const backEnds = originsOf(env, backEndSettings);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['worker-src', "'self'", 'blob:'],
+    // Emotion injects the components' styles at run time.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:', ...backEnds],
+    ['media-src', "'self'", 'blob:'],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", ...services],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** Writes the policy, built from this build's settings, into the built index.html. */
+export function contentSecurityPolicyPlugin(): Plugin {
+  let env: Env = {};
+  return {
+    name: 'zelvaro-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+    },
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}

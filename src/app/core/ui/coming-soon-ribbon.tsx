@@ -1,0 +1,27 @@
+import Box from '@mui/material/Box';
+import { AppColors } from '../theme/app-colors';
+
+/** The dark "em breve" band turned 45 degrees across the top right corner of its parent. */
+export function ComingSoonRibbon() {
+  return (
+    <Box
+      component="span"
+      sx={{
+        position: 'absolute',
+        top: 14,
+        right: -30,
+        width: 110,
+        transform: 'rotate(45deg)',
+        backgroundColor: AppColors.darkText,
+        color: AppColors.white,
+        fontSize: 11,
+        fontWeight: 600,
+        lineHeight: '18px',
+        textAlign: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      em breve
+    </Box>
+  );
+}

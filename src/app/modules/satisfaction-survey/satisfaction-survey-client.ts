@@ -1,0 +1,51 @@
+import axios, { type AxiosInstance } from 'axios';
+
+export interface SurveySettings {
+  /** Scheme and host of the survey system. */
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+}
+
+/** A failed survey request, described without its address: the address holds the CPF. */
+export class SurveyRequestError extends Error {
+  constructor(
+    readonly statusCode: number | undefined,
+    reason: string,
+  ) {
+    super(`Pesquisa de satisfação: ${reason}`);
+    this.name = 'SurveyRequestError';
+  }
+}
+
+function withoutAddress(error: unknown): SurveyRequestError {
+  if (!axios.isAxiosError(error)) return new SurveyRequestError(undefined, 'falha na requisição');
+  const status = error.response?.status;
+  if (status !== undefined) return new SurveyRequestError(status, `HTTP ${status}`);
+  const timedOut = error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+  return new SurveyRequestError(undefined, timedOut ? 'tempo esgotado' : 'sem resposta');
+}
+
+/**
+ * The survey system's own client: no interceptors, no headers, no user token. Like the REST client,
+ * the connect and receive limits together bound each request.
+ */
+export class SatisfactionSurveyClient {
+  private readonly http: AxiosInstance;
+  private readonly baseUrl: string;
+
+  constructor(settings: SurveySettings) {
+    this.http = axios.create({ timeout: settings.connectTimeoutMs + settings.receiveTimeoutMs });
+    this.baseUrl = settings.baseUrl.replace(/\/+$/, '');
+  }
+
+  /** The reply body of the citizen's open surveys; fails with `SurveyRequestError`. */
+  async surveysByCpf(cpf: string): Promise<unknown> {
+    const url = `${this.baseUrl}/qpx/api/pesquisas/satisfaction_survey_by_cpf/${encodeURIComponent(cpf)}`;
+    try {
+      return (await this.http.get<unknown>(url)).data;
+    } catch (error) {
+      throw withoutAddress(error);
+    }
+  }
+}

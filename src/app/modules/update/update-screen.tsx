@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { Modular } from '../../core/modular';
+import { AppColors } from '../../core/theme/app-colors';
+import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { changelog, changelogSections, type ChangelogVersion } from './changelog';
+
+function VersionNotes({ version }: { version: ChangelogVersion }) {
+  return (
+    <Box component="section" aria-label={version.date}>
+      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, color: AppColors.darkText }}>
+        {version.date}
+      </Typography>
+      {changelogSections.map((section) => {
+        const entries = version.entries[section];
+        if (entries === undefined) return null;
+        return (
+          <Box key={section}>
+            <Typography component="h3" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.darkText }}>
+              {section}
+            </Typography>
+            {entries.map((entry) => (
+              <Typography key={entry} sx={{ fontSize: 16, fontWeight: 400, color: AppColors.grey }}>
+                {entry}
+              </Typography>
+            ))}
+          </Box>
+        );
+      })}
+      <Divider sx={{ my: '12px', borderColor: AppColors.divider }} />
+    </Box>
+  );
+}
+
+/** The app's changelog, newest version first. */
+export function UpdateScreen() {
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+      <ThemedAppBar title="Atualizações do app" onBack={() => Modular.to.pop()} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px 20px' }}>
+        {changelog.map((version) => (
+          <VersionNotes key={version.date} version={version} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

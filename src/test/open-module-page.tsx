@@ -1,0 +1,39 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ChildRoute, Modular, ModularRouter, Module, ModuleRoute, type Route } from '../app/core/modular';
+import { AppThemeProvider } from '../app/core/theme/app-theme-provider';
+import { OverlayHost } from '../app/core/ui/overlay-host';
+import { overlayStore } from '../app/core/ui/overlay-store';
+
+const home = [ChildRoute('/home', () => <p>Início</p>)];
+
+/**
+ * The root view with `module` mounted at `path`, pushed over "/home", which reads "Início"; `others`
+ * are the root's other routes (that home page among them).
+ */
+export async function openModulePage(path: string, module: Module, others: Route[] = home) {
+  class Root extends Module {
+    override readonly routes = [...others, ModuleRoute(path, () => module)];
+  }
+  Modular.init(new Root());
+  render(
+    <AppThemeProvider>
+      <ModularRouter initialRoute="/home" backButton={() => () => undefined} />
+      <OverlayHost />
+    </AppThemeProvider>,
+  );
+  await screen.findByText('Início');
+  await act(async () => void Modular.to.pushNamed(path));
+  return userEvent.setup();
+}
+
+/** Unmounts the view, empties the overlays and forgets the modules. */
+export function closeModulePage(): void {
+  cleanup();
+  act(() => {
+    for (const entry of [...overlayStore.entries]) overlayStore.close(entry.id);
+    while (overlayStore.currentSnack) overlayStore.snackExited();
+    overlayStore.hideLoader();
+    Modular.destroy();
+  });
+}
