@@ -52,7 +52,12 @@ try {
   await page.getByText('Bem-vindo(a)!').waitFor();
   await page.evaluate(() => localStorage.setItem('zelvaro.liveness.script', 'success'));
   await restartAt(page, '/timeline/face_request/camera');
-  await page.waitForFunction('window.faceFoundAt !== undefined', undefined, { timeout: 60_000 });
+  // Polled from here: a predicate run inside the page would need eval, which the app's policy forbids.
+  const deadline = Date.now() + 60_000;
+  while ((await page.evaluate('window.faceFoundAt')) === undefined) {
+    if (Date.now() > deadline) throw new Error('No face was found on the capture page within 60 s');
+    await page.waitForTimeout(50);
+  }
   const firstFaceMs = (await page.evaluate('window.faceFoundAt - window.captureOpenedAt')) as number;
 
   const rates = (await page.evaluate(`(async () => {

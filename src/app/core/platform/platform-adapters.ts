@@ -1,7 +1,5 @@
 import type { ReverseGeocoder } from '../location/reverse-geocoder';
 import type { CameraAdapter } from './camera-adapter';
-import type { FaceDetection } from './face-detector';
-import type { MethodChannel } from './method-channel';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -130,8 +128,5 @@ export interface PlatformAdapters {
   orientation: OrientationAdapter;
   urlLauncher: UrlLauncher;
   camera: CameraAdapter;
-  faceDetection: FaceDetection;
-  /** The face-liveness check on the device, named by the application id. */
-  livenessChannel: MethodChannel;
   fileShare: FileShareAdapter;
 }

@@ -9,9 +9,6 @@ import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { WebCameraAdapter } from './web-camera-adapter';
-import { WebFaceDetection } from './web-face-detection';
-import { CapacitorMethodChannel } from './capacitor-method-channel';
-import { ScriptedLivenessChannel } from './scripted-liveness-channel';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { CapacitorFileShareAdapter } from './capacitor-file-share-adapter';
@@ -30,7 +27,6 @@ function createPlatformAdapters(): PlatformAdapters {
       : noReverseGeocoder,
     // The Android WebView offers getUserMedia too.
     camera: new WebCameraAdapter(),
-    faceDetection: new WebFaceDetection(),
   };
   if (Capacitor.isNativePlatform()) {
     return {
@@ -40,7 +36,6 @@ function createPlatformAdapters(): PlatformAdapters {
       localNotifications: new CapacitorLocalNotificationAdapter(),
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
-      livenessChannel: new CapacitorMethodChannel(BuildSettings.applicationId),
       urlLauncher: new CapacitorUrlLauncher(),
       fileShare: new CapacitorFileShareAdapter(),
     };
@@ -52,7 +47,6 @@ function createPlatformAdapters(): PlatformAdapters {
     localNotifications: silentLocalNotifications,
     badge: silentBadge,
     orientation: fixedOrientation,
-    livenessChannel: new ScriptedLivenessChannel(BuildSettings.applicationId, window.localStorage),
     urlLauncher: new WebUrlLauncher(),
     fileShare: new WebFileShareAdapter(),
   };

@@ -1,5 +1,6 @@
 import { AppLogger } from '../../../core/logger/app-logger';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
+import { mediaAdapters } from '../../../core/platform/media-adapters';
 import { platformAdapters } from '../../../core/platform/platform';
 import { RestClient } from '../../../core/rest/rest-client';
 import { LocalSecureStorage } from '../../../core/storage/local-secure-storage';
@@ -37,19 +38,17 @@ export class FaceRequestModule extends Module {
         new FaceValidateController(
           i.get(LocalSecureStorage),
           i.get(FacetecService),
-          platformAdapters().livenessChannel,
+          mediaAdapters().livenessChannel,
         ),
     ),
     Bind.singleton(CapturedFaceController, (i) => new CapturedFaceController(i.get(HabilitacaoService))),
     Bind.singleton(
       TakePhotoStore,
       (i) =>
-        new TakePhotoStore(
-          i.get(FacetecService),
-          i.get(FacePhotoFiles),
-          i.get(AppLogger),
-          platformAdapters(),
-        ),
+        new TakePhotoStore(i.get(FacetecService), i.get(FacePhotoFiles), i.get(AppLogger), {
+          camera: platformAdapters().camera,
+          faceDetection: mediaAdapters().faceDetection,
+        }),
     ),
   ];
 
