@@ -3,6 +3,8 @@ console.log('== token renewal under 50 concurrent requests');
 await import('./token-renewal.ts');
 console.log('\n== sign-in to the home screen with a 100 ms back end');
 await import('./home-start.ts');
+console.log('\n== face capture on the 640 x 480 fake camera');
+await import('./face-capture.ts');
 console.log('\n== photo processing against jimp and the bare browser codecs');
 await import('./image-processing.ts');
 console.log('\n== vehicle certificate: tap to the first PDF page drawn');

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+export { restartAt } from './restart-at';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from '../../scripts/chromium-path.mjs';
 
 export interface AppSession {
@@ -62,11 +63,7 @@ export async function openApp(path = '', { fakeCamera }: OpenAppOptions = {}): P
   await sandbox.reset();
   const args = fakeCamera ? [...chromiumArgs, ...fakeCameraArgs(fakeCamera)] : chromiumArgs;
   // A bounded launch: a browser that never comes up fails the test instead of stalling the run.
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args,
-    timeout: 30_000,
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args, timeout: 30_000 });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'pt-BR',

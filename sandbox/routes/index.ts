@@ -8,6 +8,7 @@ import { registerErrorWebhook } from './error-webhook.ts';
 import { registerGeocoding } from './geocoding.ts';
 import { registerUserDevices } from './user-devices.ts';
 import { registerVehicles } from './vehicles.ts';
+import { registerFacetec } from './facetec.ts';
 import { registerSatisfactionSurvey } from './satisfaction-survey.ts';
 import { registerPasswords } from './passwords.ts';
 import { registerHabilitacao } from './habilitacao.ts';
@@ -33,6 +34,7 @@ export const registrars: RouteRegistrar[] = [
   registerGeocoding,
   registerUserDevices,
   registerVehicles,
+  registerFacetec,
   registerSatisfactionSurvey,
   registerPasswords,
   registerHabilitacao,

@@ -17,6 +17,9 @@ export class AppModule extends Module {
     ModuleRoute('/profile', () =>
       import('./modules/my_profile/my-profile-module').then((m) => new m.MyProfileModule()),
     ),
+    ModuleRoute('/timeline/face_request', () =>
+      import('./modules/timeline/face_request/face-request-module').then((m) => new m.FaceRequestModule()),
+    ),
     ModuleRoute('/timeline', () =>
       import('./modules/timeline/timeline-module').then((m) => new m.TimelineModule()),
     ),

@@ -2,18 +2,11 @@ import { describe, expect, it } from 'vitest';
 import portraitUrl from '../../../test/fixtures/images/face-portrait.jpg?url';
 import brickUrl from '../../../test/fixtures/images/no-face-brick.jpg?url';
 import catUrl from '../../../test/fixtures/images/no-face-cat.jpg?url';
-import type { FaceDetectorInput, FaceDetectorOptions } from './face-detector';
+import { accurateLandmarkOptions, type FaceDetectorInput } from './face-detector';
 import { faceDetectorInputOf } from './face-detector-input';
 import { WebFaceDetection } from './web-face-detection';
 
-const options: FaceDetectorOptions = {
-  landmarks: true,
-  classification: false,
-  contours: false,
-  tracking: false,
-  minFaceSize: 0.1,
-  mode: 'accurate',
-};
+const options = accurateLandmarkOptions;
 
 async function pictureInput(url: string): Promise<FaceDetectorInput> {
   const bitmap = await createImageBitmap(await (await fetch(url)).blob());

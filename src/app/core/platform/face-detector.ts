@@ -8,6 +8,16 @@ export interface FaceDetectorOptions {
   mode: 'fast' | 'accurate';
 }
 
+/** Landmarks on, nothing else, faces from a tenth of the image width, the slower and surer mode. */
+export const accurateLandmarkOptions: FaceDetectorOptions = {
+  landmarks: true,
+  classification: false,
+  contours: false,
+  tracking: false,
+  minFaceSize: 0.1,
+  mode: 'accurate',
+};
+
 export type ImageRotation = 0 | 90 | 180 | 270;
 
 /** Packed RGBA pixels; `rotation` is how far they must turn clockwise to stand upright. */

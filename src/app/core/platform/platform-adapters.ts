@@ -1,6 +1,5 @@
 import type { ReverseGeocoder } from '../location/reverse-geocoder';
 import type { CameraAdapter } from './camera-adapter';
-import type { FaceDetection } from './face-detector';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -130,5 +129,4 @@ export interface PlatformAdapters {
   urlLauncher: UrlLauncher;
   camera: CameraAdapter;
   fileShare: FileShareAdapter;
-  faceDetection: FaceDetection;
 }

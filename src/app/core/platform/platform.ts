@@ -9,7 +9,6 @@ import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { lazyCameraAdapter } from './lazy-camera-adapter';
-import { WebFaceDetection } from './web-face-detection';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { lazyFileShareAdapter } from './lazy-file-share-adapter';
@@ -31,7 +30,6 @@ function createPlatformAdapters(): PlatformAdapters {
       : noReverseGeocoder,
     // The Android WebView offers getUserMedia too.
     camera: lazyCameraAdapter(() => import('./web-camera-adapter').then((m) => new m.WebCameraAdapter())),
-    faceDetection: new WebFaceDetection(),
   };
   if (Capacitor.isNativePlatform()) {
     return {

@@ -1,6 +1,7 @@
 import { AppLogger } from '../../core/logger/app-logger';
 import { ConsoleAppLogger } from '../../core/logger/console-app-logger';
 import { Bind, ChildRoute, Module } from '../../core/modular';
+import { mediaAdapters } from '../../core/platform/media-adapters';
 import { platformAdapters } from '../../core/platform/platform';
 import { RestClient } from '../../core/rest/rest-client';
 import { InternalFacialValidatorService } from '../../services/internal_facial_validator/internal-facial-validator-service';
@@ -23,7 +24,8 @@ export class InternalFacialValidatorModule extends Module {
     ),
     Bind.singleton(InternalFacialValidatorController, (i) => {
       const userService = i.get(UserService);
-      const { camera, faceDetection } = platformAdapters();
+      const { camera } = platformAdapters();
+      const { faceDetection } = mediaAdapters();
       return new InternalFacialValidatorController(
         i.get(InternalFacialValidatorService),
         userService,

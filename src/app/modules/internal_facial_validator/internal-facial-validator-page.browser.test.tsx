@@ -6,6 +6,7 @@ import portraitUrl from '../../../test/fixtures/images/face-portrait.jpg?url';
 import { closeModulePage, openModulePage } from '../../../test/open-module-page';
 import { Bind, ChildRoute, Module } from '../../core/modular';
 import { faceDetectorInputOf } from '../../core/platform/face-detector-input';
+import { mediaAdapters } from '../../core/platform/media-adapters';
 import { platformAdapters } from '../../core/platform/platform';
 import type { InternalFacialValidatorService } from '../../services/internal_facial_validator/internal-facial-validator-service';
 import type { UserService } from '../../services/user/user-service';
@@ -24,6 +25,7 @@ async function openValidator() {
     { info: vi.fn(), error: vi.fn(), append: vi.fn(), closeAppend: vi.fn() },
     {
       ...platformAdapters(),
+      ...mediaAdapters(),
       screenHeight: () => window.innerHeight,
       leadOn: vi.fn(),
     },
@@ -55,7 +57,7 @@ describe('InternalFacialValidatorPage on the camera', () => {
   }, 30_000);
 
   it('reads the frontal portrait as level, within the guide’s five degrees', async () => {
-    const detector = platformAdapters().faceDetection.create(faceDetectorOptions);
+    const detector = mediaAdapters().faceDetection.create(faceDetectorOptions);
     const bitmap = await createImageBitmap(await (await fetch(portraitUrl)).blob());
     const [face] = await detector.processImage(faceDetectorInputOf(bitmap, bitmap.width, bitmap.height));
     expect(Math.abs(face.headEulerAngleX)).toBeLessThanOrEqual(5);

@@ -1,0 +1,26 @@
+import { registerPlugin } from '@capacitor/core';
+import type { MethodArguments, MethodChannel } from './method-channel';
+import { PlatformError } from './platform-error';
+
+type ChannelPlugin = Record<string, (args: MethodArguments) => Promise<{ value?: unknown } | undefined>>;
+
+/** A channel to a native plugin of the app registered under `name`; the plugin answers `{ value }`. */
+export class CapacitorMethodChannel implements MethodChannel {
+  private readonly plugin: ChannelPlugin;
+
+  constructor(readonly name: string) {
+    this.plugin = registerPlugin<ChannelPlugin>(name);
+  }
+
+  async invokeMethod(method: string, args: MethodArguments): Promise<unknown> {
+    try {
+      return (await this.plugin[method](args))?.value ?? null;
+    } catch (error) {
+      const { code, message } = error as { code?: unknown; message?: unknown };
+      throw new PlatformError(
+        typeof code === 'string' ? code : 'ERRO',
+        typeof message === 'string' ? message : '',
+      );
+    }
+  }
+}
