@@ -176,4 +176,19 @@ describe('NavigatorStore', () => {
     expect(Modular.get(HomeStore)).toBeInstanceOf(HomeStore);
     expect(() => Modular.get(Nowhere)).toThrow(/No bind for Nowhere/);
   });
+
+  it('push shows an unnamed page over the current one and keeps its modules while it is shown', async () => {
+    await pushed('/home/detail/1');
+    const store = Modular.get(HomeStore);
+    const viewer = Modular.to.push(() => 'viewer');
+    await vi.waitFor(() => expect(Modular.to.stack).toHaveLength(3));
+    expect(Modular.to.top?.path).toBe('/home/detail/1');
+    expect(Modular.to.top?.route?.builder(Modular.args)).toBe('viewer');
+    expect(Modular.get(HomeStore)).toBe(store);
+    Modular.to.pop('closed');
+    await expect(viewer).resolves.toBe('closed');
+    expect(store.dispose).not.toHaveBeenCalled();
+    Modular.to.pop();
+    expect(store.dispose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import type { Module } from './module';
 import type { ModuleLifetimes } from './module-lifetimes';
 import { resolveRoute } from './route-resolver';
-import type { RouteArgs } from './routes';
+import { ChildRoute, type RouteArgs } from './routes';
 import type { StackEntry, StackRoute } from './stack-entry';
 
 export interface NavigationOptions {
@@ -93,6 +94,31 @@ export class NavigatorStore {
       let keep = this.stack.length;
       while (keep > 0 && !predicate(this.stack[keep - 1])) keep--;
       return this.stack.splice(keep);
+    });
+  }
+
+  /**
+   * Pushes a page that has no route of its own (a full-screen view over the current page). It
+   * shares the current page's path and modules, which it keeps alive while it is shown.
+   */
+  push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve, reject) => {
+      const key = this.nextKey++;
+      const step = this.queue.then(() => {
+        const below = this.top;
+        if (!below) throw new Error('push needs a page beneath it');
+        const injector = this.lifetimes.acquire(below.modules);
+        const entry: StackEntry = {
+          ...below,
+          key,
+          route: ChildRoute(below.path, build),
+          injector,
+          complete: resolve as (result: unknown) => void,
+        };
+        runInAction(() => this.stack.push(entry));
+      });
+      this.queue = step.catch(() => undefined);
+      step.catch(reject);
     });
   }
 

@@ -111,6 +111,11 @@ export interface OrientationAdapter {
   lockPortrait(): Promise<void>;
 }
 
+/** Hands one written file to the system share sheet; a share the user cancels is no failure. */
+export interface FileShareAdapter {
+  share(path: string, text: string): Promise<void>;
+}
+
 export interface PlatformAdapters {
   network: NetworkAdapter;
   device: DeviceAdapter;
@@ -121,4 +126,5 @@ export interface PlatformAdapters {
   badge: BadgeAdapter;
   orientation: OrientationAdapter;
   urlLauncher: UrlLauncher;
+  fileShare: FileShareAdapter;
 }

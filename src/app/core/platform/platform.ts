@@ -10,6 +10,8 @@ import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
+import { CapacitorFileShareAdapter } from './capacitor-file-share-adapter';
+import { WebFileShareAdapter } from './web-file-share-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
 import { noReverseGeocoder } from '../location/no-reverse-geocoder';
 import { CapacitorUrlLauncher } from './capacitor-url-launcher';
@@ -32,6 +34,7 @@ function createPlatformAdapters(): PlatformAdapters {
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
       urlLauncher: new CapacitorUrlLauncher(),
+      fileShare: new CapacitorFileShareAdapter(),
     };
   }
   return {
@@ -42,6 +45,7 @@ function createPlatformAdapters(): PlatformAdapters {
     badge: silentBadge,
     orientation: fixedOrientation,
     urlLauncher: new WebUrlLauncher(),
+    fileShare: new WebFileShareAdapter(),
   };
 }
 

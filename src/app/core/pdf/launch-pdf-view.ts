@@ -1,0 +1,59 @@
+import { createElement } from 'react';
+import type { ViewContext } from '../life-cycle/view-context';
+import { Modular } from '../modular';
+import { Loader } from '../ui/loader';
+import { Messages } from '../ui/messages';
+import { fileUrlOf } from '../files/app-files';
+import { causeText } from './cause-text';
+import { saveBase64AsPDF } from './save-base64-as-pdf';
+
+export class PdfGenerationError extends Error {
+  constructor(cause: unknown) {
+    super(`Erro ao gerar PDF: ${causeText(cause)}`, { cause });
+    this.name = 'PdfGenerationError';
+  }
+}
+
+export interface LaunchPdfViewOptions {
+  /** The file-name prefix of the saving routine ("PDF" unless given). */
+  prefix?: string;
+  /**
+   * "alert" (unless given): a failed save or open shows "Ocorreu um erro inesperado: " and the
+   * reason. "raise": it rejects with `PdfGenerationError` for the caller or the error reporter.
+   */
+  onFailure?: 'alert' | 'raise';
+}
+
+export const noPdfText = 'Nenhuma PDF disponível';
+
+/**
+ * Saves a base64 PDF in the documents directory and, while the page or sheet of `context` is still
+ * mounted, pushes the full-screen viewer on the file (without waiting for it to close). The loader
+ * covers the saving and is hidden in every case. An empty text opens nothing and says so.
+ */
+export async function launchPdfView(
+  context: ViewContext,
+  base64: string,
+  { prefix, onFailure = 'alert' }: LaunchPdfViewOptions = {},
+): Promise<void> {
+  if (base64 === '') {
+    Messages.alert(noPdfText);
+    return;
+  }
+  Loader.show();
+  let failure: PdfGenerationError | undefined;
+  try {
+    const file = await saveBase64AsPDF(base64, prefix);
+    // The viewer chunk, with pdf.js, loads only when a PDF is opened.
+    const { PDFViewerPage } = await import('./pdf-viewer-page');
+    if (context.mounted)
+      void Modular.to.push(() => createElement(PDFViewerPage, { fileUrl: fileUrlOf(file) }));
+  } catch (cause) {
+    failure = new PdfGenerationError(cause);
+  } finally {
+    Loader.hide();
+  }
+  if (!failure) return;
+  if (onFailure === 'raise') throw failure;
+  Messages.alert(`Ocorreu um erro inesperado: ${failure.message}`);
+}

@@ -1,0 +1,5 @@
+import { causeText } from './cause-text';
+
+export function pdfLoadErrorText(error: unknown): string {
+  return `Error loading PDF: ${causeText(error)}`;
+}

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { pathOfFileUrl, readFileBytes } from '../files/app-files';
+import { openPdfDocument } from './open-pdf-document';
+import { PdfPageView } from './pdf-page-view';
+import { usePinchZoom } from './use-pinch-zoom';
+
+export interface PdfViewProps {
+  /** "file://" + the path of a PDF file, or its plain path. */
+  fileUrl: string;
+  /** Called once, when the file cannot be read or drawn. */
+  onError: (error: unknown) => void;
+}
+
+const pageGap = 8;
+/** A pinch redraws the pages at the new size once the fingers have rested this long. */
+const redrawDelayMs = 250;
+
+function useWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    if (!element) return;
+    // It also reports the first size on observing.
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
+
+function useSettled(value: number, delayMs: number): number {
+  const [settled, setSettled] = useState(value);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(value), settled === 0 ? 0 : delayMs);
+    return () => clearTimeout(timer);
+  }, [value, delayMs, settled]);
+  return settled;
+}
+
+/**
+ * A PDF file's pages one below the other, each fitted to the width, drawn as they come near the
+ * visible part; two fingers zoom. Only http(s) links of the document can be followed.
+ */
+export function PdfView({ fileUrl, onError }: PdfViewProps) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const scrollerRef = useRef<HTMLDivElement | null>(null);
+  const [document, setDocument] = useState<PDFDocumentProxy | undefined>(undefined);
+  const [firstAspect, setFirstAspect] = useState(Math.SQRT2);
+  const failed = useRef(false);
+  const onErrorRef = useRef(onError);
+  useLayoutEffect(() => {
+    onErrorRef.current = onError;
+  }, [onError]);
+
+  const fail = useCallback((error: unknown) => {
+    if (failed.current) return;
+    failed.current = true;
+    onErrorRef.current(error);
+  }, []);
+
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => Promise<void>) | undefined;
+    void (async () => {
+      const bytes = await readFileBytes(pathOfFileUrl(fileUrl));
+      if (cancelled) return;
+      const task = openPdfDocument(bytes);
+      destroy = () => task.destroy();
+      const opened = await task.promise;
+      const first = (await opened.getPage(1)).getViewport({ scale: 1 });
+      if (cancelled) return;
+      setFirstAspect(first.height / first.width);
+      setDocument(opened);
+    })().catch((error: unknown) => {
+      if (!cancelled) fail(error);
+    });
+    return () => {
+      cancelled = true;
+      void destroy?.();
+    };
+  }, [fileUrl, fail]);
+
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    scrollerRef.current = element;
+    setScroller(element);
+  }, []);
+  const zoom = usePinchZoom(scrollerRef);
+  const width = useWidth(scroller) * zoom;
+  const renderWidth = useSettled(width, redrawDelayMs);
+
+  return (
+    <div
+      ref={attach}
+      role="document"
+      aria-label="Documento PDF"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflow: 'auto',
+        touchAction: 'pan-x pan-y',
+        scrollSnapType: zoom === 1 ? 'y proximity' : 'none',
+        WebkitOverflowScrolling: 'touch',
+      }}
+    >
+      {!document || width === 0 ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+          <CircularProgress aria-label="Carregando PDF" />
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: pageGap, width }}>
+          {Array.from({ length: document.numPages }, (_, index) => (
+            <PdfPageView
+              key={index}
+              document={document}
+              pageNumber={index + 1}
+              width={width}
+              renderWidth={renderWidth}
+              estimatedAspect={firstAspect}
+              scroller={scroller}
+              onError={fail}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,177 @@
+import '../theme/fonts';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { runInAction } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { pdfBase64 } from '../../../../sandbox/data/pdf-documents';
+import { readFileBytes } from '../files/app-files';
+import { ChildRoute, Modular, Module, ModularRouter } from '../modular';
+import { overridePlatformAdapters } from '../platform/platform';
+import { WebFileShareAdapter } from '../platform/web-file-share-adapter';
+import { AppThemeProvider } from '../theme/app-theme-provider';
+import { OverlayHost } from '../ui/overlay-host';
+import { overlayStore } from '../ui/overlay-store';
+import { launchPdfView, PdfGenerationError } from './launch-pdf-view';
+import { sharePDF } from './share-pdf';
+
+const mounted = { mounted: true };
+const threePages = pdfBase64({ title: 'Extrato', pages: 3, link: 'https://lomira.example/validar' });
+
+class TestRoot extends Module {
+  override readonly routes = [ChildRoute('/', () => <p>Início</p>)];
+}
+
+async function openApp() {
+  Modular.init(new TestRoot());
+  render(
+    <AppThemeProvider>
+      <ModularRouter initialRoute="/" backButton={() => () => undefined} />
+      <OverlayHost />
+    </AppThemeProvider>,
+  );
+  await screen.findByText('Início');
+}
+
+// The first document also starts pdf.js's worker.
+const findPage = (name: string) => screen.findByRole('img', { name }, { timeout: 10_000 });
+
+const snackTexts = () => overlayStore.snackQueue.map((snack) => snack.message);
+
+/** Whether the canvas holds the page's green band at its top and white below it. */
+function drawnBandAndPaper(canvas: HTMLCanvasElement): boolean {
+  const context = canvas.getContext('2d')!;
+  const band = context.getImageData(Math.floor(canvas.width / 2), 4, 1, 1).data;
+  const paper = context.getImageData(
+    Math.floor(canvas.width / 2),
+    Math.floor(canvas.height * 0.6),
+    1,
+    1,
+  ).data;
+  const near = (value: number, expected: number) => Math.abs(value - expected) < 12;
+  return (
+    near(band[0], 66) && near(band[1], 181) && near(band[2], 143) && paper.slice(0, 3).every((v) => v > 240)
+  );
+}
+
+beforeEach(() => openApp());
+afterEach(() => {
+  cleanup();
+  Modular.destroy();
+  runInAction(() => {
+    overlayStore.snackQueue = [];
+    overlayStore.entries = [];
+    overlayStore.loaderShowing = false;
+  });
+});
+
+describe('launchPdfView', () => {
+  it('saves the file in the documents directory and shows its first page drawn, fitted to the width', async () => {
+    await act(() => launchPdfView(mounted, threePages));
+    const first = await findPage('Página 1 de 3');
+    await waitFor(() => expect(drawnBandAndPaper(first as HTMLCanvasElement)).toBe(true));
+    expect(screen.getByRole('heading', { name: 'Visualizar PDF' })).toBeVisible();
+    expect(first.getBoundingClientRect().width).toBe(390);
+    expect(overlayStore.loaderShowing).toBe(false);
+
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Documents });
+    const saved = files.find((file) =>
+      /^PDF\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?\.pdf$/.test(file.name),
+    );
+    expect(saved).toBeDefined();
+    const bytes = await readFileBytes(`/DOCUMENTS/${saved!.name}`);
+    expect(new TextDecoder().decode(bytes.subarray(0, 8))).toBe('%PDF-1.4');
+
+    await page.screenshot({ path: '../../../../screenshots/pdf/viewer.png' });
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    await screen.findByText('Início');
+    expect(Modular.to.stack).toHaveLength(1);
+  });
+
+  it('follows only web links of the document', async () => {
+    await act(() => launchPdfView(mounted, threePages));
+    const links = await screen.findAllByRole('link', { name: 'Abrir link: https://lomira.example/validar' });
+    expect(links[0]).toHaveAttribute('target', '_blank');
+    expect(links[0]).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
+  it('draws the pages of a long document as they come near the screen', async () => {
+    await act(() => launchPdfView(mounted, pdfBase64({ title: 'Longo', pages: 20 })));
+    const first = await findPage('Página 1 de 20');
+    await waitFor(() => expect(drawnBandAndPaper(first as HTMLCanvasElement)).toBe(true));
+    const last = screen.getByRole('img', { name: 'Página 20 de 20' }) as HTMLCanvasElement;
+    // An undrawn canvas keeps its default 300 x 150 size.
+    expect([last.width, last.height]).toEqual([300, 150]);
+    last.scrollIntoView();
+    await waitFor(() => expect(drawnBandAndPaper(last)).toBe(true));
+  });
+
+  it('opens nothing for an empty text and says there is no PDF', async () => {
+    await act(() => launchPdfView(mounted, ''));
+    expect(snackTexts()).toEqual(['Nenhuma PDF disponível']);
+    expect(Modular.to.stack).toHaveLength(1);
+    expect(overlayStore.loaderShowing).toBe(false);
+  });
+
+  it.each([
+    ['shows a failed save', 'alert' as const],
+    ['raises a failed save to the caller when asked', 'raise' as const],
+  ])('%s and hides the loader', async (_, onFailure) => {
+    const opening = launchPdfView(mounted, 'não é base64', { onFailure });
+    if (onFailure === 'raise') {
+      await expect(opening).rejects.toThrow(
+        new PdfGenerationError(new Error('Texto Base64 inválido')).message,
+      );
+      expect(snackTexts()).toEqual([]);
+    } else {
+      await opening;
+      expect(snackTexts()).toEqual(['Ocorreu um erro inesperado: Erro ao gerar PDF: Texto Base64 inválido']);
+    }
+    expect(overlayStore.loaderShowing).toBe(false);
+    expect(Modular.to.stack).toHaveLength(1);
+  });
+
+  it('writes the file but pushes nothing when the calling page has gone', async () => {
+    const before = (await Filesystem.readdir({ path: '', directory: Directory.Documents })).files.length;
+    await act(() => launchPdfView({ mounted: false }, threePages));
+    const after = (await Filesystem.readdir({ path: '', directory: Directory.Documents })).files.length;
+    expect(after).toBe(before + 1);
+    expect(Modular.to.stack).toHaveLength(1);
+    expect(overlayStore.loaderShowing).toBe(false);
+  });
+
+  it('closes the viewer with the load error when the file is no PDF', async () => {
+    await act(() =>
+      launchPdfView(mounted, btoa('isto não é um PDF'.normalize('NFD').replace(/[^\x20-\x7e]/g, ''))),
+    );
+    await waitFor(() => expect(snackTexts()[0]).toMatch(/^Error loading PDF: .+/));
+    await waitFor(() => expect(Modular.to.stack).toHaveLength(1));
+  });
+});
+
+describe('sharePDF', () => {
+  it('shares the saved file with its text through the Web Share API', async () => {
+    const share = vi.fn(async (_data: ShareData) => undefined);
+    vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { canShare: () => true, share }));
+    overridePlatformAdapters({ fileShare: new WebFileShareAdapter() });
+    try {
+      await sharePDF(threePages, { text: 'Boleto_Segunda_Via_CNH' });
+      const data = share.mock.calls[0][0];
+      expect(data.text).toBe('Boleto_Segunda_Via_CNH');
+      expect(data.files?.[0].type).toBe('application/pdf');
+      expect(data.files?.[0].name).toMatch(/^PDF.+\.pdf$/);
+      expect(snackTexts()).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('says when the file cannot be saved or shared', async () => {
+    overridePlatformAdapters({ fileShare: { share: () => Promise.reject(new Error('sem app')) } });
+    await sharePDF(threePages, { text: 'Boleto_Renovacao_CNH', prefix: 'EXTRATO_RENOVACAO_CNH_' });
+    await sharePDF('%%%', { text: 'Boleto_Renovacao_CNH' });
+    expect(snackTexts()).toEqual(['Erro ao compartilhar PDF', 'Erro ao compartilhar PDF']);
+    overridePlatformAdapters({ fileShare: new WebFileShareAdapter() });
+  });
+});
