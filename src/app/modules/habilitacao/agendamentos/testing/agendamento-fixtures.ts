@@ -5,7 +5,8 @@ import { HabilitacaoAgendamentoLomiraPostos } from '../../../../models/habilitac
 import { HabilitacaoAgendamentoModel } from '../../../../models/habilitacao/habilitacao-agendamento-model';
 import { HabilitacaoMunicipiosLomira } from '../../../../models/habilitacao/habilitacao-municipios-lomira';
 import { UserModel } from '../../../../models/user-model';
-import type { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
+import { Bind, Module } from '../../../../core/modular';
+import { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
 
 export const usuario = (validacoes: Record<string, boolean> = {}) =>
   UserModel.fromMap({
@@ -101,4 +102,12 @@ export function fakeService() {
     gravarAgendamentoLomira: vi.fn<(id: number, data: string) => Promise<unknown>>(async () => ({})),
   };
   return { service, asService: service as unknown as HabilitacaoService };
+}
+
+/** `module` with the licence service replaced by `service` (a module's first bind of a token wins). */
+export function overService(module: Module, service: HabilitacaoService): Module {
+  return new (class extends Module {
+    override readonly binds = [Bind.instance(HabilitacaoService, service), ...module.binds];
+    override readonly routes = module.routes;
+  })();
 }
