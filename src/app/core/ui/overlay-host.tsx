@@ -7,13 +7,16 @@ import { LoadingLayer } from './loading-layer';
 
 const barrier = { backgroundColor: 'rgba(0, 0, 0, 0.54)' };
 
-function EntryView({ entry }: { entry: OverlayEntry }) {
+const EntryView = observer(function EntryView({ entry }: { entry: OverlayEntry }) {
   const close = (result?: unknown) => overlayStore.close(entry.id, result);
   const content = entry.render(close);
+  // Covered by a page above its own: hidden but kept, so the sheet's state and context live on.
+  const open = overlayStore.isShown(entry);
   if (entry.kind === 'dialog') {
     return (
       <Dialog
-        open
+        open={open}
+        keepMounted
         onClose={() => close()}
         slotProps={{ backdrop: { sx: barrier }, paper: { 'aria-label': entry.label } }}
       >
@@ -24,7 +27,8 @@ function EntryView({ entry }: { entry: OverlayEntry }) {
   return (
     <Drawer
       anchor="bottom"
-      open
+      open={open}
+      keepMounted
       onClose={() => close()}
       slotProps={{
         backdrop: { sx: barrier },
@@ -39,7 +43,7 @@ function EntryView({ entry }: { entry: OverlayEntry }) {
       {content}
     </Drawer>
   );
-}
+});
 
 /** Rendered once by the root view: draws what `Messages`, `Loader`, `Dialogs` and `BottomSheets` ask for. */
 export const OverlayHost = observer(function OverlayHost() {
