@@ -147,11 +147,12 @@ export const servicos: Record<
   '011': [
     {
       nome: 'RENOVAÇÃO DE EXAMES',
-      valorTotal: 'R$ 187,45',
+      // Amounts as the back end formats them; the pages put "R$ " before them.
+      valorTotal: '187,45',
       items: [
-        linha('Exame médico', 'R$ 65,36'),
-        linha('Taxa de renovação da CNH', 'R$ 102,09'),
-        linha('Taxa de expediente', 'R$ 20,00'),
+        linha('Exame médico', '65,36'),
+        linha('Taxa de renovação da CNH', '102,09'),
+        linha('Taxa de expediente', '20,00'),
       ],
     },
   ],
@@ -391,6 +392,8 @@ export function seedHabilitacaoCitizens(state: SandboxState): void {
     'Gustavo Pereira Nunes',
     'gustavo.nunes@exemplo.com.br',
     {
+      // The renewal entry of the home screen asks for a valid facial validation.
+      has_facial_validation_valid: true,
       habilitacao: {
         ...emptyLicence,
         nome: 'GUSTAVO PEREIRA NUNES',

@@ -30,6 +30,9 @@ export class AppModule extends Module {
     ),
     ModuleRoute('/about', () => import('./modules/about/about-module').then((m) => new m.AboutModule())),
     ModuleRoute('/update', () => import('./modules/update/update-module').then((m) => new m.UpdateModule())),
+    ModuleRoute('/home/habilitacao/renovacao_cnh', () =>
+      import('./modules/renovacao_cnh/renovacao-cnh-module').then((m) => new m.RenovacaoCnhModule()),
+    ),
     ModuleRoute('/service', () =>
       import('./modules/service/service-module').then((m) => new m.ServiceModule()),
     ),
