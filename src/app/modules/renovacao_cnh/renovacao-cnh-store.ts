@@ -2,13 +2,13 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
 import { Modular } from '../../core/modular';
-import { alertActionError } from '../../core/ui/alert-action-error';
 import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
 import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
 import type { HabilitacaoValoresDoUsuarioModel } from '../../models/habilitacao/habilitacao-valores-do-usuario-model';
 import type { ServicoItem } from '../../models/habilitacao/servico-item';
 import type { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
+import { showError } from '../habilitacao/agendamentos/show-error';
 
 export const detalhesRenovacaoPath = '/home/habilitacao/renovacao_cnh/detalhes_renovacao';
 
@@ -55,7 +55,7 @@ export class RenovacaoCnhStore implements ControllerLifeCycle {
       });
       await this.fetchRenovacaoCNH();
     } catch (error) {
-      alertActionError(error);
+      showError(error);
     } finally {
       Loader.hide();
     }
@@ -76,7 +76,7 @@ export class RenovacaoCnhStore implements ControllerLifeCycle {
         }
       });
     } catch (error) {
-      alertActionError(error);
+      showError(error);
     } finally {
       Loader.hide();
     }
@@ -115,7 +115,7 @@ export class RenovacaoCnhStore implements ControllerLifeCycle {
       void Modular.to.pushNamed(detalhesRenovacaoPath, { arguments: args });
       Messages.success('Processo criado com sucesso');
     } catch (error) {
-      alertActionError(error);
+      showError(error);
     } finally {
       Loader.hide();
     }
