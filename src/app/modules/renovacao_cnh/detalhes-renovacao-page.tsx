@@ -66,41 +66,50 @@ export const DetalhesRenovacaoPage = observer(function DetalhesRenovacaoPage(
           minHeight: 0,
           overflowY: 'scroll',
           p: '12px 20px',
-          display: 'flex',
-          flexDirection: 'column',
         }}
       >
-        <Resumo nomeDoServico={props.nomeDoServico} valorTotal={props.valorTotal} />
-        {gap(20)}
-        <ProcessoSteps aberto />
-        {gap(10)}
-        <Notice
-          color="#1F5CEB"
-          title="Informações"
-          text={
-            'Para realização das próximas etapas da renovação de CNH acesse a funcionalidade de ACOMPANHAMENTO DE PROCESSO DE CNH. \nA emissão da CNH só será realizada após a conclusão das etapas listadas acima e do pagamento do boleto.'
-          }
-        />
-        {gap(10)}
-        <Notice
-          color="#C0AC3A"
-          title="Pagamento"
-          text="Clique no botão abaixo para selecionar a forma de pagamento das taxas de serviços do LOMIRA."
-          trailing={
-            <LittleButton
-              label="Formas de Pagamento"
-              backgroundColor={AppColors.blue}
-              onPressed={() => showFormasDePagamentoSheet({ store, selection, pagamento })}
-            />
-          }
-        />
-        <Box sx={{ flex: 1, minHeight: 20 }} />
-        <FullButton
-          label="Agendar Atendimento para Clínica"
-          backgroundColor={AppColors.green}
-          onPressed={agendarAtendimentoClinica}
-        />
-        {gap(80)}
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            '& > *': { flexShrink: 0 },
+            // The flexible space puts the booking button low on the screen.
+            minHeight: '85dvh',
+            '@media (max-height: 779px)': { minHeight: '90dvh' },
+          }}
+        >
+          <Resumo nomeDoServico={props.nomeDoServico} valorTotal={props.valorTotal} />
+          {gap(20)}
+          <ProcessoSteps aberto />
+          {gap(10)}
+          <Notice
+            color="#1F5CEB"
+            title="Informações"
+            text={
+              'Para realização das próximas etapas da renovação de CNH acesse a funcionalidade de ACOMPANHAMENTO DE PROCESSO DE CNH. \nA emissão da CNH só será realizada após a conclusão das etapas listadas acima e do pagamento do boleto.'
+            }
+          />
+          {gap(10)}
+          <Notice
+            color="#C0AC3A"
+            title="Pagamento"
+            text="Clique no botão abaixo para selecionar a forma de pagamento das taxas de serviços do LOMIRA."
+            trailing={
+              <LittleButton
+                label="Formas de Pagamento"
+                backgroundColor={AppColors.blue}
+                onPressed={() => showFormasDePagamentoSheet({ store, selection, pagamento })}
+              />
+            }
+          />
+          <Box sx={{ flex: '1 0 20px' }} />
+          <FullButton
+            label="Agendar Atendimento para Clínica"
+            backgroundColor={AppColors.green}
+            onPressed={agendarAtendimentoClinica}
+          />
+          {gap(80)}
+        </Box>
       </Box>
     </Box>
   );

@@ -28,8 +28,6 @@ export const RenovacaoCnhPage = observer(function RenovacaoCnhPage() {
           minHeight: 0,
           overflowY: 'scroll',
           p: '12px 20px',
-          display: 'flex',
-          flexDirection: 'column',
         }}
       >
         <Notice
