@@ -8,10 +8,10 @@ import { ComboBoxStore } from '../../core/ui/combo-box-store';
 import { FullButton } from '../../core/ui/full-button';
 import { LittleButton } from '../../core/ui/little-button';
 import { Notice } from '../../core/ui/notice';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
 import { DetalhesRenovacaoStore } from './detalhes-renovacao-store';
 import { showFormasDePagamentoSheet, type Pagamento } from './formas-de-pagamento-sheet';
 import { ProcessoSteps } from './processo-steps';
+import { RenovacaoPageFrame } from './renovacao-page-frame';
 
 export interface DetalhesRenovacaoPageProps extends Pagamento {
   nomeDoServico: string;
@@ -57,60 +57,49 @@ export const DetalhesRenovacaoPage = observer(function DetalhesRenovacaoPage(
     base64: props.base64,
   };
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title="Detalhes do Processo" onBack={() => void Modular.to.navigate('/home')} />
+    <RenovacaoPageFrame title="Detalhes do Processo" onBack={() => void Modular.to.navigate('/home')}>
       <Box
-        component="main"
         sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'scroll',
-          p: '12px 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          '& > *': { flexShrink: 0 },
+          // The flexible space puts the booking button low on the screen.
+          minHeight: '85dvh',
+          '@media (max-height: 779px)': { minHeight: '90dvh' },
         }}
       >
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            '& > *': { flexShrink: 0 },
-            // The flexible space puts the booking button low on the screen.
-            minHeight: '85dvh',
-            '@media (max-height: 779px)': { minHeight: '90dvh' },
-          }}
-        >
-          <Resumo nomeDoServico={props.nomeDoServico} valorTotal={props.valorTotal} />
-          {gap(20)}
-          <ProcessoSteps aberto />
-          {gap(10)}
-          <Notice
-            color="#1F5CEB"
-            title="Informações"
-            text={
-              'Para realização das próximas etapas da renovação de CNH acesse a funcionalidade de ACOMPANHAMENTO DE PROCESSO DE CNH. \nA emissão da CNH só será realizada após a conclusão das etapas listadas acima e do pagamento do boleto.'
-            }
-          />
-          {gap(10)}
-          <Notice
-            color="#C0AC3A"
-            title="Pagamento"
-            text="Clique no botão abaixo para selecionar a forma de pagamento das taxas de serviços do LOMIRA."
-            trailing={
-              <LittleButton
-                label="Formas de Pagamento"
-                backgroundColor={AppColors.blue}
-                onPressed={() => showFormasDePagamentoSheet({ store, selection, pagamento })}
-              />
-            }
-          />
-          <Box sx={{ flex: '1 0 20px' }} />
-          <FullButton
-            label="Agendar Atendimento para Clínica"
-            backgroundColor={AppColors.green}
-            onPressed={agendarAtendimentoClinica}
-          />
-          {gap(80)}
-        </Box>
+        <Resumo nomeDoServico={props.nomeDoServico} valorTotal={props.valorTotal} />
+        {gap(20)}
+        <ProcessoSteps aberto />
+        {gap(10)}
+        <Notice
+          color="#1F5CEB"
+          title="Informações"
+          text={
+            'Para realização das próximas etapas da renovação de CNH acesse a funcionalidade de ACOMPANHAMENTO DE PROCESSO DE CNH. \nA emissão da CNH só será realizada após a conclusão das etapas listadas acima e do pagamento do boleto.'
+          }
+        />
+        {gap(10)}
+        <Notice
+          color="#C0AC3A"
+          title="Pagamento"
+          text="Clique no botão abaixo para selecionar a forma de pagamento das taxas de serviços do LOMIRA."
+          trailing={
+            <LittleButton
+              label="Formas de Pagamento"
+              backgroundColor={AppColors.blue}
+              onPressed={() => showFormasDePagamentoSheet({ store, selection, pagamento })}
+            />
+          }
+        />
+        <Box sx={{ flex: '1 0 20px' }} />
+        <FullButton
+          label="Agendar Atendimento para Clínica"
+          backgroundColor={AppColors.green}
+          onPressed={agendarAtendimentoClinica}
+        />
+        {gap(80)}
       </Box>
-    </Box>
+    </RenovacaoPageFrame>
   );
 });
