@@ -26,10 +26,9 @@ class PageModule extends Module {
 const sheet = () => screen.queryByRole('dialog', { name: 'Folha' });
 
 describe('sheets over the page stack', () => {
-  it('stays mounted under a page pushed above its own, shows again after the pop, and goes with its page', async () => {
+  it('stays mounted under a page pushed above its own, shows again after the pop, and stays over a page put in its place', async () => {
     await openModulePage('/pagina', new PageModule());
-    let closed = false;
-    act(() => void BottomSheets.show(() => <Sheet />, { label: 'Folha' }).then(() => (closed = true)));
+    act(() => void BottomSheets.show(() => <Sheet />, { label: 'Folha' }));
     expect(sheet()).toBeInTheDocument();
 
     await act(async () => void Modular.to.push(() => <p>Visualizador</p>));
@@ -42,7 +41,9 @@ describe('sheets over the page stack', () => {
 
     await act(async () => void Modular.to.pushReplacementNamed('/pagina/outra'));
     await screen.findByText('Outra página');
-    expect(closed).toBe(true);
-    expect(contexts[0].mounted).toBe(false);
+    expect(sheet()).toBeInTheDocument();
+    await act(async () => void Modular.to.push(() => <p>Visualizador</p>));
+    await waitFor(() => expect(sheet()).toBeNull());
+    expect(contexts[0].mounted).toBe(true);
   });
 });

@@ -55,9 +55,9 @@ export class OverlayStore {
   }
 
   /**
-   * Ties each dialog and sheet to the page it opens over, as a route above that page: a page
-   * pushed above covers it (it stays mounted), and it closes when its page leaves the stack.
-   * Returns the untracking.
+   * Ties each dialog and sheet to the page it opens over, as a route above that page: a page pushed
+   * above covers it (it stays mounted). When its page leaves the stack it stays open over the page
+   * shown instead, as a message opened just before a navigation must. Returns the untracking.
    */
   trackPages(pageKeys: PageKeys): () => void {
     this.pageKeys = pageKeys;
@@ -66,12 +66,16 @@ export class OverlayStore {
         const keys = pageKeys();
         return this.entries.filter((e) => e.page !== undefined && !keys.includes(e.page));
       },
-      (orphans) => orphans.forEach((entry) => this.close(entry.id)),
+      (orphans) => this.moveTo(orphans, pageKeys().at(-1)),
     );
     return () => {
       stop();
       this.pageKeys = undefined;
     };
+  }
+
+  private moveTo(entries: readonly OverlayEntry[], page: number | undefined): void {
+    for (const entry of entries) entry.page = page;
   }
 
   /** False while a page pushed above its own page covers the entry. */

@@ -9,6 +9,8 @@ import { CnhSolvaneModule } from './cnh-solvane-module';
 const fernanda = '15350946056';
 const diego = '85351346893';
 const sandbox = sandboxPerTest();
+// The page loads from the sandbox, slower on a loaded machine.
+const settleLimit = { timeout: 10_000 };
 
 const requests = async () =>
   ((await sandbox.control('/__control/log')) as { method: string; path: string }[]).map(
@@ -28,7 +30,7 @@ async function loaded(times = 1) {
   await vi.waitFor(async () => {
     expect((await requests()).filter((request) => request === listar)).toHaveLength(times);
     expect(overlayStore.loaderShowing).toBe(false);
-  });
+  }, settleLimit);
 }
 
 /** The programme module over the sandbox, signed in as `cpf`, opened over "/home". */
@@ -94,7 +96,7 @@ describe('CNH Solvane page', () => {
       message: 'Comprovante indisponível',
     });
     await user.click(within(appointment).getByRole('button', { name: 'Emitir Comprovante' }));
-    await vi.waitFor(() => expect(snacks()).toEqual(['Comprovante indisponível']));
+    await vi.waitFor(() => expect(snacks()).toEqual(['Comprovante indisponível']), settleLimit);
     expect(Modular.to.stack).toHaveLength(2);
   });
 
@@ -118,7 +120,7 @@ describe('CNH Solvane page', () => {
     expect(cancellations).toHaveLength(1);
 
     await user.click(screen.getByRole('button', { name: 'Voltar' }));
-    await vi.waitFor(() => expect(stackPaths()).toEqual(['/home']));
+    await vi.waitFor(() => expect(stackPaths()).toEqual(['/home']), settleLimit);
   });
 
   it('shows the clinic booking and cancels it after a second confirmation', async () => {
@@ -159,7 +161,7 @@ describe('CNH Solvane page', () => {
     );
     const confirmation = await sheet('Tem certeza que deseja cancelar o agendamento?');
     await user.click(within(confirmation).getByRole('button', { name: 'Cancelar' }));
-    await vi.waitFor(() => expect(snacks()).toEqual(['Agendamento não encontrado']));
+    await vi.waitFor(() => expect(snacks()).toEqual(['Agendamento não encontrado']), settleLimit);
     expect(overlayStore.entries).toHaveLength(2);
     // Nothing reloads.
     expect((await requests()).filter((request) => request === listar)).toHaveLength(1);

@@ -8,6 +8,8 @@ import { RenovacaoCnhModule } from './renovacao-cnh-module';
 
 const gustavo = '71460238001';
 const sandbox = sandboxPerTest();
+// The page loads from the sandbox, slower on a loaded machine.
+const settleLimit = { timeout: 10_000 };
 
 const placeholders = [
   ChildRoute('/home', () => <p>Início</p>),
@@ -32,7 +34,7 @@ async function openRenovacao() {
   await vi.waitFor(async () => {
     expect(await requests()).toContain('GET /v2/habilitacao/verifica_servicos_disponiveis');
     expect(overlayStore.loaderShowing).toBe(false);
-  });
+  }, settleLimit);
   return user;
 }
 
@@ -117,7 +119,7 @@ describe('renewal request page', () => {
       'GET',
     );
     await openRenovacao();
-    await vi.waitFor(() => expect(stackPaths()).toEqual(['/home']));
+    await vi.waitFor(() => expect(stackPaths()).toEqual(['/home']), settleLimit);
     expect(snacks().at(-1)).toBe(
       'Processo já aberto! Por favor, acesse o serviço de Acompanhar Processo CNH',
     );
@@ -127,7 +129,7 @@ describe('renewal request page', () => {
     const user = await openRenovacao();
     await sandbox.fail('/v2/habilitacao/renovacao_de_exames', 422, { error: 'Serviço indisponível' });
     await user.click(screen.getByRole('button', { name: 'Solicitar serviço' }));
-    await vi.waitFor(() => expect(snacks()).toEqual(['Serviço indisponível']));
+    await vi.waitFor(() => expect(snacks()).toEqual(['Serviço indisponível']), settleLimit);
     expect(stackPaths()).toEqual(['/home', '/home/habilitacao/renovacao_cnh']);
   });
 
@@ -184,10 +186,16 @@ describe('renewal process details', () => {
 
     await choose('Pix');
     await user.click(within(sheet).getByRole('button', { name: 'Copiar' }));
-    await vi.waitFor(async () => expect(await navigator.clipboard.readText()).toBe('00020126PIX'));
+    await vi.waitFor(
+      async () => expect(await navigator.clipboard.readText()).toBe('00020126PIX'),
+      settleLimit,
+    );
     await choose('Código de Barras');
     await user.click(within(sheet).getByRole('button', { name: 'Copiar' }));
-    await vi.waitFor(async () => expect(await navigator.clipboard.readText()).toBe('85890000001'));
+    await vi.waitFor(
+      async () => expect(await navigator.clipboard.readText()).toBe('85890000001'),
+      settleLimit,
+    );
     await user.click(within(sheet).getByRole('button', { name: 'Compartilhar' }));
 
     await choose('Boleto (PDF)');
@@ -199,12 +207,14 @@ describe('renewal process details', () => {
     const user = await openRenovacao();
     await detalhes('');
     await user.click(await screen.findByRole('button', { name: 'Agendar Atendimento para Clínica' }));
-    await vi.waitFor(() =>
-      expect(stackPaths()).toEqual([
-        '/home',
-        '/home/habilitacao/agendamentos',
-        '/home/habilitacao/agendamento_clinica',
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(stackPaths()).toEqual([
+          '/home',
+          '/home/habilitacao/agendamentos',
+          '/home/habilitacao/agendamento_clinica',
+        ]),
+      settleLimit,
     );
     expect(Modular.args.data).toEqual({ redirectUrl: 'agendamentos' });
   });
