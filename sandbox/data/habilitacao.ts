@@ -147,6 +147,7 @@ export const servicos: Record<
   '011': [
     {
       nome: 'RENOVAÇÃO DE EXAMES',
+      // Amounts as the back end formats them; the pages put "R$ " before them.
       valorTotal: '187,45',
       items: [
         linha('Exame médico', '65,36'),
@@ -391,6 +392,8 @@ export function seedHabilitacaoCitizens(state: SandboxState): void {
     'Gustavo Pereira Nunes',
     'gustavo.nunes@exemplo.com.br',
     {
+      // The renewal entry of the home screen asks for a valid facial validation.
+      has_facial_validation_valid: true,
       habilitacao: {
         ...emptyLicence,
         nome: 'GUSTAVO PEREIRA NUNES',

@@ -60,6 +60,12 @@ export class AppModule extends Module {
         (m) => new m.InternalFacialValidatorModule(),
       ),
     ),
+    ModuleRoute('/home/habilitacao/renovacao_cnh', () =>
+      import('./modules/renovacao_cnh/renovacao-cnh-module').then((m) => new m.RenovacaoCnhModule()),
+    ),
+    ModuleRoute('/home/habilitacao/cnh_solvane', () =>
+      import('./modules/cnh_solvane/cnh-solvane-module').then((m) => new m.CnhSolvaneModule()),
+    ),
     ModuleRoute('/service', () =>
       import('./modules/service/service-module').then((m) => new m.ServiceModule()),
     ),

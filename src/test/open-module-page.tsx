@@ -5,6 +5,8 @@ import { AppThemeProvider } from '../app/core/theme/app-theme-provider';
 import { OverlayHost } from '../app/core/ui/overlay-host';
 import { overlayStore } from '../app/core/ui/overlay-store';
 
+let untrackPages: (() => void) | undefined;
+
 const home = [ChildRoute('/home', () => <p>Início</p>)];
 
 /**
@@ -16,6 +18,7 @@ export async function openModulePage(path: string, module: Module, others: Route
     override readonly routes = [...others, ModuleRoute(path, () => module)];
   }
   Modular.init(new Root());
+  untrackPages = overlayStore.trackPages(() => Modular.to.stack.map((entry) => entry.key));
   render(
     <AppThemeProvider>
       <ModularRouter initialRoute="/home" backButton={() => () => undefined} />
@@ -30,6 +33,8 @@ export async function openModulePage(path: string, module: Module, others: Route
 /** Unmounts the view, empties the overlays and forgets the modules. */
 export function closeModulePage(): void {
   cleanup();
+  untrackPages?.();
+  untrackPages = undefined;
   act(() => {
     for (const entry of [...overlayStore.entries]) overlayStore.close(entry.id);
     while (overlayStore.currentSnack) overlayStore.snackExited();

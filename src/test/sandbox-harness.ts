@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
+import { Bind, Module } from '../app/core/modular';
+import { RestClient } from '../app/core/rest/rest-client';
 import { RestClientImpl } from '../app/core/rest/rest-client-impl';
 import { StorageKeys } from '../app/core/storage/storage-keys';
 import { MemorySecureStorage } from '../app/core/storage/testing/memory-secure-storage';
@@ -64,4 +66,11 @@ export function sandboxPerTest() {
     },
   };
   return harness;
+}
+
+/** Binds `client` for the modules that import it, as the root module's core does in the app. */
+export function restClientModule(client: RestClient): Module {
+  return new (class RestClientModule extends Module {
+    override readonly binds = [Bind.instance(RestClient, client)];
+  })();
 }

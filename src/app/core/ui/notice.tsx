@@ -31,7 +31,9 @@ export function Notice({ color, title, text, trailing }: NoticeProps) {
       }}
     >
       <Typography sx={{ fontSize: 16, fontWeight: 600, color: AppColors.black }}>{title}</Typography>
-      <Typography sx={{ mt: '4px', fontSize: 14, fontWeight: 400, color: AppColors.black }}>
+      <Typography
+        sx={{ mt: '4px', fontSize: 14, fontWeight: 400, color: AppColors.black, whiteSpace: 'pre-line' }}
+      >
         {text}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignSelf: 'stretch' }}>{trailing}</Box>

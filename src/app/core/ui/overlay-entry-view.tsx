@@ -1,18 +1,22 @@
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
+import { observer } from 'mobx-react-lite';
 import type { OverlayEntry } from './overlay-store';
 import { overlayStore } from './overlay-store';
 
 const barrier = { backgroundColor: 'rgba(0, 0, 0, 0.54)' };
 
 /** One dialog or bottom sheet of the overlay host. */
-export function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
+export const OverlayEntryView = observer(function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
   const close = (result?: unknown) => overlayStore.close(entry.id, result);
   const content = entry.render(close);
+  // Covered by a page above its own: hidden but kept, so the sheet's state and context live on.
+  const open = overlayStore.isShown(entry);
   if (entry.kind === 'dialog') {
     return (
       <Dialog
-        open
+        open={open}
+        keepMounted
         onClose={() => close()}
         slotProps={{ backdrop: { sx: barrier }, paper: { 'aria-label': entry.label } }}
       >
@@ -23,7 +27,8 @@ export function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
   return (
     <Drawer
       anchor="bottom"
-      open
+      open={open}
+      keepMounted
       onClose={() => close()}
       slotProps={{
         backdrop: { sx: barrier },
@@ -38,4 +43,4 @@ export function OverlayEntryView({ entry }: { entry: OverlayEntry }) {
       {content}
     </Drawer>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, reaction } from 'mobx';
 import type { ReactNode } from 'react';
 
 export type SnackIcon = 'report' | 'checkCircle' | 'help';
@@ -31,7 +31,12 @@ export interface OverlayEntry {
   label?: string;
   render: OverlayRender<unknown>;
   resolve: (result: unknown) => void;
+  /** Key of the page it was opened over, when the page stack is tracked. */
+  page?: number;
 }
+
+/** The keys of the page stack, bottom first; observable for `reaction`. */
+export type PageKeys = () => readonly number[];
 
 /** The app-wide overlay state that `OverlayHost` draws: snack bars, dialogs, sheets and the loader. */
 export class OverlayStore {
@@ -43,9 +48,39 @@ export class OverlayStore {
   /** Changes on each fresh `showLoader`, so a new loading layer is built. */
   loaderLayer = 0;
   private nextId = 1;
+  private pageKeys: PageKeys | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable<this, 'pageKeys'>(this, { pageKeys: false });
+  }
+
+  /**
+   * Ties each dialog and sheet to the page it opens over, as a route above that page: a page pushed
+   * above covers it (it stays mounted). When its page leaves the stack it stays open over the page
+   * shown instead, as a message opened just before a navigation must. Returns the untracking.
+   */
+  trackPages(pageKeys: PageKeys): () => void {
+    this.pageKeys = pageKeys;
+    const stop = reaction(
+      () => {
+        const keys = pageKeys();
+        return this.entries.filter((e) => e.page !== undefined && !keys.includes(e.page));
+      },
+      (orphans) => this.moveTo(orphans, pageKeys().at(-1)),
+    );
+    return () => {
+      stop();
+      this.pageKeys = undefined;
+    };
+  }
+
+  private moveTo(entries: readonly OverlayEntry[], page: number | undefined): void {
+    for (const entry of entries) entry.page = page;
+  }
+
+  /** False while a page pushed above its own page covers the entry. */
+  isShown(entry: OverlayEntry): boolean {
+    return entry.page === undefined || this.pageKeys?.().at(-1) === entry.page;
   }
 
   get currentSnack(): QueuedSnack | undefined {
@@ -76,6 +111,7 @@ export class OverlayStore {
         label: options.label,
         render: render as OverlayRender<unknown>,
         resolve: (result) => resolve(result as T | undefined),
+        page: this.pageKeys?.().at(-1),
       });
     });
   }

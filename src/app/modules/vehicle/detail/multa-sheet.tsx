@@ -7,7 +7,7 @@ import { DataModelAlert } from '../../../core/ui/data-model-alert';
 import { FullButton } from '../../../core/ui/full-button';
 import type { MultaModel } from '../../../models/multa-model';
 import { shownDate } from '../../../core/formatters/shown-date';
-import { SheetLink } from './sheet-link';
+import { SheetLink } from '../../../core/ui/sheet-link';
 
 const title = 'Dados da Multa';
 const gap = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;

@@ -16,8 +16,14 @@ import { TextVoltar } from './text-voltar';
 
 export const clinicaSheetTitle = 'Agendamento na Clínica';
 
+/** What the sheet asks of its page's store (the hub's or the CNH Solvane page's). */
+type SheetStore = Pick<
+  AgendamentoStore,
+  'base64' | 'launchPdfView' | 'emitirComprovanteAgendamento' | 'cancelarAgendamento'
+>;
+
 interface ClinicaSheetProps {
-  store: AgendamentoStore;
+  store: SheetStore;
   especialidade: HabilitacaoAgendamentoModel;
   atendimento: Atendimento;
   page: ViewContext;
@@ -78,7 +84,7 @@ function ClinicaSheet({ store, especialidade, atendimento, page, close }: Clinic
 
 /** The hub's sheet of a live clinic or medical-board booking. */
 export function showClinicaSheet(
-  store: AgendamentoStore,
+  store: SheetStore,
   especialidade: HabilitacaoAgendamentoModel,
   atendimento: Atendimento,
   page: ViewContext,

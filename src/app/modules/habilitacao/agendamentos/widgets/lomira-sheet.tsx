@@ -11,8 +11,14 @@ import { showConfirmCancelSheet } from './confirm-cancel-sheet';
 import { LomiraAppointmentRows } from './lomira-appointment-rows';
 import { openReceipt } from './open-receipt';
 
+/** What the sheet asks of its page's store (the hub's or the CNH Solvane page's). */
+type SheetStore = Pick<
+  AgendamentoStore,
+  'base64' | 'launchPdfView' | 'emitirComprovanteAgendamentoLomira' | 'cancelarAgendamentoLomira'
+>;
+
 interface LomiraSheetProps {
-  store: AgendamentoStore;
+  store: SheetStore;
   agendamento: HabilitacaoAgendamentoLomiraModel;
   page: ViewContext;
   close: () => void;
@@ -49,7 +55,7 @@ function LomiraSheet({ store, agendamento, page, close }: LomiraSheetProps) {
 
 /** The hub's sheet of the service-point or driving-school appointment. */
 export function showLomiraSheet(
-  store: AgendamentoStore,
+  store: SheetStore,
   agendamento: HabilitacaoAgendamentoLomiraModel,
   page: ViewContext,
 ) {

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { AppColors } from '../../../core/theme/app-colors';
+import { AppColors } from '../theme/app-colors';
 
 /** The text link at the foot of a sheet ("Voltar"). */
 export function SheetLink({ label, onTap }: { label: string; onTap: () => void }) {
