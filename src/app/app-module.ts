@@ -26,6 +26,19 @@ export class AppModule extends Module {
     ModuleRoute('/home/biometric_access', () =>
       import('./modules/biometric_access/biometric-access-module').then((m) => new m.BiometricAccessModule()),
     ),
+    ModuleRoute('/home/habilitacao/agendamentos', () =>
+      import('./modules/habilitacao/agendamentos/agendamento-module').then((m) => new m.AgendamentoModule()),
+    ),
+    ModuleRoute('/home/habilitacao/agendamento_lomira', () =>
+      import('./modules/habilitacao/agendamentos/agendamento_lomira/agendamento-lomira-module').then(
+        (m) => new m.AgendamentoLomiraModule(),
+      ),
+    ),
+    ModuleRoute('/home/habilitacao/agendamento_cfc', () =>
+      import('./modules/habilitacao/agendamentos/agendamento_cfc/agendamento-cfc-module').then(
+        (m) => new m.AgendamentoCfcModule(),
+      ),
+    ),
     ModuleRoute('/satisfaction_survey', () =>
       import('./modules/satisfaction-survey/satisfaction-survey-module').then(
         (m) => new m.SatisfactionSurveyModule(),

@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import CarCrash from '@mui/icons-material/CarCrash';
+import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
+import { useViewContext } from '../../../core/life-cycle/view-context';
+import { Modular, useInject } from '../../../core/modular';
+import { AppColors } from '../../../core/theme/app-colors';
+import { useThemeExtension } from '../../../core/theme/theme-extension';
+import { CardAgendamento } from '../../../core/ui/card-agendamento';
+import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
+import { Atendimento } from '../../../models/habilitacao/habilitacao-agendamento-model';
+import { AgendamentoStore } from './agendamento-store';
+import { AppointmentTile } from './widgets/appointment-tile';
+import { showClinicaSheet } from './widgets/clinica-sheet';
+import { CardRow, KindCards } from './widgets/kind-cards';
+import { showLomiraSheet } from './widgets/lomira-sheet';
+import { NoAppointmentBox } from './widgets/no-appointment-box';
+
+const notLiveOrange = '#FFA500';
+
+function Heading({ text, color = AppColors.darkText }: { text: string; color?: string }) {
+  return (
+    <Typography component="h2" sx={{ fontSize: 20, color, flexShrink: 0, my: '12px' }}>
+      {text}
+    </Typography>
+  );
+}
+
+/** "Agendamentos": the kinds the citizen may book and the active appointments. */
+export const AgendamentoPage = observer(function AgendamentoPage({ title }: { title: string }) {
+  const store = useInject(AgendamentoStore);
+  usePageLifeCycle(store);
+  const context = useViewContext();
+  const { primaryColor } = useThemeExtension();
+  const { agendamentoLomira, especialidadesComAtendimentos } = store;
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+      <ThemedAppBar title={title} onBack={() => Modular.to.pop()} />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pb: '12px' }}
+      >
+        <Heading text="Veículos" />
+        <CardRow label="Veículos">
+          <CardAgendamento
+            title="Vistória veícular"
+            icon={<CarCrash />}
+            highlighted={false}
+            comingSoon={true}
+          />
+        </CardRow>
+        <Heading text="Habilitação" />
+        <KindCards store={store} />
+        <Heading text="Agendamentos ativos" color={AppColors.blue} />
+        {agendamentoLomira && (
+          <AppointmentTile
+            title="Atendimento no LOMIRA ou no CFC"
+            barColor={primaryColor}
+            onTap={() => void showLomiraSheet(store, agendamentoLomira, context)}
+          />
+        )}
+        {especialidadesComAtendimentos.length > 0 ? (
+          <Box
+            component="ul"
+            aria-label="Agendamentos na clínica"
+            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
+          >
+            {especialidadesComAtendimentos.map((especialidade) => {
+              const atendimento = especialidade.atendimento as Atendimento;
+              const live = atendimento.status.descricao === Atendimento.statusRealizado;
+              return (
+                <li key={especialidade.id}>
+                  <AppointmentTile
+                    title="Atendimento na clínica"
+                    subtitle={`${especialidade.descricao} (${atendimento.status.descricao})`}
+                    barColor={live ? primaryColor : notLiveOrange}
+                    onTap={
+                      live
+                        ? () => void showClinicaSheet(store, especialidade, atendimento, context)
+                        : undefined
+                    }
+                  />
+                </li>
+              );
+            })}
+          </Box>
+        ) : (
+          !agendamentoLomira && <NoAppointmentBox />
+        )}
+      </Box>
+    </Box>
+  );
+});

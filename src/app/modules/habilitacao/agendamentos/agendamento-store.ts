@@ -1,0 +1,137 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
+import type { ViewContext } from '../../../core/life-cycle/view-context';
+import { launchPdfView } from '../../../core/pdf/launch-pdf-view';
+import { saveBase64AsPDF } from '../../../core/pdf/save-base64-as-pdf';
+import { Loader } from '../../../core/ui/loader';
+import type { HabilitacaoAgendamentoLomiraModel } from '../../../models/habilitacao/habilitacao-agendamento-lomira-model';
+import type { HabilitacaoAgendamentoModel } from '../../../models/habilitacao/habilitacao-agendamento-model';
+import type { HabilitacaoService } from '../../../services/habilitacao/habilitacao-service';
+import { AgendamentoRoutes, reopenInPlace } from './agendamento-routes';
+import { cancelledText, finishAndLeave } from './finish-and-leave';
+import { requestReceipt } from './request-receipt';
+import { showError, showUnexpected } from './show-error';
+
+/** The appointments hub: which kinds the citizen may book and the active appointments. */
+export class AgendamentoStore implements ControllerLifeCycle {
+  especialidades: readonly HabilitacaoAgendamentoModel[] = [];
+  especialidadesComAtendimentos: readonly HabilitacaoAgendamentoModel[] = [];
+  agendamentoLomira: HabilitacaoAgendamentoLomiraModel | undefined = undefined;
+  necessitaAgendamentoServico = false;
+  agendamentoCfc = false;
+  agendamentoClinica = false;
+  agendamentoPericia = false;
+  base64 = '';
+
+  constructor(private readonly service: HabilitacaoService) {
+    makeAutoObservable<this, 'service'>(
+      this,
+      {
+        especialidades: observableRef,
+        especialidadesComAtendimentos: observableRef,
+        agendamentoLomira: observableRef,
+        service: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The three loads, one after another; a failed one does not stop the next. */
+  async onReady(): Promise<void> {
+    await this.getUserData();
+    await this.getEspecialidades();
+    await this.listarAgendamentos();
+  }
+
+  private async getUserData(): Promise<void> {
+    Loader.show();
+    try {
+      const { validacoes } = await this.service.getUser();
+      runInAction(() => {
+        this.necessitaAgendamentoServico = validacoes.necessitaAgendamentoServico;
+        this.agendamentoCfc = validacoes.agendamentoCfc;
+        this.agendamentoClinica = validacoes.agendamentoClinica;
+        this.agendamentoPericia = validacoes.agendamentoPericia;
+      });
+    } catch (error) {
+      showError(error);
+    } finally {
+      Loader.hide();
+    }
+  }
+
+  private async getEspecialidades(): Promise<void> {
+    Loader.show();
+    try {
+      const especialidades = await this.service.getEspecialidades();
+      runInAction(() => {
+        this.especialidades = especialidades;
+        this.especialidadesComAtendimentos = especialidades.filter((e) => e.atendimento !== null);
+      });
+    } catch (error) {
+      showUnexpected(error);
+    } finally {
+      Loader.hide();
+    }
+  }
+
+  private async listarAgendamentos(): Promise<void> {
+    Loader.show();
+    try {
+      const agendamento = await this.service.listarAgendamentos();
+      runInAction(() => {
+        this.agendamentoLomira = agendamento;
+      });
+    } catch (error) {
+      showUnexpected(error);
+    } finally {
+      Loader.hide();
+    }
+  }
+
+  /** The clinic booking's receipt into `base64`; tells whether it came. */
+  emitirComprovanteAgendamento(agendamentoId: number): Promise<boolean> {
+    return this.receipt(() => this.service.emitirComprovanteAgendamento(agendamentoId));
+  }
+
+  /** The service-point appointment's receipt into `base64`; tells whether it came. */
+  emitirComprovanteAgendamentoLomira(): Promise<boolean> {
+    return this.receipt(() => this.service.emitirComprovanteAgendamentoLomira());
+  }
+
+  private receipt(request: () => Promise<string>): Promise<boolean> {
+    return requestReceipt(request, (base64) => {
+      this.base64 = base64;
+    });
+  }
+
+  launchPdfView(context: ViewContext, base64: string): Promise<void> {
+    return launchPdfView(context, base64);
+  }
+
+  saveBase64AsPDF(base64: string) {
+    return saveBase64AsPDF(base64);
+  }
+
+  /** A clinic or medical-board booking; `closeSheets` closes the confirmation. */
+  cancelarAgendamento(agendamentoId: number, closeSheets: () => void): Promise<void> {
+    return this.cancel(() => this.service.cancelarAgendamento(agendamentoId), closeSheets);
+  }
+
+  /** The service-point appointment; `closeSheets` closes the confirmation and the appointment sheet. */
+  cancelarAgendamentoLomira(agendamentoId: number, closeSheets: () => void): Promise<void> {
+    return this.cancel(() => this.service.cancelarAgendamentoLomira(agendamentoId), closeSheets);
+  }
+
+  /** On success the hub closes and a fresh one takes its place, which loads everything again. */
+  private cancel(request: () => Promise<void>, closeSheets: () => void): Promise<void> {
+    return finishAndLeave(request, {
+      leave: () => {
+        closeSheets();
+        void reopenInPlace(AgendamentoRoutes.hub, AgendamentoRoutes.hub, false);
+      },
+      successText: cancelledText,
+      unexpected: 'raise',
+    });
+  }
+}
