@@ -3,14 +3,15 @@ import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-li
 import type { ViewContext } from '../../../core/life-cycle/view-context';
 import { launchPdfView } from '../../../core/pdf/launch-pdf-view';
 import { saveBase64AsPDF } from '../../../core/pdf/save-base64-as-pdf';
-import { Loader } from '../../../core/ui/loader';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../../models/habilitacao/habilitacao-agendamento-lomira-model';
 import type { HabilitacaoAgendamentoModel } from '../../../models/habilitacao/habilitacao-agendamento-model';
 import type { HabilitacaoService } from '../../../services/habilitacao/habilitacao-service';
 import { AgendamentoRoutes, reopenInPlace } from './agendamento-routes';
 import { cancelledText, finishAndLeave } from './finish-and-leave';
+import { listarAgendamentoLomira } from './listar-agendamento-lomira';
 import { requestReceipt } from './request-receipt';
 import { showError, showUnexpected } from './show-error';
+import { underLoader } from './under-loader';
 
 /** The appointments hub: which kinds the citizen may book and the active appointments. */
 export class AgendamentoStore implements ControllerLifeCycle {
@@ -43,9 +44,8 @@ export class AgendamentoStore implements ControllerLifeCycle {
     await this.listarAgendamentos();
   }
 
-  private async getUserData(): Promise<void> {
-    Loader.show();
-    try {
+  private getUserData(): Promise<void> {
+    return underLoader(async () => {
       const { validacoes } = await this.service.getUser();
       runInAction(() => {
         this.necessitaAgendamentoServico = validacoes.necessitaAgendamentoServico;
@@ -53,40 +53,23 @@ export class AgendamentoStore implements ControllerLifeCycle {
         this.agendamentoClinica = validacoes.agendamentoClinica;
         this.agendamentoPericia = validacoes.agendamentoPericia;
       });
-    } catch (error) {
-      showError(error);
-    } finally {
-      Loader.hide();
-    }
+    }, showError);
   }
 
-  private async getEspecialidades(): Promise<void> {
-    Loader.show();
-    try {
+  private getEspecialidades(): Promise<void> {
+    return underLoader(async () => {
       const especialidades = await this.service.getEspecialidades();
       runInAction(() => {
         this.especialidades = especialidades;
         this.especialidadesComAtendimentos = especialidades.filter((e) => e.atendimento !== null);
       });
-    } catch (error) {
-      showUnexpected(error);
-    } finally {
-      Loader.hide();
-    }
+    }, showUnexpected);
   }
 
-  private async listarAgendamentos(): Promise<void> {
-    Loader.show();
-    try {
-      const agendamento = await this.service.listarAgendamentos();
-      runInAction(() => {
-        this.agendamentoLomira = agendamento;
-      });
-    } catch (error) {
-      showUnexpected(error);
-    } finally {
-      Loader.hide();
-    }
+  private listarAgendamentos(): Promise<void> {
+    return listarAgendamentoLomira(this.service, (agendamento) => {
+      this.agendamentoLomira = agendamento;
+    });
   }
 
   /** The clinic booking's receipt into `base64`; tells whether it came. */

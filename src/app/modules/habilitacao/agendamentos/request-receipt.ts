@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { Loader } from '../../../core/ui/loader';
 import { showError } from './show-error';
+import { underLoader } from './under-loader';
 
 /**
  * A receipt request under the loader: the base64 PDF goes to `keep`. A failure is shown and
@@ -10,15 +10,11 @@ export async function requestReceipt(
   request: () => Promise<string>,
   keep: (base64: string) => void,
 ): Promise<boolean> {
-  Loader.show();
-  try {
+  let came = false;
+  await underLoader(async () => {
     const base64 = await request();
     runInAction(() => keep(base64));
-    return true;
-  } catch (error) {
-    showError(error);
-    return false;
-  } finally {
-    Loader.hide();
-  }
+    came = true;
+  }, showError);
+  return came;
 }

@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ControllerLifeCycle } from '../../../../core/life-cycle/controller-life-cycle';
-import { Loader } from '../../../../core/ui/loader';
 import type { HabilitacaoAgendamentoLomiraHorarios } from '../../../../models/habilitacao/habilitacao-agendamento-lomira-horarios';
 import type { HabilitacaoAgendamentoLomiraPostos } from '../../../../models/habilitacao/habilitacao-agendamento-lomira-postos';
 import type { HabilitacaoMunicipiosLomira } from '../../../../models/habilitacao/habilitacao-municipios-lomira';
@@ -8,6 +7,7 @@ import type { HabilitacaoService } from '../../../../services/habilitacao/habili
 import { redirectTarget, reopenInPlace } from '../agendamento-routes';
 import { bookedText, finishAndLeave } from '../finish-and-leave';
 import { showError } from '../show-error';
+import { underLoader } from '../under-loader';
 import type { AgendamentoPostoKind } from './agendamento-posto-kind';
 import { datasDisponiveisDesde } from './datas-disponiveis';
 
@@ -85,21 +85,21 @@ export class AgendamentoLomiraCadastroStore implements ControllerLifeCycle {
   }
 
   private async getUserData(): Promise<void> {
-    await this.underLoader(async () => {
+    await underLoader(async () => {
       const { validacoes } = await this.service.getUser();
       runInAction(() => {
         this.condutor = validacoes.condutor;
       });
-    });
+    }, showError);
   }
 
   async getMunicipiosLomira(): Promise<void> {
-    await this.underLoader(async () => {
+    await underLoader(async () => {
       const municipios = await this.service.getMunicipiosLomira();
       runInAction(() => {
         this.municipiosLomira = municipios;
       });
-    });
+    }, showError);
   }
 
   /** Step 1: the later steps start empty and the municipality's points load. */
@@ -115,14 +115,14 @@ export class AgendamentoLomiraCadastroStore implements ControllerLifeCycle {
 
   /** One entry per point code, in the place of its first appearance, named as its last. */
   async getAgendamentoLomiraPostos(codigoMunicipio: string): Promise<void> {
-    await this.underLoader(async () => {
+    await underLoader(async () => {
       const postos = await this.service.getAgendamentoLomiraPostos(codigoMunicipio);
       const porCodigo = new Map<string, HabilitacaoAgendamentoLomiraPostos>();
       for (const posto of postos) porCodigo.set(posto.dtPessoaPosto, posto);
       runInAction(() => {
         this.agendamentoLomiraPostos = [...porCodigo.values()];
       });
-    });
+    }, showError);
   }
 
   /** Step 2: the date and hour start empty and the ten dates are made afresh. */
@@ -147,12 +147,12 @@ export class AgendamentoLomiraCadastroStore implements ControllerLifeCycle {
   }
 
   async getAgendamentoLomiraHorarios(codigoPosto: string, data: string, codProcesso: string): Promise<void> {
-    await this.underLoader(async () => {
+    await underLoader(async () => {
       const horarios = await this.service.getAgendamentoLomiraHorarios(codigoPosto, data, codProcesso);
       runInAction(() => {
         this.horariosDisponiveis = horarios;
       });
-    });
+    }, showError);
   }
 
   /** Step 4, by the drop-down's value (the hour's id as text); an unknown value or id 0 changes nothing. */
@@ -175,16 +175,5 @@ export class AgendamentoLomiraCadastroStore implements ControllerLifeCycle {
       successText: bookedText,
       unexpected: 'show',
     });
-  }
-
-  private async underLoader(load: () => Promise<void>): Promise<void> {
-    Loader.show();
-    try {
-      await load();
-    } catch (error) {
-      showError(error);
-    } finally {
-      Loader.hide();
-    }
   }
 }

@@ -1,14 +1,13 @@
-import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ControllerLifeCycle } from '../../../../core/life-cycle/controller-life-cycle';
 import type { ViewContext } from '../../../../core/life-cycle/view-context';
 import { launchPdfView } from '../../../../core/pdf/launch-pdf-view';
-import { Loader } from '../../../../core/ui/loader';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../../../models/habilitacao/habilitacao-agendamento-lomira-model';
 import type { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
 import { redirectTarget, reopenInPlace } from '../agendamento-routes';
 import { cancelledText, finishAndLeave } from '../finish-and-leave';
+import { listarAgendamentoLomira } from '../listar-agendamento-lomira';
 import { requestReceipt } from '../request-receipt';
-import { showUnexpected } from '../show-error';
 import type { AgendamentoPostoKind } from './agendamento-posto-kind';
 
 /** The list page of a service-point kind: the citizen's one appointment, its receipt and cancellation. */
@@ -31,18 +30,10 @@ export class AgendamentoLomiraStore implements ControllerLifeCycle {
     await this.listarAgendamentos();
   }
 
-  private async listarAgendamentos(): Promise<void> {
-    Loader.show();
-    try {
-      const agendamento = await this.service.listarAgendamentos();
-      runInAction(() => {
-        this.agendamentoLomira = agendamento;
-      });
-    } catch (error) {
-      showUnexpected(error);
-    } finally {
-      Loader.hide();
-    }
+  private listarAgendamentos(): Promise<void> {
+    return listarAgendamentoLomira(this.service, (agendamento) => {
+      this.agendamentoLomira = agendamento;
+    });
   }
 
   /**
