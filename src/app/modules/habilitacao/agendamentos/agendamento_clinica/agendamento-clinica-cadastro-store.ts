@@ -1,6 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ControllerLifeCycle } from '../../../../core/life-cycle/controller-life-cycle';
-import { Loader } from '../../../../core/ui/loader';
 import { ClinicaModel } from '../../../../models/habilitacao/clinica-model';
 import type { HabilitacaoAgendamentoGradeModel } from '../../../../models/habilitacao/habilitacao-agendamento-grade-model';
 import type { HabilitacaoMunicipios } from '../../../../models/habilitacao/habilitacao-municipios';
@@ -9,6 +8,7 @@ import type { HabilitacaoService } from '../../../../services/habilitacao/habili
 import { redirectTarget, reopenInPlace } from '../agendamento-routes';
 import { bookedText, finishAndLeave } from '../finish-and-leave';
 import { showError } from '../show-error';
+import { underLoader } from '../under-loader';
 import type { AgendamentoClinicaKind } from './agendamento-clinica-kind';
 
 /** The distinct dates of the slots, in the order of their first slot. */
@@ -107,12 +107,12 @@ export class AgendamentoClinicaCadastroStore implements ControllerLifeCycle {
   }
 
   async getMunicipios(): Promise<void> {
-    await this.underLoader(async () => {
+    await underLoader(async () => {
       const municipios = await this.service.getMunicipios();
       runInAction(() => {
         this.municipios = municipios;
       });
-    });
+    }, showError);
   }
 
   /** Step 1: the later steps start empty and the municipality's dates load. */
@@ -128,7 +128,7 @@ export class AgendamentoClinicaCadastroStore implements ControllerLifeCycle {
   }
 
   /** The dates of the slots. A reply that lacks the chosen date keeps it listed in its place. */
-  async getGrades(municipioId: string, especialidade: string, underLoader = true): Promise<void> {
+  async getGrades(municipioId: string, especialidade: string, comLoader = true): Promise<void> {
     const pedido = ++this.datasPedidas;
     const load = async () => {
       const grades = await this.service.getGrades(municipioId, especialidade);
@@ -143,7 +143,13 @@ export class AgendamentoClinicaCadastroStore implements ControllerLifeCycle {
         this.datasDisponiveisAgendamento = datas;
       });
     };
-    await (underLoader ? this.underLoader(load) : this.shown(load));
+    if (comLoader) return underLoader(load, showError);
+    // The repeated request runs after the loader has gone.
+    try {
+      await load();
+    } catch (error) {
+      showError(error);
+    }
   }
 
   /** Step 2: the clinic and hour start empty and the clinics of that date load. */
@@ -159,13 +165,13 @@ export class AgendamentoClinicaCadastroStore implements ControllerLifeCycle {
   /** The clinics with slots on that date; then the dates are asked for again, without the loader. */
   async getClinicas(municipioId: string, especialidade: string, data: string): Promise<void> {
     let loaded = false;
-    await this.underLoader(async () => {
+    await underLoader(async () => {
       const grades = await this.service.getGradesData(municipioId, especialidade, data);
       runInAction(() => {
         this.clinicasDisponiveisAgendamento = clinicasDe(grades);
       });
       loaded = true;
-    });
+    }, showError);
     if (loaded) void this.getGrades(municipioId, especialidade, false);
   }
 
@@ -183,14 +189,14 @@ export class AgendamentoClinicaCadastroStore implements ControllerLifeCycle {
     data: string,
     clinicaId: string,
   ): Promise<void> {
-    await this.underLoader(async () => {
+    await underLoader(async () => {
       const grades = await this.service.getGradesClinica(municipioId, especialidade, data, clinicaId);
       runInAction(() => {
         this.horariosDisponiveisAgendamento = grades.map(
           (g) => new HorarioModel(g.id, g.horaInicio, g.horaFim),
         );
       });
-    });
+    }, showError);
   }
 
   /** Step 4. */
@@ -221,23 +227,5 @@ export class AgendamentoClinicaCadastroStore implements ControllerLifeCycle {
       successText: bookedText,
       unexpected: 'raise',
     });
-  }
-
-  private async underLoader(load: () => Promise<void>): Promise<void> {
-    Loader.show();
-    try {
-      await this.shown(load);
-    } finally {
-      Loader.hide();
-    }
-  }
-
-  /** What the load would have set keeps its value; the failure is shown. */
-  private async shown(load: () => Promise<void>): Promise<void> {
-    try {
-      await load();
-    } catch (error) {
-      showError(error);
-    }
   }
 }

@@ -4,13 +4,13 @@ import type { ControllerLifeCycle } from '../../../../core/life-cycle/controller
 import type { ViewContext } from '../../../../core/life-cycle/view-context';
 import { launchPdfView } from '../../../../core/pdf/launch-pdf-view';
 import { saveBase64AsPDF } from '../../../../core/pdf/save-base64-as-pdf';
-import { Loader } from '../../../../core/ui/loader';
 import { Messages } from '../../../../core/ui/messages';
 import type { HabilitacaoAgendamentoModel } from '../../../../models/habilitacao/habilitacao-agendamento-model';
 import type { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
 import { redirectTarget, reopenInPlace } from '../agendamento-routes';
 import { cancelledText, finishAndLeave } from '../finish-and-leave';
 import { requestReceipt } from '../request-receipt';
+import { underLoader } from '../under-loader';
 import type { AgendamentoClinicaKind } from './agendamento-clinica-kind';
 
 /** The exam list of a clinic kind: the exam types with the citizen's bookings, receipts and cancellation. */
@@ -34,19 +34,19 @@ export class AgendamentoClinicaStore implements ControllerLifeCycle {
   }
 
   /** A `Failure` is shown and keeps the earlier list; any other error goes on to the error reporter. */
-  private async getEspecialidades(): Promise<void> {
-    Loader.show();
-    try {
-      const especialidades = await this.service.getEspecialidades();
-      runInAction(() => {
-        this.especialidades = especialidades;
-      });
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      Messages.alert(error.message);
-    } finally {
-      Loader.hide();
-    }
+  private getEspecialidades(): Promise<void> {
+    return underLoader(
+      async () => {
+        const especialidades = await this.service.getEspecialidades();
+        runInAction(() => {
+          this.especialidades = especialidades;
+        });
+      },
+      (error) => {
+        if (!(error instanceof Failure)) throw error;
+        Messages.alert(error.message);
+      },
+    );
   }
 
   /**
