@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoPassword, openApp, type AppSession, signInToHome } from './support/app';
+import { choose, drawn, loaderGone, openHub } from './support/agendamentos';
 
 const gustavo = { cpf: '71460238001', password: demoPassword };
 
@@ -11,33 +12,7 @@ afterEach(async () => {
 });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `screenshots/${name}.png` });
-const loaderGone = (page: Page) =>
-  page.getByRole('progressbar', { name: 'Carregando' }).waitFor({ state: 'detached' });
-
-async function openHub(page: Page) {
-  await page.getByRole('button', { name: 'Agendamentos', exact: true }).click();
-  await page.waitForURL(/#\/home\/habilitacao\/agendamentos$/);
-  await page.getByRole('heading', { name: 'Agendamentos ativos' }).waitFor();
-  await loaderGone(page);
-}
-
 const step = (page: Page, name: string) => page.getByRole('combobox', { name });
-
-async function choose(page: Page, name: string, option: string | RegExp) {
-  await step(page, name).click();
-  await page.getByRole('option', { name: option }).first().click();
-  await loaderGone(page);
-}
-
-/** Whether the canvas of the PDF page holds anything but white. */
-const drawn = (page: Page) =>
-  page.getByRole('img', { name: /^Página 1 de \d+$/ }).evaluate((canvas: HTMLCanvasElement) => {
-    const context = canvas.getContext('2d');
-    if (!context || canvas.width === 0) return false;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 128) return true;
-    return false;
-  });
 
 describe('clinic and medical-board appointments', () => {
   it('books a clinic exam at the second clinic of a shared name, prints its receipt and cancels it', async () => {
@@ -62,6 +37,7 @@ describe('clinic and medical-board appointments', () => {
     await page.getByRole('option', { name: 'JARDIM DAS ACÁCIAS - CLÍNICA VIDA' }).click();
     await loaderGone(page);
     await choose(page, 'Passo 4 - Selecione o horário', '14:00h - 14:30h');
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
     await shot(page, 'agendamento-clinica-cadastro');
     await page.getByRole('button', { name: 'Agendar', exact: true }).click();
     const resumo = page.getByRole('dialog', { name: 'Resumo do Agendamento' });
