@@ -159,4 +159,27 @@ describe('appointments hub', () => {
     await act(async () => Modular.to.pop());
     await screen.findByText('Início');
   });
+
+  it('asks again before cancelling a clinic booking, with the booking sheet already gone', async () => {
+    const fake = fakeService();
+    fake.service.listarAgendamentos.mockRejectedValue(new Failure('Nenhum agendamento encontrado'));
+    fake.service.getEspecialidades.mockResolvedValue([
+      especialidade(1, 'EXAME MÉDICO', 'Agendamento realizado'),
+    ]);
+    fake.service.cancelarAgendamento.mockResolvedValue(undefined);
+    const { user, service } = await openHub(fake);
+    await user.click(screen.getByRole('button', { name: /EXAME MÉDICO/ }));
+    await user.click(within(sheet('Agendamento na Clínica')).getByRole('button', { name: 'Cancelar' }));
+    const question = await screen.findByRole('dialog', {
+      name: 'Tem certeza que deseja cancelar o agendamento?',
+    });
+    expect(overlayStore.entries.map((entry) => entry.label)).toEqual([
+      'Tem certeza que deseja cancelar o agendamento?',
+    ]);
+    await user.click(within(question).getByRole('button', { name: 'Cancelar Processo' }));
+    await vi.waitFor(() => expect(snacks()).toEqual(['Agendamento cancelado com sucesso']));
+    expect(service.cancelarAgendamento).toHaveBeenCalledWith(100);
+    expect(overlayStore.entries).toEqual([]);
+    expect(paths()).toEqual(['/home', AgendamentoRoutes.hub]);
+  });
 });

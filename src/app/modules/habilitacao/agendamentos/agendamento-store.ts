@@ -2,7 +2,6 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
 import type { ViewContext } from '../../../core/life-cycle/view-context';
 import { launchPdfView } from '../../../core/pdf/launch-pdf-view';
-import { saveBase64AsPDF } from '../../../core/pdf/save-base64-as-pdf';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../../models/habilitacao/habilitacao-agendamento-lomira-model';
 import type { HabilitacaoAgendamentoModel } from '../../../models/habilitacao/habilitacao-agendamento-model';
 import type { HabilitacaoService } from '../../../services/habilitacao/habilitacao-service';
@@ -90,10 +89,6 @@ export class AgendamentoStore implements ControllerLifeCycle {
 
   launchPdfView(context: ViewContext, base64: string): Promise<void> {
     return launchPdfView(context, base64);
-  }
-
-  saveBase64AsPDF(base64: string) {
-    return saveBase64AsPDF(base64);
   }
 
   /** A clinic or medical-board booking; `closeSheets` closes the confirmation. */
