@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { demoPassword, openApp, type AppSession, signInToHome } from './support/app';
+import { choose, drawn, openHub } from './support/agendamentos';
 
 const gustavo = { cpf: '71460238001', password: demoPassword };
 const fernanda = { cpf: '15350946056', password: demoPassword };
@@ -12,27 +13,6 @@ afterEach(async () => {
 });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `screenshots/${name}.png` });
-
-async function openHub(page: Page) {
-  await page.getByRole('button', { name: 'Agendamentos', exact: true }).click();
-  await page.waitForURL(/#\/home\/habilitacao\/agendamentos$/);
-  await page.getByRole('heading', { name: 'Agendamentos ativos' }).waitFor();
-}
-
-async function choose(page: Page, step: string, option: string | RegExp) {
-  await page.getByRole('combobox', { name: step }).click();
-  await page.getByRole('option', { name: option }).first().click();
-}
-
-/** Whether the canvas of the PDF page holds anything but white. */
-const drawn = (page: Page) =>
-  page.getByRole('img', { name: /^Página 1 de \d+$/ }).evaluate((canvas: HTMLCanvasElement) => {
-    const context = canvas.getContext('2d');
-    if (!context || canvas.width === 0) return false;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    for (let i = 0; i < data.length; i += 4) if (data[i] < 128) return true;
-    return false;
-  });
 
 describe('appointments', () => {
   it('books a service-point appointment, prints its receipt and cancels it from the hub', async () => {

@@ -56,10 +56,10 @@ describe('application frame', () => {
     session = await openApp();
     const { page } = session;
     await signInToHome(page, { cpf: '52998224725', password: demoPassword });
-    // The simple vehicle query is not part of this build yet.
-    await page.getByRole('button', { name: 'Consulta Simples', exact: true }).click();
+    // The motorcycle-tracker programme is not part of this build yet.
+    await page.getByRole('button', { name: 'Trivanto', exact: true }).click();
     await page.getByRole('heading', { name: 'Página não encontrada' }).waitFor();
-    await page.getByText('O endereço /home/simple_query não existe neste aplicativo.').waitFor();
+    await page.getByText('O endereço /trivanto não existe neste aplicativo.').waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: /Bem-vindo\(a\)!/ }).waitFor();
     expect(page.url()).toMatch(/#\/home\/?$/);

@@ -39,7 +39,7 @@ describe('licence process', () => {
 
     await page.getByRole('button', { name: 'Agendar para clínica' }).click();
     await page.waitForURL(/#\/home\/habilitacao\/agendamento_clinica/);
-    await page.getByRole('heading', { name: 'Página não encontrada' }).waitFor();
+    await page.getByText('Agendamentos na Clínica').waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.waitForURL(/#\/home\/habilitacao\/agendamentos/);
     await page.getByRole('button', { name: 'Voltar' }).click();

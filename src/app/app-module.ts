@@ -45,6 +45,16 @@ export class AppModule extends Module {
         (m) => new m.AgendamentoCfcModule(),
       ),
     ),
+    ModuleRoute('/home/habilitacao/agendamento_clinica', () =>
+      import('./modules/habilitacao/agendamentos/agendamento_clinica/agendamento-clinica-module').then(
+        (m) => new m.AgendamentoClinicaModule(),
+      ),
+    ),
+    ModuleRoute('/home/habilitacao/agendamento_pericia', () =>
+      import('./modules/habilitacao/agendamentos/agendamento_pericia/agendamento-pericia-module').then(
+        (m) => new m.AgendamentoPericiaModule(),
+      ),
+    ),
     ModuleRoute('/satisfaction_survey', () =>
       import('./modules/satisfaction-survey/satisfaction-survey-module').then(
         (m) => new m.SatisfactionSurveyModule(),

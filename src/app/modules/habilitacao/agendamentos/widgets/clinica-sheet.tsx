@@ -1,20 +1,10 @@
-import Box from '@mui/material/Box';
-import { useViewContext, type ViewContext } from '../../../../core/life-cycle/view-context';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { BottomSheets } from '../../../../core/ui/bottom-sheets';
-import { DataModelAlert } from '../../../../core/ui/data-model-alert';
-import { FullButton } from '../../../../core/ui/full-button';
+import type { ViewContext } from '../../../../core/life-cycle/view-context';
 import type {
   Atendimento,
   HabilitacaoAgendamentoModel,
 } from '../../../../models/habilitacao/habilitacao-agendamento-model';
 import type { AgendamentoStore } from '../agendamento-store';
-import { showConfirmCancelSheet } from './confirm-cancel-sheet';
-import { LabelValueRow } from './label-value-row';
-import { openReceipt } from './open-receipt';
-import { TextVoltar } from './text-voltar';
-
-export const clinicaSheetTitle = 'Agendamento na Clínica';
+import { showAtendimentoSheet } from './atendimento-sheet';
 
 /** What the sheet asks of its page's store (the hub's or the CNH Solvane page's). */
 type SheetStore = Pick<
@@ -22,65 +12,7 @@ type SheetStore = Pick<
   'base64' | 'launchPdfView' | 'emitirComprovanteAgendamento' | 'cancelarAgendamento'
 >;
 
-interface ClinicaSheetProps {
-  store: SheetStore;
-  especialidade: HabilitacaoAgendamentoModel;
-  atendimento: Atendimento;
-  page: ViewContext;
-  close: () => void;
-}
-
-const rowStyle = { fontSize: 14, color: AppColors.darkText } as const;
-
-function ClinicaSheet({ store, especialidade, atendimento, page, close }: ClinicaSheetProps) {
-  const context = useViewContext();
-  const { grade } = atendimento;
-  const { clinica } = grade;
-  const cancel = () => {
-    close();
-    // The question opens once the booking sheet has gone.
-    setTimeout(
-      () =>
-        void showConfirmCancelSheet('Cancelar Processo', (closeConfirm) => {
-          void store.cancelarAgendamento(atendimento.id, closeConfirm);
-        }),
-    );
-  };
-  return (
-    <DataModelAlert title={clinicaSheetTitle} titleColor={AppColors.black}>
-      <LabelValueRow
-        label="Exame: "
-        value={especialidade.descricao}
-        sx={{ fontSize: 20, color: AppColors.blue }}
-      />
-      <LabelValueRow label="Município: " value={clinica.municipio.nome} sx={rowStyle} />
-      <LabelValueRow label="Clínica: " value={clinica.nome} sx={rowStyle} maxLines={2} />
-      <LabelValueRow
-        label="Endereço da clínica:"
-        value={`${clinica.endereco}, ${clinica.numero} - ${clinica.bairro.nome}`}
-        sx={rowStyle}
-      />
-      <LabelValueRow label="Data:" value={grade.data} sx={rowStyle} />
-      <LabelValueRow label="Horário:" value={`${grade.horaInicio} - ${grade.horaFim}`} sx={rowStyle} />
-      <LabelValueRow label="Contato da clínica:" value={clinica.telefone ?? ''} sx={rowStyle} />
-      <Box sx={{ height: 20 }} />
-      <FullButton
-        label="Visualizar Agendamento"
-        backgroundColor={AppColors.blue}
-        onPressed={() =>
-          void openReceipt(context, store, () => store.emitirComprovanteAgendamento(atendimento.id), {
-            closeSheet: close,
-            page,
-          })
-        }
-      />
-      <Box sx={{ height: 12 }} />
-      <FullButton label="Cancelar" backgroundColor={AppColors.red} onPressed={cancel} />
-      <Box sx={{ height: 12 }} />
-      <TextVoltar onTap={close} />
-    </DataModelAlert>
-  );
-}
+export const clinicaSheetTitle = 'Agendamento na Clínica';
 
 /** The hub's sheet of a live clinic or medical-board booking. */
 export function showClinicaSheet(
@@ -89,16 +21,11 @@ export function showClinicaSheet(
   atendimento: Atendimento,
   page: ViewContext,
 ) {
-  return BottomSheets.show<void>(
-    (close) => (
-      <ClinicaSheet
-        store={store}
-        especialidade={especialidade}
-        atendimento={atendimento}
-        page={page}
-        close={() => close()}
-      />
-    ),
-    { label: clinicaSheetTitle },
-  );
+  return showAtendimentoSheet({
+    title: clinicaSheetTitle,
+    descricao: especialidade.descricao,
+    atendimento,
+    receipt: { store, emit: () => store.emitirComprovanteAgendamento(atendimento.id), page },
+    onCancel: (closeQuestion) => void store.cancelarAgendamento(atendimento.id, closeQuestion),
+  });
 }

@@ -1,6 +1,6 @@
 import type { ViewContext } from '../../../../core/life-cycle/view-context';
 
-interface ReceiptStore {
+export interface ReceiptStore {
   readonly base64: string;
   launchPdfView(context: ViewContext, base64: string): Promise<void>;
 }

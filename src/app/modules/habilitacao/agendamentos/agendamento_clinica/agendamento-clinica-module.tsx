@@ -1,0 +1,54 @@
+import { Bind, ChildRoute, Module, type RouteArgs } from '../../../../core/modular';
+import { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
+import { habilitacaoDataBinds } from '../../../core/habilitacao-data-binds';
+import { AgendamentoClinicaCadastroPage } from './agendamento-clinica-cadastro-page';
+import { AgendamentoClinicaCadastroStore } from './agendamento-clinica-cadastro-store';
+import { agendamentoClinicaKind, AgendamentoClinicaKind } from './agendamento-clinica-kind';
+import { AgendamentoClinicaPage } from './agendamento-clinica-page';
+import { AgendamentoClinicaStore } from './agendamento-clinica-store';
+
+interface ClinicaArgs {
+  redirectUrl?: unknown;
+  descricao?: unknown;
+  servicoId?: unknown;
+}
+
+const argsOf = ({ data }: RouteArgs) => (data ?? {}) as ClinicaArgs;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The bindings of one exam-booking kind: the licence data layer, its two stores and its settings. */
+export function agendamentoClinicaBinds(kind: AgendamentoClinicaKind): Bind[] {
+  return [
+    ...habilitacaoDataBinds(),
+    Bind.instance(AgendamentoClinicaKind, kind),
+    Bind.singleton(
+      AgendamentoClinicaStore,
+      (i) => new AgendamentoClinicaStore(i.get(HabilitacaoService), kind),
+    ),
+    Bind.singleton(
+      AgendamentoClinicaCadastroStore,
+      (i) => new AgendamentoClinicaCadastroStore(i.get(HabilitacaoService), kind),
+    ),
+  ];
+}
+
+// A missing "redirectUrl" is "", which leads to the CNH Solvane page.
+export const agendamentoClinicaRoutes = [
+  ChildRoute('/', (args) => <AgendamentoClinicaPage redirectUrl={textOf(argsOf(args).redirectUrl)} />),
+  ChildRoute('/cadastro', (args) => {
+    const { redirectUrl, descricao, servicoId } = argsOf(args);
+    return (
+      <AgendamentoClinicaCadastroPage
+        redirectUrl={textOf(redirectUrl)}
+        descricao={textOf(descricao)}
+        servicoId={Number.isInteger(servicoId) ? (servicoId as number) : undefined}
+      />
+    );
+  }),
+];
+
+/** Health exams at accredited clinics, mounted at "/home/habilitacao/agendamento_clinica". */
+export class AgendamentoClinicaModule extends Module {
+  override readonly binds = agendamentoClinicaBinds(agendamentoClinicaKind);
+  override readonly routes = agendamentoClinicaRoutes;
+}
