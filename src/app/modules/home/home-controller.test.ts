@@ -32,6 +32,7 @@ describe('start-up', () => {
       'getTimelineCnh',
       'initSettings',
       'saveDeviceToMessaging',
+      'getUser',
       'badge.set',
     ]);
     expect(overlayStore.loaderShowing).toBe(false);
@@ -105,6 +106,21 @@ describe('start-up', () => {
     await expect(controller.onReady()).rejects.toThrow('no device');
     expect(controller.allServices).toEqual([]);
     expect(controller.timeline).toEqual(TimelineCnhModel.empty());
+  });
+
+  it('keeps the citizen a reload stored while it waited, not the one read at its start', async () => {
+    const { controller, userService, timelineService } = fakes();
+    userService.getUser.mockResolvedValueOnce(citizen({ verificado: false }));
+    let answerTimeline: (timeline: TimelineCnhModel) => void = () => undefined;
+    timelineService.getTimelineCnh.mockReturnValue(new Promise((resolve) => (answerTimeline = resolve)));
+    const run = controller.onReady();
+    await vi.waitFor(() => expect(timelineService.getTimelineCnh).toHaveBeenCalled());
+    // A verification on the page above reloads the citizen, now verified, before the start-up ends.
+    await controller.refresh();
+    answerTimeline(TimelineCnhModel.empty());
+    await run;
+    expect(controller.loggedUser?.verificado).toBe(true);
+    expect(permitted(controller.allServices)).toMatchObject({ 'CNH\nDefinitiva': true });
   });
 
   it('drops a licence-process Failure silently', async () => {

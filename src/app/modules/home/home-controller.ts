@@ -127,7 +127,7 @@ export class HomeController implements ControllerLifeCycle {
       await this.notification.saveDeviceToMessaging(user.cpf);
       await this.getServices(servicos);
       await this.getTimeline(timeline);
-      await this.bloqueiosAdmin(user);
+      await this.bloqueiosAdmin();
       void this.badge.isSupported().then((supported) => {
         if (supported && this.qtdNotificacoes > 0) void this.updateAppBadge();
       });
@@ -186,9 +186,12 @@ export class HomeController implements ControllerLifeCycle {
     }
   }
 
-  /** `known`: the citizen just read, so the stored record is not parsed again. */
-  async bloqueiosAdmin(known?: UserModel): Promise<void> {
-    const user = known ?? (await this.userService.getUser());
+  /**
+   * Read from storage again, not reused from the start: a reload that finished meanwhile (the one a
+   * verification asks for) wrote a newer citizen, which must stay on screen.
+   */
+  async bloqueiosAdmin(): Promise<void> {
+    const user = await this.userService.getUser();
     runInAction(() => {
       this.loggedUserRecord = user;
       if (!user) return;
