@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { demoPassword, openApp, sandbox, sandboxUrl, signInToHome, type AppSession } from './support/app';
+import { demoPassword, openApp, sandbox, signInToHome, type AppSession } from './support/app';
+import { recordFacialValidation } from './support/facial-validation';
 
 const ana = { cpf: '52998224725', password: demoPassword };
 
@@ -9,21 +10,6 @@ afterEach(async () => {
   await session?.close();
   session = undefined;
 });
-
-/** The citizen has passed the facial validation before signing in (the app reads it at sign-in). */
-async function recordFacialValidation({ cpf, password }: typeof ana) {
-  const login = await fetch(`${sandboxUrl()}/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ user: { cpf, password } }),
-  });
-  const authorization = login.headers.get('authorization') ?? '';
-  const recorded = await fetch(`${sandboxUrl()}/v2/update_facial_validation_record`, {
-    method: 'PUT',
-    headers: { authorization },
-  });
-  expect(recorded.status).toBe(200);
-}
 
 /** The canvas holds the page's coloured top band and white paper below it. */
 async function expectDrawn(canvas: Locator, band: [number, number, number]) {
