@@ -30,6 +30,8 @@ async function expectDrawn(canvas: Locator, band: [number, number, number]) {
 
 async function openVehicle(page: Page, plate: string) {
   await page.getByRole('button', { name: 'Ver todos' }).first().click();
+  // The home carousel names its cards by plate too: wait until the list covers it.
+  await page.getByRole('heading', { name: 'Meus Veículos' }).waitFor();
   await page.getByRole('button', { name: new RegExp(plate) }).click();
   await page.getByRole('region', { name: 'Dados do veículo' }).waitFor();
 }

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChildRoute, Modular, ModularRouter, Module, ModuleRoute, type Route } from '../app/core/modular';
 import { AppThemeProvider } from '../app/core/theme/app-theme-provider';
-import { OverlayHost } from '../app/core/ui/overlay-host';
+import { OverlayHost, prefetchOverlayViews } from '../app/core/ui/overlay-host';
 import { overlayStore } from '../app/core/ui/overlay-store';
 
 let untrackPages: (() => void) | undefined;
@@ -17,6 +17,8 @@ export async function openModulePage(path: string, module: Module, others: Route
   class Root extends Module {
     override readonly routes = [...others, ModuleRoute(path, () => module)];
   }
+  // Fetched as the sign-in form does, so dialogs and sheets show as soon as they are opened.
+  await prefetchOverlayViews();
   Modular.init(new Root());
   untrackPages = overlayStore.trackPages(() => Modular.to.stack.map((entry) => entry.key));
   render(

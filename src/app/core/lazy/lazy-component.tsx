@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { loadOnce } from './load-once';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -17,7 +17,8 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return { default: loaded! };
   });
   function LazyView(props: P) {
-    const Loaded = loaded;
+    // Chosen once per instance: switching to the loaded view later would remount it and lose its state.
+    const [Loaded] = useState(() => loaded);
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
