@@ -18,39 +18,39 @@ function escapeText(text: string): string {
   return text.replace(/[\\()]/g, (char) => `\\${char}`);
 }
 
-function pageContent(spec: PdfDocumentSpec, page: number): string {
-  const [r, g, b] = spec.band ?? [0.26, 0.71, 0.56];
+function pageContent(doc: PdfDocumentSpec, page: number): string {
+  const [r, g, b] = doc.band ?? [0.26, 0.71, 0.56];
   const lines = [
     `${r} ${g} ${b} rg 0 ${a4.height - 160} ${a4.width} 160 re f`,
-    `BT /F1 28 Tf 1 1 1 rg 40 ${a4.height - 100} Td (${escapeText(spec.title)}) Tj ET`,
-    `BT /F1 16 Tf 0 0 0 rg 40 ${a4.height - 220} Td (${escapeText(`Página ${page} de ${spec.pages}`)}) Tj ET`,
+    `BT /F1 28 Tf 1 1 1 rg 40 ${a4.height - 100} Td (${escapeText(doc.title)}) Tj ET`,
+    `BT /F1 16 Tf 0 0 0 rg 40 ${a4.height - 220} Td (${escapeText(`Página ${page} de ${doc.pages}`)}) Tj ET`,
     `0.2 0.2 0.2 rg 40 400 ${a4.width - 80} 4 re f`,
   ];
-  (spec.lines ?? []).forEach((line, index) =>
+  (doc.lines ?? []).forEach((line, index) =>
     lines.push(`BT /F1 12 Tf 0 0 0 rg 40 ${a4.height - 260 - index * 20} Td (${escapeText(line)}) Tj ET`),
   );
-  if (spec.link) lines.push(`BT /F1 12 Tf 0 0 1 rg 40 80 Td (${escapeText(spec.link)}) Tj ET`);
+  if (doc.link) lines.push(`BT /F1 12 Tf 0 0 1 rg 40 80 Td (${escapeText(doc.link)}) Tj ET`);
   return lines.join('\n');
 }
 
 /** The bytes of a PDF whose text is Latin-1 (WinAnsi). */
-export function buildPdf(spec: PdfDocumentSpec): Uint8Array {
+export function buildPdf(doc: PdfDocumentSpec): Uint8Array {
   const objects: string[] = [];
   const add = (body: string) => objects.push(body);
-  const pageIds = Array.from({ length: spec.pages }, (_, index) => 4 + index * (spec.link ? 3 : 2));
+  const pageIds = Array.from({ length: doc.pages }, (_, index) => 4 + index * (doc.link ? 3 : 2));
   add('<< /Type /Catalog /Pages 2 0 R >>');
-  add(`<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${spec.pages} >>`);
+  add(`<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${doc.pages} >>`);
   add('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>');
   pageIds.forEach((id, index) => {
-    const content = pageContent(spec, index + 1);
-    const annots = spec.link ? ` /Annots [${id + 2} 0 R]` : '';
+    const content = pageContent(doc, index + 1);
+    const annots = doc.link ? ` /Annots [${id + 2} 0 R]` : '';
     add(
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${a4.width} ${a4.height}] /Resources << /Font << /F1 3 0 R >> >> /Contents ${id + 1} 0 R${annots} >>`,
     );
     add(`<< /Length ${content.length} >>\nstream\n${content}\nendstream`);
-    if (spec.link) {
+    if (doc.link) {
       add(
-        `<< /Type /Annot /Subtype /Link /Rect [40 70 400 96] /Border [0 0 0] /A << /S /URI /URI (${escapeText(spec.link)}) >> >>`,
+        `<< /Type /Annot /Subtype /Link /Rect [40 70 400 96] /Border [0 0 0] /A << /S /URI /URI (${escapeText(doc.link)}) >> >>`,
       );
     }
   });
@@ -67,8 +67,8 @@ export function buildPdf(spec: PdfDocumentSpec): Uint8Array {
   return Uint8Array.from(text, (char) => char.charCodeAt(0));
 }
 
-export function pdfBase64(spec: PdfDocumentSpec): string {
+export function pdfBase64(doc: PdfDocumentSpec): string {
   let binary = '';
-  for (const byte of buildPdf(spec)) binary += String.fromCharCode(byte);
+  for (const byte of buildPdf(doc)) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
