@@ -11,16 +11,14 @@ import { useThemeExtension } from '../../core/theme/theme-extension';
 import { CardAgendamento } from '../../core/ui/card-agendamento';
 import { ThemedAppBar } from '../../core/ui/themed-app-bar';
 import { CardRow } from '../habilitacao/agendamentos/widgets/kind-cards';
-import { Atendimento } from '../../models/habilitacao/habilitacao-agendamento-model';
 import { AgendamentoRoutes } from '../habilitacao/agendamentos/agendamento-routes';
 import { AppointmentTile } from '../habilitacao/agendamentos/widgets/appointment-tile';
-import { showClinicaSheet } from '../habilitacao/agendamentos/widgets/clinica-sheet';
+import { ClinicaBookingTile } from '../habilitacao/agendamentos/widgets/clinica-booking-tile';
 import { showLomiraSheet } from '../habilitacao/agendamentos/widgets/lomira-sheet';
 import { NoAppointmentBox } from '../habilitacao/agendamentos/widgets/no-appointment-box';
 import { CnhSolvaneStore } from './cnh-solvane-store';
 
 const solvane = { arguments: { redirectUrl: 'cnh-solvane' } };
-const notLiveOrange = '#FFA500';
 
 /** A booking card that opens its appointment module only while the citizen may book there. */
 function BookingCard({ title, allowed, route }: { title: string; allowed: boolean; route: string }) {
@@ -56,25 +54,16 @@ const Agendamentos = observer(function Agendamentos({ store }: { store: CnhSolva
           aria-label="Atendimentos na clínica"
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
         >
-          {especialidadesComAtendimentos.map((especialidade) => {
-            const atendimento = especialidade.atendimento;
-            const status = atendimento?.status.descricao ?? '';
-            const realizado = atendimento && status === Atendimento.statusRealizado;
-            return (
-              <Box role="listitem" key={especialidade.id}>
-                <AppointmentTile
-                  title="Atendimento na Clínica"
-                  subtitle={`${especialidade.descricao} (${status})`}
-                  barColor={realizado ? primaryColor : notLiveOrange}
-                  onTap={
-                    realizado
-                      ? () => void showClinicaSheet(store, especialidade, atendimento, context)
-                      : undefined
-                  }
-                />
-              </Box>
-            );
-          })}
+          {especialidadesComAtendimentos.map((especialidade) => (
+            <Box role="listitem" key={especialidade.id}>
+              <ClinicaBookingTile
+                title="Atendimento na Clínica"
+                store={store}
+                especialidade={especialidade}
+                page={context}
+              />
+            </Box>
+          ))}
         </Box>
       ) : (
         !agendamentoLomira && <NoAppointmentBox />

@@ -8,42 +8,11 @@ import { Modular, useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
 import { LittleButton } from '../../core/ui/little-button';
-import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
+import { DadosContatoCard } from './dados-contato-card';
 import { HabilitacaoPageFrame } from './habilitacao-page-frame';
 import { HabilitacaoStore } from './habilitacao-store';
 
 const text14 = (weight: number) => ({ fontSize: 14, fontWeight: weight, color: AppColors.darkText });
-
-function DataRow({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
-      <Typography sx={{ ...text14(700), flexShrink: 0 }}>{label}</Typography>
-      <Typography sx={{ ...text14(400), minWidth: 0, overflowWrap: 'anywhere' }}>{value}</Typography>
-    </Box>
-  );
-}
-
-function DadosCard({ dados }: { dados: HabilitacaoDadosUsuario | undefined }) {
-  const shown = (value: (d: HabilitacaoDadosUsuario) => string) => (dados === undefined ? '' : value(dados));
-  return (
-    <Box
-      role="region"
-      aria-label="Seus dados"
-      sx={{
-        backgroundColor: AppColors.background,
-        borderRadius: '8px',
-        p: '8px',
-        boxShadow: '0 0 2px rgba(0, 0, 0, 0.1)',
-      }}
-    >
-      <DataRow label="Email:" value={shown((d) => d.email)} />
-      <DataRow label="Telefone:" value={shown((d) => `${d.dddCelular} ${d.telCelular}`)} />
-      <DataRow label="CEP:" value={shown((d) => d.cep)} />
-      <DataRow label="Endereço:" value={shown((d) => `${d.endereco}, ${d.numero} - ${d.bairro}`)} />
-      <DataRow label="Cidade:" value={shown((d) => `${d.municipio}/${d.uf}`)} />
-    </Box>
-  );
-}
 
 function Heading({ text }: { text: string }) {
   return (
@@ -97,7 +66,7 @@ export const SolicitacaoPage = observer(function SolicitacaoPage({
         <>
           {notice}
           <Box sx={{ height: 20, flexShrink: 0 }} />
-          <DadosCard dados={store.habilitacaoDadosUsuario} />
+          <DadosContatoCard dados={store.habilitacaoDadosUsuario} />
           <Box sx={{ height: 4, flexShrink: 0 }} />
           <Box>
             <LittleButton

@@ -6,7 +6,7 @@ import { Modular, useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
 import { Notice } from '../../core/ui/notice';
-import { DadosContatoCard } from './dados-contato-card';
+import { RenovacaoDadosContatoCard } from './renovacao-dados-contato-card';
 import { FeeHeading, FeeRow } from './fee-rows';
 import { ProcessoSteps } from './processo-steps';
 import { RenovacaoPageFrame } from './renovacao-page-frame';
@@ -26,7 +26,7 @@ export const RenovacaoCnhPage = observer(function RenovacaoCnhPage() {
         text="Antes de prosseguir, confirme seus dados atuais. Caso as informações abaixo estejam corretas, clique em “Abrir processo”. Caso contrário clique “Alterar dados”"
       />
       {gap(20)}
-      <DadosContatoCard dados={store.habilitacaoDadosUsuario} />
+      <RenovacaoDadosContatoCard dados={store.habilitacaoDadosUsuario} />
       {gap(20)}
       <FeeHeading title="Resumo" />
       <FeeRow label="Valor Total" valor={store.valorTotal} />

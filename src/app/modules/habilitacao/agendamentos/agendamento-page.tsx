@@ -9,15 +9,12 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
 import { CardAgendamento } from '../../../core/ui/card-agendamento';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
-import { Atendimento } from '../../../models/habilitacao/habilitacao-agendamento-model';
 import { AgendamentoStore } from './agendamento-store';
 import { AppointmentTile } from './widgets/appointment-tile';
-import { showClinicaSheet } from './widgets/clinica-sheet';
+import { ClinicaBookingTile } from './widgets/clinica-booking-tile';
 import { CardRow, KindCards } from './widgets/kind-cards';
 import { showLomiraSheet } from './widgets/lomira-sheet';
 import { NoAppointmentBox } from './widgets/no-appointment-box';
-
-const notLiveOrange = '#FFA500';
 
 function Heading({ text, color = AppColors.darkText }: { text: string; color?: string }) {
   return (
@@ -66,24 +63,16 @@ export const AgendamentoPage = observer(function AgendamentoPage({ title }: { ti
             aria-label="Agendamentos na clínica"
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
           >
-            {especialidadesComAtendimentos.map((especialidade) => {
-              const atendimento = especialidade.atendimento as Atendimento;
-              const live = atendimento.status.descricao === Atendimento.statusRealizado;
-              return (
-                <li key={especialidade.id}>
-                  <AppointmentTile
-                    title="Atendimento na clínica"
-                    subtitle={`${especialidade.descricao} (${atendimento.status.descricao})`}
-                    barColor={live ? primaryColor : notLiveOrange}
-                    onTap={
-                      live
-                        ? () => void showClinicaSheet(store, especialidade, atendimento, context)
-                        : undefined
-                    }
-                  />
-                </li>
-              );
-            })}
+            {especialidadesComAtendimentos.map((especialidade) => (
+              <li key={especialidade.id}>
+                <ClinicaBookingTile
+                  title="Atendimento na clínica"
+                  store={store}
+                  especialidade={especialidade}
+                  page={context}
+                />
+              </li>
+            ))}
           </Box>
         ) : (
           !agendamentoLomira && <NoAppointmentBox />

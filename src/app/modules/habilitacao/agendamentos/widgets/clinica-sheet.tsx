@@ -7,7 +7,7 @@ import type { AgendamentoStore } from '../agendamento-store';
 import { showAtendimentoSheet } from './atendimento-sheet';
 
 /** What the sheet asks of its page's store (the hub's or the CNH Solvane page's). */
-type SheetStore = Pick<
+export type SheetStore = Pick<
   AgendamentoStore,
   'base64' | 'launchPdfView' | 'emitirComprovanteAgendamento' | 'cancelarAgendamento'
 >;

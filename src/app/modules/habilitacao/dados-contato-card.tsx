@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Modular } from '../../core/modular';
+import type { ReactNode } from 'react';
 import { AppColors } from '../../core/theme/app-colors';
-import { LittleButton } from '../../core/ui/little-button';
 import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
 
 const text = { fontSize: 14, color: AppColors.darkText };
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <Box sx={{ display: 'flex', gap: '8px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
       <Typography sx={{ ...text, fontWeight: 700, flexShrink: 0 }}>{label}</Typography>
       <Typography sx={{ ...text, fontWeight: 400, minWidth: 0, overflowWrap: 'anywhere' }}>
         {value}
@@ -18,8 +17,14 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The holder's contact data to confirm, with the way to the data update form. */
-export function DadosContatoCard({ dados }: { dados: HabilitacaoDadosUsuario | undefined }) {
+/** The licence holder's contact data to confirm; `children` stand under the rows, inside the card. */
+export function DadosContatoCard({
+  dados,
+  children,
+}: {
+  dados: HabilitacaoDadosUsuario | undefined;
+  children?: ReactNode;
+}) {
   const shown = (value: (d: HabilitacaoDadosUsuario) => string) => (dados ? value(dados) : '');
   return (
     <Box
@@ -39,15 +44,7 @@ export function DadosContatoCard({ dados }: { dados: HabilitacaoDadosUsuario | u
       <Row label="CEP:" value={shown((d) => d.cep)} />
       <Row label="Endereço:" value={shown((d) => `${d.endereco}, ${d.numero} - ${d.bairro}`)} />
       <Row label="Cidade:" value={shown((d) => `${d.municipio}/${d.uf}`)} />
-      <Box sx={{ height: 4 }} />
-      <Box sx={{ alignSelf: 'flex-end' }}>
-        <LittleButton
-          label="Alterar Dados"
-          backgroundColor={AppColors.blue}
-          textColor={AppColors.background}
-          onPressed={() => void Modular.to.pushNamed('/home/habilitacao')}
-        />
-      </Box>
+      {children}
     </Box>
   );
 }
