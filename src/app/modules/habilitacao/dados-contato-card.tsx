@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { Modular } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
+import { LittleButton } from '../../core/ui/little-button';
 import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
 
 const text = { fontSize: 14, color: AppColors.darkText };
@@ -46,5 +48,17 @@ export function DadosContatoCard({
       <Row label="Cidade:" value={shown((d) => `${d.municipio}/${d.uf}`)} />
       {children}
     </Box>
+  );
+}
+
+/** Opens the data update form. */
+export function AlterarDadosButton() {
+  return (
+    <LittleButton
+      label="Alterar Dados"
+      backgroundColor={AppColors.blue}
+      textColor={AppColors.background}
+      onPressed={() => void Modular.to.pushNamed('/home/habilitacao')}
+    />
   );
 }

@@ -4,11 +4,10 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../core/modular';
+import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
-import { LittleButton } from '../../core/ui/little-button';
-import { DadosContatoCard } from './dados-contato-card';
+import { AlterarDadosButton, DadosContatoCard } from './dados-contato-card';
 import { HabilitacaoPageFrame } from './habilitacao-page-frame';
 import { HabilitacaoStore } from './habilitacao-store';
 
@@ -69,12 +68,7 @@ export const SolicitacaoPage = observer(function SolicitacaoPage({
           <DadosContatoCard dados={store.habilitacaoDadosUsuario} />
           <Box sx={{ height: 4, flexShrink: 0 }} />
           <Box>
-            <LittleButton
-              label="Alterar Dados"
-              backgroundColor={AppColors.blue}
-              textColor={AppColors.background}
-              onPressed={() => void Modular.to.pushNamed('/home/habilitacao')}
-            />
+            <AlterarDadosButton />
           </Box>
           <Box sx={{ height: 20, flexShrink: 0 }} />
           <Heading text="Resumo" />
