@@ -7,7 +7,7 @@ const picture = new URL('/assets/images/lomira_logo.png', location.origin).href;
 let clients: ImageCacheClient[] = [];
 
 const open = (namespace: string) => {
-  const client = new ImageCacheClient(namespace);
+  const client = new ImageCacheClient(namespace, [location.origin]);
   clients.push(client);
   return client;
 };
@@ -71,12 +71,19 @@ describe('the message-image cache (SQLite index in OPFS, bytes in Cache Storage)
   });
 
   it('leaves nothing behind after the log-out clearing, even with a worker running', async () => {
-    const running = await imageCacheFor('test-logout');
+    const running = await imageCacheFor('test-logout', [location.origin]);
     await running.image(picture);
     await clearMessageImageCaches();
 
     expect((await caches.keys()).filter((name) => name.startsWith(ImageCacheNames.cachePrefix))).toEqual([]);
     await expect(poolDirectory('test-logout')).rejects.toThrow();
     expect((await open('test-logout').image(picture)).fromCache).toBe(false);
+  });
+
+  it('fetches nothing from an origin it was not given', async () => {
+    // The same test server under another name: a request would find the picture.
+    const elsewhere = new URL(picture);
+    elsewhere.hostname = elsewhere.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    await expect(open('test-origins').image(elsewhere.href)).rejects.toThrow(/not taken from/);
   });
 });
