@@ -77,6 +77,7 @@ export async function imageCacheFor(
   const client = new ImageCacheClient(namespace, origins);
   current = client;
   setRunningImageCache({
+    namespace,
     remove: async () => {
       if (current === client) current = undefined;
       await client.end(true);
