@@ -42,7 +42,7 @@ beforeEach(() => openFeature([]));
 afterEach(() => closeFeature());
 
 describe('launchPdfView', () => {
-  it('saves the file in the app's private files directory and shows its first page drawn, fitted to the width', async () => {
+  it('saves the file in the app’s private files directory and shows its first page drawn, fitted to the width', async () => {
     await act(() => launchPdfView(mounted, threePages));
     const first = await findPage('Página 1 de 3');
     await waitFor(() => expect(drawnBandAndPaper(first as HTMLCanvasElement)).toBe(true));
