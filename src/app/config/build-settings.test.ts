@@ -19,13 +19,3 @@ it('falls back to the sandbox outside a production build only', async () => {
     production.surveyBaseUrl,
   ]).toEqual(['', '', '']);
 });
-
-it('reads the message-picture origins as distinct origins, empty by default', async () => {
-  expect((await settings()).messageImageOrigins).toEqual([]);
-  vi.resetModules();
-  vi.stubEnv(
-    'VITE_MESSAGE_IMAGE_ORIGINS',
-    ' https://img.lomira.gov/a ,,https://img.lomira.gov/b, fotos,https://cdn.x',
-  );
-  expect((await settings()).messageImageOrigins).toEqual(['https://img.lomira.gov', 'https://cdn.x']);
-});

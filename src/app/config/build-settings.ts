@@ -10,19 +10,6 @@ function sandboxFallback(url: string): string {
   return env.PROD ? '' : url;
 }
 
-/** The distinct origins of a comma-separated list; what is not an absolute URL is left out. */
-function origins(value: string | undefined): string[] {
-  const listed = (value ?? '').split(',').flatMap((entry) => {
-    try {
-      const origin = entry.trim() === '' ? 'null' : new URL(entry.trim()).origin;
-      return origin === 'null' ? [] : [origin];
-    } catch {
-      return [];
-    }
-  });
-  return [...new Set(listed)];
-}
-
 function milliseconds(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
@@ -49,8 +36,11 @@ export const BuildSettings = {
     sandboxFallback('http://127.0.0.1:8787/cep'),
   ),
   surveyBaseUrl: text(env.VITE_SURVEY_BASE_URL, sandboxFallback('http://127.0.0.1:8787')),
-  /** Origins besides the back end's whose pictures message bodies may show; empty: the back end's only. */
-  messageImageOrigins: origins(env.VITE_MESSAGE_IMAGE_ORIGINS),
+  /**
+   * Origins besides the back end's whose pictures message bodies may show, comma-separated; empty:
+   * the back end's only. Read by the message pages (`messageImageOrigins`), not at start.
+   */
+  messageImageOrigins: text(env.VITE_MESSAGE_IMAGE_ORIGINS),
   /** Reverse-geocoding service; unset: positions get no address. */
   geocodingBaseUrl: text(env.VITE_GEOCODING_BASE_URL),
   /** Connect and receive time-outs of the survey system, each; shorter only in test builds. */

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../../../config/build-settings';
+import { messageImageOrigins } from '../../../../services/message/image-cache/message-image-origins';
 
 export type UrlUse = 'link' | 'image';
 
@@ -12,7 +12,7 @@ export function isAllowedUrl(
   url: string,
   use: UrlUse,
   backEndOrigin: string,
-  imageOrigins: readonly string[] = BuildSettings.messageImageOrigins,
+  imageOrigins: readonly string[] = messageImageOrigins(),
 ): boolean {
   let parsed: URL;
   try {
