@@ -69,6 +69,10 @@ describe('launchPdfView', () => {
     const links = await screen.findAllByRole('link', { name: 'Abrir link: https://lomira.example/validar' });
     expect(links[0]).toHaveAttribute('target', '_blank');
     expect(links[0]).toHaveAttribute('rel', 'noopener noreferrer');
+    const launchExternal = vi.fn(async () => undefined);
+    overridePlatformAdapters({ urlLauncher: { canLaunch: async () => true, launchExternal } });
+    await userEvent.click(links[0]);
+    expect(launchExternal).toHaveBeenCalledExactlyOnceWith(new URL('https://lomira.example/validar'));
   });
 
   it('draws the pages of a long document as they come near the screen', async () => {
