@@ -24,7 +24,5 @@ it('places https links over the page and leaves out plain http and every other k
     ],
     viewport,
   );
-  expect(links).toEqual([
-    { url: 'https://lomira.example/a', left: 0.1, top: 0.7, width: 0.5, height: 0.2 },
-  ]);
+  expect(links).toEqual([{ url: 'https://lomira.example/a', left: 0.1, top: 0.7, width: 0.5, height: 0.2 }]);
 });
