@@ -11,7 +11,7 @@ describe('decodeBase64', () => {
     expect([...decodeBase64(text)]).toEqual(bytes);
   });
 
-  it.each(['JVBERg', 'JVBE Rg==', 'JVBERg=', '-_8=', 'não', '===='])(
+  it.each(['JVBERg', 'JVBE Rg==', 'JVBERg=', '-_8=', 'não', '====', 'JVB===', 'JV=B'])(
     'refuses %j, which is not standard padded base64',
     (text) => {
       expect(() => decodeBase64(text)).toThrow(Base64FormatError);

@@ -22,7 +22,7 @@ function isStandardBase64(text: string): boolean {
 }
 
 /** The bytes of standard base64 text; anything else fails with `Base64FormatError`. */
-export function decodeBase64(text: string): Uint8Array {
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   if (!isStandardBase64(text)) throw new Base64FormatError();
   const chars = atob(text);
   const bytes = new Uint8Array(chars.length);
