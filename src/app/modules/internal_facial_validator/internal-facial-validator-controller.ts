@@ -44,6 +44,8 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
   cameraMessage: string | null = null;
   /** Why the camera did not start; the page offers another try. */
   cameraFailure: string | null = null;
+  /** After a refused validation no new selfie is taken until the citizen asks for one. */
+  awaitingRetry = false;
 
   private args: FacialValidatorArgs = { cameras: [], redirectUrl: '/home/' };
   private detector: FaceDetector | null = null;
@@ -109,6 +111,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
     this.cameraReady = false;
     this.cameraMessage = null;
     this.cameraFailure = null;
+    this.awaitingRetry = false;
     this.frameBusy = false;
     this.capturing = false;
     this.detectorFailureShown = false;
@@ -201,7 +204,12 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
   private isFaceInsideCircle({ aligned, prompt }: { aligned: boolean; prompt?: string }): void {
     if (prompt !== undefined) this.instructions = prompt;
     this.setAligned(aligned);
-    if (aligned && !this.timerBusy) this.startCountdown();
+    if (aligned && !this.timerBusy && !this.awaitingRetry) this.startCountdown();
+  }
+
+  /** "Tentar novamente": the next placed face starts the countdown again. */
+  retry(): void {
+    this.awaitingRetry = false;
   }
 
   private setAligned(aligned: boolean): void {
@@ -266,7 +274,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
       const selfie = await FileExt.toBase64(picture);
       const verdict = facialVerdict(await this.service.getInternalFacialValidation(user.cpf, selfie));
       if (!verdict.accepted) {
-        this.endAttempt();
+        this.endAttempt({ awaitRetry: true });
         verdict.messages.forEach((message) => Messages.alert(message));
         return;
       }
@@ -275,19 +283,20 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
       Loader.hide();
       if (this.open) void this.platform.leadOn(this.args.redirectUrl);
     } catch (error) {
-      this.endAttempt();
+      this.endAttempt({ awaitRetry: true });
       if (!(error instanceof Failure)) throw error;
       Messages.alert(error.message || 'Erro desconhecido');
     }
   }
 
-  /** A refused or failed attempt: loader down, ready for the next countdown. */
-  private endAttempt(): void {
+  /** A refused or failed attempt: loader down, ready for the next countdown (after a tap, if asked). */
+  private endAttempt({ awaitRetry = false } = {}): void {
     Loader.hide();
     runInAction(() => {
       this.gotFace = false;
       this.alignedFace = false;
       this.timerBusy = false;
+      this.awaitingRetry = awaitRetry;
     });
     this.capturing = false;
   }
