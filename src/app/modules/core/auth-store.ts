@@ -22,10 +22,13 @@ export class AuthStore {
     private readonly secureStorage: LocalSecureStorage,
     private readonly navigate: Navigate = (path) => Modular.to.navigate(path),
     /** Personal data cached on the device, which leaves with the citizen (loaded then, not at start). */
-    private readonly clearPersonalCaches: () => Promise<void> = () =>
-      import('../../services/message/image-cache/clear-message-image-caches').then((m) =>
-        m.clearMessageImageCaches(),
-      ),
+    private readonly clearPersonalCaches: () => Promise<void> = async () => {
+      const [images, citizen] = await Promise.all([
+        import('../../services/message/image-cache/clear-message-image-caches'),
+        import('../../core/storage/citizen-caches'),
+      ]);
+      await Promise.all([images.clearMessageImageCaches(), citizen.clearCitizenCaches(localStorage)]);
+    },
   ) {
     makeAutoObservable<this, 'localStorage' | 'secureStorage' | 'navigate' | 'clearPersonalCaches'>(this, {
       localStorage: false,
