@@ -1,6 +1,6 @@
 import { ConnectivityService } from '../../core/connectivity/connectivity-service';
 import { AppLogger } from '../../core/logger/app-logger';
-import { ChildRoute, Module } from '../../core/modular';
+import { Bind, ChildRoute, Module } from '../../core/modular';
 import { UnknownRoutePage } from '../../core/modular/unknown-route-page';
 import { RestClient } from '../../core/rest/rest-client';
 import { LocalStorage } from '../../core/storage/local-storage';
@@ -14,6 +14,18 @@ import { SinistrosParametrosService } from '../../services/sinistros_parametros/
 import { SinistrosParametrosServiceImpl } from '../../services/sinistros_parametros/sinistros-parametros-service-impl';
 import { userDataBinds } from '../core/user-data-binds';
 import { sharedLazySingleton } from './shared-lazy-singleton';
+import { IPerguntasRepository } from '../../repositories/pergunta/perguntas-repository';
+import { PerguntasRepository } from '../../repositories/pergunta/perguntas-repository-impl';
+import { IPerguntasService } from '../../services/pergunta/perguntas-service';
+import { PerguntasService } from '../../services/pergunta/perguntas-service-impl';
+import { ConfirmacaoSinistroPage } from './confirmacao_sinistros/confirmacao-sinistro-page';
+import { DescricaoSinistrosPage } from './descricao_sinistros/descricao-sinistros-page';
+import { DescricaoSinistrosStore } from './descricao_sinistros/descricao-sinistros-store';
+import { PerguntasSinistrosPage } from './perguntas_sinistros/perguntas-sinistros-page';
+import { PerguntasSinistrosStore } from './perguntas_sinistros/perguntas-sinistros-store';
+import { confirmacaoArgs, sinistroStepArgs } from './sinistros-route-args';
+import { TermosSinistrosPage } from './termos_sinistros/termos-sinistros-page';
+import { TermosSinistrosStore } from './termos_sinistros/termos-sinistros-store';
 
 /**
  * The accident reports at "/sinistros". Every repository, service and store is a lazy singleton of
@@ -28,6 +40,11 @@ export class SinistrosModule extends Module {
       SinistrosParametrosRepository,
       SinistrosParametrosRepositoryImpl,
       (i) => new SinistrosParametrosRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
+    ...sharedLazySingleton(
+      IPerguntasRepository,
+      PerguntasRepository,
+      (i) => new PerguntasRepository(i.get(RestClient), i.get(AppLogger)),
     ),
     ...sharedLazySingleton(
       SinistroDescricaoRepository,
@@ -46,6 +63,12 @@ export class SinistrosModule extends Module {
         ),
     ),
     ...sharedLazySingleton(
+      IPerguntasService,
+      PerguntasService,
+      (i) =>
+        new PerguntasService(i.get(IPerguntasRepository), i.get(LocalStorage), i.get(ConnectivityService)),
+    ),
+    ...sharedLazySingleton(
       SinistroDescricaoService,
       SinistroDescricaoServiceImpl,
       (i) =>
@@ -56,17 +79,28 @@ export class SinistrosModule extends Module {
         ),
     ),
     // Stores
+    Bind.lazySingleton(
+      TermosSinistrosStore,
+      (i) => new TermosSinistrosStore(i.get(SinistrosParametrosService)),
+    ),
+    Bind.lazySingleton(PerguntasSinistrosStore, (i) => new PerguntasSinistrosStore(i.get(IPerguntasService))),
+    Bind.lazySingleton(
+      DescricaoSinistrosStore,
+      (i) => new DescricaoSinistrosStore(i.get(SinistroDescricaoService)),
+    ),
   ];
 
   override readonly routes = [
     ChildRoute('/', () => <UnknownRoutePage />),
-    ChildRoute('/termos', () => <UnknownRoutePage />),
-    ChildRoute('/perguntas', () => <UnknownRoutePage />),
+    ChildRoute('/termos', () => <TermosSinistrosPage />),
+    ChildRoute('/perguntas', () => <PerguntasSinistrosPage />),
     ChildRoute('/fotos', () => <UnknownRoutePage />),
     ChildRoute('/veiculos', () => <UnknownRoutePage />),
     ChildRoute('/enderecos', () => <UnknownRoutePage />),
-    ChildRoute('/descricao', () => <UnknownRoutePage />),
+    ChildRoute('/descricao', ({ data }) => (
+      <DescricaoSinistrosPage sinistroId={sinistroStepArgs('/sinistros/descricao', data).sinistroId} />
+    )),
     ChildRoute('/mapas', () => <UnknownRoutePage />),
-    ChildRoute('/confirmacao', () => <UnknownRoutePage />),
+    ChildRoute('/confirmacao', ({ data }) => <ConfirmacaoSinistroPage {...confirmacaoArgs(data)} />),
   ];
 }
