@@ -20,6 +20,7 @@ import { registerSimpleQuery } from './simple-query.ts';
 import { registerVehicleDocuments } from './vehicle-documents.ts';
 import { registerFaceRecognition } from './face-recognition.ts';
 import { registerSinistrosParametros } from './sinistros-parametros.ts';
+import { registerSinistrosDescricao } from './sinistros-descricao.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -46,5 +47,6 @@ export const registrars: RouteRegistrar[] = [
   registerPostalCodes,
   registerFaceRecognition,
   registerSinistrosParametros,
+  registerSinistrosDescricao,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];
