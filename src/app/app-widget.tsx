@@ -17,6 +17,8 @@ async function signedIn(): Promise<boolean> {
   return (await Modular.rootInjector.get(LocalSecureStorage).read(StorageKeys.accessToken)) !== undefined;
 }
 
+const closeCover = () => overlayStore.closeTop();
+
 /** The root view: theme and locale, the page stack, and the overlays stores show. */
 export function AppWidget() {
   useEffect(() => {
@@ -27,7 +29,7 @@ export function AppWidget() {
   return (
     <AppThemeProvider>
       <AppErrorBoundary>
-        <ModularRouter initialRoute={initialRoute} />
+        <ModularRouter initialRoute={initialRoute} closeCover={closeCover} />
       </AppErrorBoundary>
       <OverlayErrorBoundary>
         <OverlayHost />

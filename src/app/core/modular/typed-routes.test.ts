@@ -18,7 +18,9 @@ afterEach(() => {
 
 async function type(hash: string, navigator: ReturnType<typeof navigatorAt>, signedIn: boolean) {
   stop = followTypedRoutes(window, navigator as unknown as NavigatorStore, async () => signedIn, '/auth/');
-  window.location.hash = hash;
+  // As the browser does for a hash typed into the address bar (jsdom fires only "hashchange").
+  window.history.pushState(null, '', hash);
+  window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   await vi.waitFor(() => {
     if (navigator.pushNamed.mock.calls.length + navigator.navigate.mock.calls.length === 0) throw new Error();
   });
@@ -39,12 +41,14 @@ describe('followTypedRoutes', () => {
     expect(navigator.pushNamed).not.toHaveBeenCalled();
   });
 
-  it('ignores the hash of the page already on top', () => {
+  it('ignores the entries the router made, and the hash of the page already on top', () => {
     const navigator = navigatorAt('/sinistros');
     const signedIn = vi.fn(async () => true);
     stop = followTypedRoutes(window, navigator as unknown as NavigatorStore, signedIn, '/auth/');
     window.history.replaceState(null, '', '#/sinistros');
-    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    window.history.replaceState(null, '', '#/home/');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { zelvaro: { run: 'r', depth: 0 } } }));
     expect(signedIn).not.toHaveBeenCalled();
   });
 });

@@ -2,8 +2,9 @@ import type { NavigatorStore } from './navigator-store';
 
 /**
  * Follows a route typed into the address bar's hash, as a deep link on the phone: pushed above the
- * current page for a signed-in citizen, the sign-in otherwise. The hash the router mirrors itself
- * (the top route) is no link.
+ * current page for a signed-in citizen, the sign-in otherwise. A typed hash is the one history
+ * entry without state (the router marks its own); it is read while capturing, before the history
+ * sync puts the shown page's hash back. The hash of the page on top is no link.
  */
 export function followTypedRoutes(
   target: Window,
@@ -11,7 +12,8 @@ export function followTypedRoutes(
   signedIn: () => Promise<boolean>,
   signInRoute: string,
 ): () => void {
-  const onHashChange = () => {
+  const onPopState = (event: PopStateEvent) => {
+    if (event.state !== null) return;
     const uri = decodeURIComponent(target.location.hash.slice(1));
     if (!uri.startsWith('/') || uri === navigator.top?.uri) return;
     void signedIn().then((yes) => {
@@ -19,6 +21,6 @@ export function followTypedRoutes(
       return yes ? navigator.pushNamed(uri) : navigator.navigate(signInRoute);
     });
   };
-  target.addEventListener('hashchange', onHashChange);
-  return () => target.removeEventListener('hashchange', onHashChange);
+  target.addEventListener('popstate', onPopState, { capture: true });
+  return () => target.removeEventListener('popstate', onPopState, { capture: true });
 }
