@@ -23,13 +23,8 @@ export class AuthStore {
     private readonly secureStorage: LocalSecureStorage,
     private readonly navigate: Navigate = (path) => Modular.to.navigate(path),
     /** Personal data cached on the device, which leaves with the citizen (loaded then, not at start). */
-    private readonly clearPersonalCaches: () => Promise<void> = async () => {
-      const [images, citizen] = await Promise.all([
-        import('../../services/message/image-cache/clear-message-image-caches'),
-        import('../../core/storage/citizen-caches'),
-      ]);
-      await Promise.all([images.clearMessageImageCaches(), citizen.clearCitizenCaches(localStorage)]);
-    },
+    private readonly clearPersonalCaches: () => Promise<void> = () =>
+      import('./clear-personal-caches').then((m) => m.clearPersonalCaches(localStorage)),
     private readonly dismissOverlays: () => void = () => overlayStore.dismissAll(),
   ) {
     makeAutoObservable<

@@ -12,7 +12,11 @@ import { SinistroDescricaoService } from '../../services/sinistro_descricao/sini
 import { SinistroDescricaoServiceImpl } from '../../services/sinistro_descricao/sinistro-descricao-service-impl';
 import { SinistrosParametrosService } from '../../services/sinistros_parametros/sinistros-parametros-service';
 import { SinistrosParametrosServiceImpl } from '../../services/sinistros_parametros/sinistros-parametros-service-impl';
+import { sinistrosDataBinds } from '../core/sinistros-data-binds';
 import { userDataBinds } from '../core/user-data-binds';
+import { SinistrosService } from '../../services/sinistro/sinistros-service-impl';
+import { SinistrosPage } from './sinistros-page';
+import { SinistrosStore } from './sinistros-store';
 import { sharedLazySingleton } from './shared-lazy-singleton';
 import { IPerguntasRepository } from '../../repositories/pergunta/perguntas-repository';
 import { PerguntasRepository } from '../../repositories/pergunta/perguntas-repository-impl';
@@ -34,7 +38,7 @@ import { TermosSinistrosStore } from './termos_sinistros/termos-sinistros-store'
  */
 export class SinistrosModule extends Module {
   override readonly binds = [
-    // Repositories
+    ...sinistrosDataBinds(),
     ...userDataBinds(),
     ...sharedLazySingleton(
       SinistrosParametrosRepository,
@@ -79,6 +83,7 @@ export class SinistrosModule extends Module {
         ),
     ),
     // Stores
+    Bind.lazySingleton(SinistrosStore, (i) => new SinistrosStore(i.get(SinistrosService))),
     Bind.lazySingleton(
       TermosSinistrosStore,
       (i) => new TermosSinistrosStore(i.get(SinistrosParametrosService)),
@@ -91,7 +96,7 @@ export class SinistrosModule extends Module {
   ];
 
   override readonly routes = [
-    ChildRoute('/', () => <UnknownRoutePage />),
+    ChildRoute('/', () => <SinistrosPage />),
     ChildRoute('/termos', () => <TermosSinistrosPage />),
     ChildRoute('/perguntas', () => <PerguntasSinistrosPage />),
     ChildRoute('/fotos', () => <UnknownRoutePage />),

@@ -1,5 +1,5 @@
 import type { ConnectivityService } from '../../core/connectivity/connectivity-service';
-import { CitizenCacheKeys } from '../../core/storage/citizen-caches';
+import { ReportCacheKeys } from '../sinistro/report-cache-keys';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { SinistrosPerguntasModel } from '../../models/sinistros/sinistros-perguntas-model';
 import type { IPerguntasRepository } from '../../repositories/pergunta/perguntas-repository';
@@ -17,7 +17,7 @@ export class PerguntasService extends IPerguntasService {
     super();
     this.copy = new JsonOfflineCopy(
       localStorage,
-      CitizenCacheKeys.perguntasSinistros,
+      ReportCacheKeys.perguntas,
       {
         decode: (json) => {
           if (!Array.isArray(json)) throw new TypeError('a cópia das perguntas não é uma lista');

@@ -9,7 +9,7 @@ import { SinistrosParametrosServiceImpl } from './sinistros-parametros-service-i
 
 const ana = '52998224725';
 const bruno = '11144477735';
-const key = `LOCAL_STORAGE_PARAMETROS_SINISTROS_KEY_${ana}`;
+const key = `LOCAL_STORAGE_PARAMETROS_SINISTROS_KEY:${ana}`;
 const sandbox = sandboxPerTest();
 
 async function serviceFor(storage: MemoryLocalStorage, online = () => true, cpf = ana) {

@@ -48,7 +48,7 @@ describe('description step', () => {
     expect(await received()).toEqual({
       '7': { cpf: ana, descricao: 'Colisão traseira na Av. Brasil.', sincronizado: false },
     });
-    const copy = await storage.read<string>(`LOCAL_STORAGE_DESCRIPTION_SINISTER_KEY_${ana}`);
+    const copy = await storage.read<string>(`LOCAL_STORAGE_DESCRIPTION_SINISTER_KEY:${ana}`);
     expect(JSON.parse(copy ?? 'null')).toEqual({
       descricao: 'Colisão traseira na Av. Brasil.',
       sincronizado: true,
