@@ -27,7 +27,7 @@ import { DescricaoSinistrosPage } from './descricao_sinistros/descricao-sinistro
 import { DescricaoSinistrosStore } from './descricao_sinistros/descricao-sinistros-store';
 import { PerguntasSinistrosPage } from './perguntas_sinistros/perguntas-sinistros-page';
 import { PerguntasSinistrosStore } from './perguntas_sinistros/perguntas-sinistros-store';
-import { confirmacaoArgs, sinistroStepArgs } from './sinistros-route-args';
+import { confirmacaoArgs, pageWithArgs, sinistroStepArgs } from './sinistros-route-args';
 import { TermosSinistrosPage } from './termos_sinistros/termos-sinistros-page';
 import { TermosSinistrosStore } from './termos_sinistros/termos-sinistros-store';
 
@@ -102,10 +102,17 @@ export class SinistrosModule extends Module {
     ChildRoute('/fotos', () => <UnknownRoutePage />),
     ChildRoute('/veiculos', () => <UnknownRoutePage />),
     ChildRoute('/enderecos', () => <UnknownRoutePage />),
-    ChildRoute('/descricao', ({ data }) => (
-      <DescricaoSinistrosPage sinistroId={sinistroStepArgs('/sinistros/descricao', data).sinistroId} />
-    )),
+    ChildRoute(
+      '/descricao',
+      pageWithArgs(
+        (data) => sinistroStepArgs('/sinistros/descricao', data),
+        ({ sinistroId }) => <DescricaoSinistrosPage sinistroId={sinistroId} />,
+      ),
+    ),
     ChildRoute('/mapas', () => <UnknownRoutePage />),
-    ChildRoute('/confirmacao', ({ data }) => <ConfirmacaoSinistroPage {...confirmacaoArgs(data)} />),
+    ChildRoute(
+      '/confirmacao',
+      pageWithArgs(confirmacaoArgs, (args) => <ConfirmacaoSinistroPage {...args} />),
+    ),
   ];
 }
