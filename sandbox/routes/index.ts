@@ -19,6 +19,7 @@ import { registerMessages } from './messages.ts';
 import { registerSimpleQuery } from './simple-query.ts';
 import { registerVehicleDocuments } from './vehicle-documents.ts';
 import { registerFaceRecognition } from './face-recognition.ts';
+import { registerSinistros } from './sinistros.ts';
 import { registerSinistrosParametros } from './sinistros-parametros.ts';
 import { registerSinistrosDescricao } from './sinistros-descricao.ts';
 
@@ -46,6 +47,7 @@ export const registrars: RouteRegistrar[] = [
   registerVehicleDocuments,
   registerPostalCodes,
   registerFaceRecognition,
+  registerSinistros,
   registerSinistrosParametros,
   registerSinistrosDescricao,
 ];
