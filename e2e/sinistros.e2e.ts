@@ -71,7 +71,9 @@ describe('accident reports', () => {
 
     // Signed out, the address opens the sign-in.
     await page.goto(`${appUrl()}#/sinistros`);
+    await page.waitForURL(/#\/auth\//);
     await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Sinistro de Trânsito' }).count()).toBe(0);
     await signInToHome(page, ana);
 
     await openReports(page);
