@@ -11,6 +11,7 @@ import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { SinistrosRepository } from '../../repositories/sinistro/sinistros-repository-impl';
 import { sha256Hex } from '../image-processing/sha256-hex';
 import { SinistrosFotosServiceImpl } from './sinistros-fotos-service-impl';
+import type { ReceivedPart } from '../../../../sandbox/routes/sinistro-fotos-form.ts';
 
 const sandboxUrl = inject('sandboxUrl');
 const logger = {
@@ -58,15 +59,6 @@ async function picked(): Promise<Blob[]> {
   return [...files, await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })];
 }
 
-interface Part {
-  name: string;
-  value?: string;
-  filename?: string;
-  contentType?: string;
-  sha256?: string;
-  jpeg?: { width: number; height: number } | null;
-}
-
 it('sends picked photos compressed, with the checksums of the files as picked, in the form the back end reads', async () => {
   const storage = new MemoryLocalStorage();
   const online = new ConnectivityService({ connectionKinds: async () => ['wifi'] });
@@ -87,7 +79,7 @@ it('sends picked photos compressed, with the checksums of the files as picked, i
     originals.map((hash, i) => [i + 1, hash]),
   );
   const [form] = (await (await fetch(`${sandboxUrl}/__control/area/sinistros-formularios`)).json()) as {
-    parts: Part[];
+    parts: ReceivedPart[];
   }[];
   expect(form.parts.map((part) => part.name)).toEqual([
     'sinistro[qtd_veiculos]',
