@@ -1,0 +1,118 @@
+import { ConnectivityService } from '../../core/connectivity/connectivity-service';
+import { AppLogger } from '../../core/logger/app-logger';
+import { Bind, ChildRoute, Module } from '../../core/modular';
+import { UnknownRoutePage } from '../../core/modular/unknown-route-page';
+import { RestClient } from '../../core/rest/rest-client';
+import { LocalStorage } from '../../core/storage/local-storage';
+import { SinistroDescricaoRepository } from '../../repositories/sinistro_descricao/sinistro-descricao-repository';
+import { SinistroDescricaoRepositoryImpl } from '../../repositories/sinistro_descricao/sinistro-descricao-repository-impl';
+import { SinistrosParametrosRepository } from '../../repositories/sinistros_parametros/sinistros-parametros-repository';
+import { SinistrosParametrosRepositoryImpl } from '../../repositories/sinistros_parametros/sinistros-parametros-repository-impl';
+import { SinistroDescricaoService } from '../../services/sinistro_descricao/sinistro-descricao-service';
+import { SinistroDescricaoServiceImpl } from '../../services/sinistro_descricao/sinistro-descricao-service-impl';
+import { SinistrosParametrosService } from '../../services/sinistros_parametros/sinistros-parametros-service';
+import { SinistrosParametrosServiceImpl } from '../../services/sinistros_parametros/sinistros-parametros-service-impl';
+import { sinistrosDataBinds } from '../core/sinistros-data-binds';
+import { userDataBinds } from '../core/user-data-binds';
+import { SinistrosService } from '../../services/sinistro/sinistros-service-impl';
+import { SinistrosPage } from './sinistros-page';
+import { SinistrosStore } from './sinistros-store';
+import { sharedLazySingleton } from './shared-lazy-singleton';
+import { IPerguntasRepository } from '../../repositories/pergunta/perguntas-repository';
+import { PerguntasRepository } from '../../repositories/pergunta/perguntas-repository-impl';
+import { IPerguntasService } from '../../services/pergunta/perguntas-service';
+import { PerguntasService } from '../../services/pergunta/perguntas-service-impl';
+import { ConfirmacaoSinistroPage } from './confirmacao_sinistros/confirmacao-sinistro-page';
+import { DescricaoSinistrosPage } from './descricao_sinistros/descricao-sinistros-page';
+import { DescricaoSinistrosStore } from './descricao_sinistros/descricao-sinistros-store';
+import { PerguntasSinistrosPage } from './perguntas_sinistros/perguntas-sinistros-page';
+import { PerguntasSinistrosStore } from './perguntas_sinistros/perguntas-sinistros-store';
+import { confirmacaoArgs, pageWithArgs, sinistroStepArgs } from './sinistros-route-args';
+import { TermosSinistrosPage } from './termos_sinistros/termos-sinistros-page';
+import { TermosSinistrosStore } from './termos_sinistros/termos-sinistros-store';
+
+/**
+ * The accident reports at "/sinistros". Every repository, service and store is a lazy singleton of
+ * the module, so a step keeps its state between visits while the module lives; a data layer answers
+ * both its interface and its implementation (`sharedLazySingleton`).
+ */
+export class SinistrosModule extends Module {
+  override readonly binds = [
+    ...sinistrosDataBinds(),
+    ...userDataBinds(),
+    ...sharedLazySingleton(
+      SinistrosParametrosRepository,
+      SinistrosParametrosRepositoryImpl,
+      (i) => new SinistrosParametrosRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
+    ...sharedLazySingleton(
+      IPerguntasRepository,
+      PerguntasRepository,
+      (i) => new PerguntasRepository(i.get(RestClient), i.get(AppLogger)),
+    ),
+    ...sharedLazySingleton(
+      SinistroDescricaoRepository,
+      SinistroDescricaoRepositoryImpl,
+      (i) => new SinistroDescricaoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
+    // Services
+    ...sharedLazySingleton(
+      SinistrosParametrosService,
+      SinistrosParametrosServiceImpl,
+      (i) =>
+        new SinistrosParametrosServiceImpl(
+          i.get(SinistrosParametrosRepository),
+          i.get(LocalStorage),
+          i.get(ConnectivityService),
+        ),
+    ),
+    ...sharedLazySingleton(
+      IPerguntasService,
+      PerguntasService,
+      (i) =>
+        new PerguntasService(i.get(IPerguntasRepository), i.get(LocalStorage), i.get(ConnectivityService)),
+    ),
+    ...sharedLazySingleton(
+      SinistroDescricaoService,
+      SinistroDescricaoServiceImpl,
+      (i) =>
+        new SinistroDescricaoServiceImpl(
+          i.get(SinistroDescricaoRepository),
+          i.get(LocalStorage),
+          i.get(ConnectivityService),
+        ),
+    ),
+    // Stores
+    Bind.lazySingleton(SinistrosStore, (i) => new SinistrosStore(i.get(SinistrosService))),
+    Bind.lazySingleton(
+      TermosSinistrosStore,
+      (i) => new TermosSinistrosStore(i.get(SinistrosParametrosService)),
+    ),
+    Bind.lazySingleton(PerguntasSinistrosStore, (i) => new PerguntasSinistrosStore(i.get(IPerguntasService))),
+    Bind.lazySingleton(
+      DescricaoSinistrosStore,
+      (i) => new DescricaoSinistrosStore(i.get(SinistroDescricaoService)),
+    ),
+  ];
+
+  override readonly routes = [
+    ChildRoute('/', () => <SinistrosPage />),
+    ChildRoute('/termos', () => <TermosSinistrosPage />),
+    ChildRoute('/perguntas', () => <PerguntasSinistrosPage />),
+    ChildRoute('/fotos', () => <UnknownRoutePage />),
+    ChildRoute('/veiculos', () => <UnknownRoutePage />),
+    ChildRoute('/enderecos', () => <UnknownRoutePage />),
+    ChildRoute(
+      '/descricao',
+      pageWithArgs(
+        (data) => sinistroStepArgs('/sinistros/descricao', data),
+        ({ sinistroId }) => <DescricaoSinistrosPage sinistroId={sinistroId} />,
+      ),
+    ),
+    ChildRoute('/mapas', () => <UnknownRoutePage />),
+    ChildRoute(
+      '/confirmacao',
+      pageWithArgs(confirmacaoArgs, (args) => <ConfirmacaoSinistroPage {...args} />),
+    ),
+  ];
+}
