@@ -18,6 +18,11 @@ describe('buildSettingProblems', () => {
     ['an empty back end', { VITE_API_BASE_URL: '' }, ['VITE_API_BASE_URL is not set']],
     ['plain http', { VITE_API_BASE_URL: 'http://api.lomira.gov' }, ['VITE_API_BASE_URL must use https']],
     [
+      'map tiles over plain http',
+      { VITE_API_BASE_URL: 'https://a.b', VITE_MAP_TILE_URL: 'http://tiles.example/{z}/{x}/{y}.png' },
+      ['VITE_MAP_TILE_URL must use https'],
+    ],
+    [
       'a look-alike of localhost',
       { VITE_API_BASE_URL: 'https://a.b', VITE_ERROR_WEBHOOK_URL: 'http://localhost.evil.com/hook' },
       ['VITE_ERROR_WEBHOOK_URL must use https'],

@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { outsideServiceSettings, type Env } from './outside-origins.ts';
+import { imageServiceSettings, outsideServiceSettings, type Env } from './outside-origins.ts';
 
 function isLoopback(url: URL): boolean {
   const host = url.hostname;
@@ -17,7 +17,7 @@ export function buildSettingProblems(env: Env): string[] {
   if (!env.VITE_API_BASE_URL) {
     problems.push('VITE_API_BASE_URL is not set: give the back end address (e.g. in .env.production.local).');
   }
-  for (const name of outsideServiceSettings) {
+  for (const name of [...outsideServiceSettings, ...imageServiceSettings]) {
     const value = env[name];
     if (!value) continue;
     let url: URL;

@@ -9,6 +9,7 @@ describe('contentSecurityPolicy', () => {
       VITE_POSTAL_CODE_LOOKUP_BASE_URL: 'https://cep.example.com/ws',
       VITE_SURVEY_BASE_URL: 'https://api.lomira.gov',
       VITE_ERROR_WEBHOOK_URL: 'https://chat.example.com/hook/1',
+      VITE_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
     });
     const directives = Object.fromEntries(
       policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
@@ -27,6 +28,7 @@ describe('contentSecurityPolicy', () => {
       'blob:',
       'https://api.lomira.gov',
       'https://face.lomira.gov',
+      'https://tiles.example',
     ]);
     expect(directives['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy).not.toContain("'unsafe-eval'");

@@ -1,5 +1,11 @@
 import type { Plugin } from 'vite';
-import { backEndSettings, originsOf, outsideServiceSettings, type Env } from './outside-origins.ts';
+import {
+  backEndSettings,
+  imageServiceSettings,
+  originsOf,
+  outsideServiceSettings,
+  type Env,
+} from './outside-origins.ts';
 
 /**
  * The app's policy: its own files, plus the configured back ends and outside services. WebAssembly
@@ -7,14 +13,14 @@ import { backEndSettings, originsOf, outsideServiceSettings, type Env } from './
  */
 export function contentSecurityPolicy(env: Env): string {
   const services = originsOf(env, outsideServiceSettings);
-  const backEnds = originsOf(env, backEndSettings);
+  const images = originsOf(env, [...backEndSettings, ...imageServiceSettings]);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'", 'blob:'],
     // Emotion injects the components' styles at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:', ...backEnds],
+    ['img-src', "'self'", 'data:', 'blob:', ...images],
     ['media-src', "'self'", 'blob:'],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...services],

@@ -8,6 +8,9 @@ export const outsideServiceSettings = [
   'VITE_ERROR_WEBHOOK_URL',
 ] as const;
 
+/** Services the app only shows images from: the map tiles (an XYZ template, "{z}/{x}/{y}"). */
+export const imageServiceSettings = ['VITE_MAP_TILE_URL'] as const;
+
 /** The back ends whose images the app shows. */
 export const backEndSettings = ['VITE_API_BASE_URL', 'VITE_FACE_RECOGNITION_BASE_URL'] as const;
 

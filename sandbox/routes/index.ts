@@ -19,6 +19,9 @@ import { registerMessages } from './messages.ts';
 import { registerSimpleQuery } from './simple-query.ts';
 import { registerVehicleDocuments } from './vehicle-documents.ts';
 import { registerFaceRecognition } from './face-recognition.ts';
+import { registerLocalizacoes } from './localizacoes.ts';
+import { registerMapTiles } from './map-tiles.ts';
+import { registerSinistrosEnderecos } from './sinistros-enderecos.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -44,5 +47,8 @@ export const registrars: RouteRegistrar[] = [
   registerVehicleDocuments,
   registerPostalCodes,
   registerFaceRecognition,
+  registerLocalizacoes,
+  registerMapTiles,
+  registerSinistrosEnderecos,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];

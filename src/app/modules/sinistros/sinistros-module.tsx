@@ -12,8 +12,17 @@ import { SinistroDescricaoService } from '../../services/sinistro_descricao/sini
 import { SinistroDescricaoServiceImpl } from '../../services/sinistro_descricao/sinistro-descricao-service-impl';
 import { SinistrosParametrosService } from '../../services/sinistros_parametros/sinistros-parametros-service';
 import { SinistrosParametrosServiceImpl } from '../../services/sinistros_parametros/sinistros-parametros-service-impl';
+import { SinistroEnderecoRepository } from '../../repositories/sinistro_endereco/sinistro-endereco-repository';
+import { SinistroEnderecoRepositoryImpl } from '../../repositories/sinistro_endereco/sinistro-endereco-repository-impl';
+import { SinistrosLocalizacaoRepository } from '../../repositories/sinistro_localizacao/sinistros-localizacao-repository';
+import { SinistrosLocalizacaoRepositoryImpl } from '../../repositories/sinistro_localizacao/sinistros-localizacao-repository-impl';
+import { SinistroEnderecoService } from '../../services/sinistro_endereco/sinistro-endereco-service';
+import { SinistroEnderecoServiceImpl } from '../../services/sinistro_endereco/sinistro-endereco-service-impl';
+import { SinistroLocalizacaoService } from '../../services/sinistro_localizacao/sinistro-localizacao-service';
+import { SinistroLocalizacaoServiceImpl } from '../../services/sinistro_localizacao/sinistro-localizacao-service-impl';
 import { userDataBinds } from '../core/user-data-binds';
 import { sharedLazySingleton } from './shared-lazy-singleton';
+import { MapaSinistrosPage } from './mapas_sinistros/mapa-sinistros-page';
 
 /**
  * The accident reports at "/sinistros". Every repository, service and store is a lazy singleton of
@@ -34,7 +43,27 @@ export class SinistrosModule extends Module {
       SinistroDescricaoRepositoryImpl,
       (i) => new SinistroDescricaoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
     ),
+    ...sharedLazySingleton(
+      SinistroEnderecoRepository,
+      SinistroEnderecoRepositoryImpl,
+      (i) => new SinistroEnderecoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
+    ...sharedLazySingleton(
+      SinistrosLocalizacaoRepository,
+      SinistrosLocalizacaoRepositoryImpl,
+      (i) => new SinistrosLocalizacaoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
     // Services
+    ...sharedLazySingleton(
+      SinistroEnderecoService,
+      SinistroEnderecoServiceImpl,
+      (i) => new SinistroEnderecoServiceImpl(i.get(SinistroEnderecoRepository), i.get(ConnectivityService)),
+    ),
+    ...sharedLazySingleton(
+      SinistroLocalizacaoService,
+      SinistroLocalizacaoServiceImpl,
+      (i) => new SinistroLocalizacaoServiceImpl(i.get(SinistrosLocalizacaoRepository)),
+    ),
     ...sharedLazySingleton(
       SinistrosParametrosService,
       SinistrosParametrosServiceImpl,
@@ -66,7 +95,7 @@ export class SinistrosModule extends Module {
     ChildRoute('/veiculos', () => <UnknownRoutePage />),
     ChildRoute('/enderecos', () => <UnknownRoutePage />),
     ChildRoute('/descricao', () => <UnknownRoutePage />),
-    ChildRoute('/mapas', () => <UnknownRoutePage />),
+    ChildRoute('/mapas', () => <MapaSinistrosPage />),
     ChildRoute('/confirmacao', () => <UnknownRoutePage />),
   ];
 }
