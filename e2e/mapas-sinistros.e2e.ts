@@ -63,7 +63,8 @@ describe('stand-alone report map', () => {
     expect(longitude).toBeGreaterThan(device.longitude);
     // The sandbox numbers the houses by longitude: the address shown is the copied point's own.
     const number = Math.round(Math.abs(longitude) * 10_000) % 10_000;
-    await page.getByText(`Endereço aproximado: Avenida das Palmeiras, ${number}, Cidade Nova, Lomira Brasil`).waitFor();
-    await page.screenshot({ path: 'dist-e2e/mapas-sinistros.png' });
+    await page
+      .getByText(`Endereço aproximado: Avenida das Palmeiras, ${number}, Cidade Nova, Lomira Brasil`)
+      .waitFor();
   });
 });
