@@ -24,7 +24,8 @@ export function storedChecksums(state: SandboxState): Set<string> {
   return state.area('sinistro-checksums', () => new Set<string>());
 }
 
-const isJpeg = (bytes: Uint8Array) => bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+const isJpeg = (bytes: Uint8Array) =>
+  bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 
 /**
  * The back end's checks of an upload: a well-formed SHA-256 checksum, a readable JPEG, no photo
@@ -36,7 +37,13 @@ export function photoRefusals(state: SandboxState, photos: readonly ReceivedPhot
   const refusals: PhotoRefusal[] = [];
   photos.forEach((photo, indice) => {
     const refuse = (erro: string, mensagem: string) =>
-      refusals.push({ tipo_foto_id: String(photo.tipoFotoId), filename: photo.filename, mensagem, erro, indice });
+      refusals.push({
+        tipo_foto_id: String(photo.tipoFotoId),
+        filename: photo.filename,
+        mensagem,
+        erro,
+        indice,
+      });
     if (!sha256Hex.test(photo.checksum)) refuse('checksum_invalido', 'Checksum da foto inválido');
     else if (!isJpeg(photo.bytes)) refuse('upload_falhou', 'Não foi possível ler a imagem enviada');
     else if (stored.has(photo.checksum)) refuse('duplicata_sistema', 'Foto já enviada em outro registro');

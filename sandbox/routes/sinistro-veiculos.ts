@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { vehiclePhotoJpegs } from '../data/sinistro-veiculo-photos.ts';
 import type { SandboxState } from '../state.ts';
 import { photoRefusals, refusalBody, storedChecksums, type ReceivedPhoto } from './photo-refusals.ts';
 
@@ -67,7 +69,11 @@ function photoJson(photo: StoredVehiclePhoto, withImage: boolean) {
 
 function vehicleJson(vehicle: StoredVehicle, withImages: boolean) {
   const { fotos, ...fields } = vehicle;
-  return { ...fields, sincronizado: true, veiculos_fotos: fotos.map((photo) => photoJson(photo, withImages)) };
+  return {
+    ...fields,
+    sincronizado: true,
+    veiculos_fotos: fotos.map((photo) => photoJson(photo, withImages)),
+  };
 }
 
 interface ParsedForm {
@@ -182,7 +188,10 @@ export function registerSinistroVeiculos(app: Hono, state: SandboxState): void {
     const result = await receive(c, 'POST');
     if (result.refused) return result.refused;
     reportVehicles(state, citizen.cpf, reportId(c)).push(result.vehicle);
-    return c.json({ message: 'Veículo cadastrado com sucesso', veiculo: vehicleJson(result.vehicle, false) }, 201);
+    return c.json(
+      { message: 'Veículo cadastrado com sucesso', veiculo: vehicleJson(result.vehicle, false) },
+      201,
+    );
   });
 
   app.put(`${base}/:veiculoId`, async (c) => {
@@ -208,4 +217,59 @@ export function registerSinistroVeiculos(app: Hono, state: SandboxState): void {
     for (const photo of removed.fotos) checksums.delete(photo.checksum);
     return c.json({ message: 'Veículo removido' });
   });
+}
+
+/** Ana's report whose vehicles are seeded (it waits at its vehicles step). */
+export const seededVehicleReport = { cpf: '52998224725', sinistroId: 3 };
+
+const photoKinds: [number, keyof typeof vehiclePhotoJpegs][] = [
+  [6, 'frontal'],
+  [7, 'traseira'],
+  [9, 'lateralEsquerda'],
+  [8, 'lateralDireita'],
+  [10, 'placa'],
+];
+
+function seedVehicle(
+  state: SandboxState,
+  id: number,
+  fields: Omit<StoredVehicle, 'id' | 'fotos'>,
+): StoredVehicle {
+  const kinds = fields.condutor_forneceu_doc ? [...photoKinds, [11, 'documento'] as const] : photoKinds;
+  const fotos = kinds.map(([tipo, kind], index) => {
+    const base64 = vehiclePhotoJpegs[kind];
+    const checksum = createHash('sha256').update(Buffer.from(base64, 'base64')).digest('hex');
+    storedChecksums(state).add(checksum);
+    return {
+      id: id * 100 + index,
+      sinistro_veiculo_id: id,
+      nome_storage: `sinistros/veiculos/${id}/${kind}.jpg`,
+      tipo_foto_id: tipo,
+      base64,
+      checksum,
+    };
+  });
+  return { id, ...fields, fotos };
+}
+
+/** A vehicle with the driver's document, one without, and one that left the scene. */
+export function seedSinistroVeiculos(state: SandboxState): void {
+  const list = reportVehicles(state, seededVehicleReport.cpf, seededVehicleReport.sinistroId);
+  const answers = { veiculo_do_usuario: false, condutor_permitiu_foto_veiculo: true };
+  list.push(
+    seedVehicle(state, 401, {
+      ...answers,
+      placa: 'QRT4E21',
+      veiculo_do_usuario: true,
+      condutor_forneceu_doc: true,
+      veiculoevadido: false,
+    }),
+    seedVehicle(state, 402, {
+      ...answers,
+      placa: 'BRA2E19',
+      condutor_forneceu_doc: false,
+      veiculoevadido: false,
+    }),
+    seedVehicle(state, 403, { ...answers, placa: '', condutor_forneceu_doc: false, veiculoevadido: true }),
+  );
 }

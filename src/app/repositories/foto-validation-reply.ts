@@ -3,7 +3,9 @@ import type { RestClientException } from '../core/errors/rest-client-exception';
 import { FotoErrorDetailModel } from '../models/sinistros/foto-error-detail-model';
 
 const asObject = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 
 /** The texts of the failed reply's "errors" list; empty when it has none. */
 export function replyErrors(exception: RestClientException): string[] {

@@ -5,7 +5,9 @@ const contentTypes: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/j
 /** The content type a file name's extension gives; "application/octet-stream" for an unknown one. */
 export function contentTypeOf(filename: string): string {
   const dot = filename.lastIndexOf('.');
-  return (dot < 0 ? undefined : contentTypes[filename.slice(dot + 1).toLowerCase()]) ?? 'application/octet-stream';
+  return (
+    (dot < 0 ? undefined : contentTypes[filename.slice(dot + 1).toLowerCase()]) ?? 'application/octet-stream'
+  );
 }
 
 /**

@@ -12,6 +12,10 @@ import { SinistroDescricaoService } from '../../services/sinistro_descricao/sini
 import { SinistroDescricaoServiceImpl } from '../../services/sinistro_descricao/sinistro-descricao-service-impl';
 import { SinistrosParametrosService } from '../../services/sinistros_parametros/sinistros-parametros-service';
 import { SinistrosParametrosServiceImpl } from '../../services/sinistros_parametros/sinistros-parametros-service-impl';
+import { SinistroVeiculoRepository } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository';
+import { SinistroVeiculoRepositoryImpl } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository-impl';
+import { SinistroVeiculoService } from '../../services/sinistro_veiculo/sinistro-veiculo-service';
+import { SinistroVeiculoServiceImpl } from '../../services/sinistro_veiculo/sinistro-veiculo-service-impl';
 import { userDataBinds } from '../core/user-data-binds';
 import { sharedLazySingleton } from './shared-lazy-singleton';
 
@@ -34,7 +38,22 @@ export class SinistrosModule extends Module {
       SinistroDescricaoRepositoryImpl,
       (i) => new SinistroDescricaoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
     ),
+    ...sharedLazySingleton(
+      SinistroVeiculoRepository,
+      SinistroVeiculoRepositoryImpl,
+      (i) => new SinistroVeiculoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
     // Services
+    ...sharedLazySingleton(
+      SinistroVeiculoService,
+      SinistroVeiculoServiceImpl,
+      (i) =>
+        new SinistroVeiculoServiceImpl(
+          i.get(SinistroVeiculoRepository),
+          i.get(LocalStorage),
+          i.get(ConnectivityService),
+        ),
+    ),
     ...sharedLazySingleton(
       SinistrosParametrosService,
       SinistrosParametrosServiceImpl,

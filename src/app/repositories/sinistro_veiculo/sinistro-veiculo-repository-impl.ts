@@ -23,7 +23,10 @@ export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
   }
 
   async getAllVeiculos(sinistroId: number): Promise<SinistrosVeiculosModel[]> {
-    const body = await this.request(() => this.client.auth().get(path(sinistroId)), () => 'Erro ao buscar sinistros.');
+    const body = await this.request(
+      () => this.client.auth().get(path(sinistroId)),
+      () => 'Erro ao buscar sinistros.',
+    );
     return replyList(body, 'veiculos', 'veiculos').map((item) => SinistrosVeiculosModel.fromJson(item));
   }
 
@@ -44,16 +47,21 @@ export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
     veiculoId: number,
     veiculo: SinistrosVeiculosModel,
   ): Promise<SinistrosVeiculosModel> {
-    return this.send(() => this.client.auth().put(path(sinistroId, veiculoId), { data: vehicleForm(veiculo) }));
+    return this.send(() =>
+      this.client.auth().put(path(sinistroId, veiculoId), { data: vehicleForm(veiculo) }),
+    );
   }
 
   async excluirVeiculo(sinistroId: number, veiculoId: number): Promise<void> {
-    await this.request(() => this.client.auth().delete(path(sinistroId, veiculoId)), () => 'Erro ao excluir veículo.');
+    await this.request(
+      () => this.client.auth().delete(path(sinistroId, veiculoId)),
+      () => 'Erro ao excluir veículo.',
+    );
   }
 
   /** The reply body; a failed request is logged and becomes a `Failure` with the given text. */
   private async request(
-    call: () => Promise<{ data: unknown }>,
+    call: () => Promise<{ data?: unknown }>,
     failureText: (error: RestClientException) => string,
   ): Promise<unknown> {
     try {
@@ -66,7 +74,7 @@ export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
   }
 
   /** Posts or puts a vehicle form; a refusal names its photos, or joins the back end's texts. */
-  private async send(call: () => Promise<{ data: unknown }>): Promise<SinistrosVeiculosModel> {
+  private async send(call: () => Promise<{ data?: unknown }>): Promise<SinistrosVeiculosModel> {
     let body: unknown;
     try {
       body = (await call()).data;

@@ -4,7 +4,10 @@ import type { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-ve
 export abstract class SinistroVeiculoRepository {
   abstract getAllVeiculos(sinistroId: number): Promise<SinistrosVeiculosModel[]>;
   abstract getVeiculo(sinistroId: number, veiculoId: number): Promise<SinistrosVeiculosModel>;
-  abstract salvarVeiculo(sinistroId: number, veiculo: SinistrosVeiculosModel): Promise<SinistrosVeiculosModel>;
+  abstract salvarVeiculo(
+    sinistroId: number,
+    veiculo: SinistrosVeiculosModel,
+  ): Promise<SinistrosVeiculosModel>;
   abstract atualizarVeiculo(
     sinistroId: number,
     veiculoId: number,

@@ -5,7 +5,13 @@ import { FotoValidationException } from '../../core/errors/foto-validation-excep
 import { CitizenCacheKeys, citizenCacheKey } from '../../core/storage/citizen-caches';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
-import { requiredVeiculoFotoKeys, veiculoFotoKinds, type VeiculoFotoKey } from '../../models/sinistros/veiculo-foto-kinds';
+import {
+  requiredVeiculoFotoKeys,
+  veiculoFotoKinds,
+  type VeiculoFotoBase64Field,
+  type VeiculoFotoChecksumField,
+  type VeiculoFotoKey,
+} from '../../models/sinistros/veiculo-foto-kinds';
 import type { SinistroVeiculoRepository } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository';
 import { ImageProcessingService } from '../image-processing/image-processing-service';
 import type { ProcessedImage } from '../image-processing/processed-image';
@@ -41,25 +47,34 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
       const processed = new Map<VeiculoFotoKey, ProcessedImage>();
       for (const [key, file] of dados.fotos) {
         if (!file) continue;
-        processed.set(key, await ImageProcessingService.processImageFile(file, file.name.split('/').pop() ?? ''));
+        processed.set(
+          key,
+          await ImageProcessingService.processImageFile(file, file.name.split('/').pop() ?? ''),
+        );
       }
-      const required = dados.condutorForneceuDoc ? [...requiredVeiculoFotoKeys, 'documento' as const] : requiredVeiculoFotoKeys;
+      const required = dados.condutorForneceuDoc
+        ? [...requiredVeiculoFotoKeys, 'documento' as const]
+        : requiredVeiculoFotoKeys;
       const missing = required.find((key) => !processed.has(key));
       if (missing !== undefined) throw new Failure(`A foto ${missing} não foi capturada`);
-      const photos: Partial<Record<string, string>> = {};
-      for (const kind of veiculoFotoKinds) {
-        const image = processed.get(kind.key);
-        if (!image) continue;
-        photos[kind.base64Field] = image.base64;
-        photos[kind.checksumField] = image.hash;
-      }
+      const photos = Object.fromEntries(
+        veiculoFotoKinds.flatMap((kind) => {
+          const image = processed.get(kind.key);
+          return [
+            [kind.base64Field, image?.base64 ?? null],
+            [kind.checksumField, image?.hash ?? null],
+          ];
+        }),
+      ) as Record<VeiculoFotoBase64Field | VeiculoFotoChecksumField, string | null>;
       return new SinistrosVeiculosModel({
+        id: null,
         placa: dados.placa,
         veiculoDoUsuario: dados.veiculoDoUsuario,
         condutorForneceuDoc: dados.condutorForneceuDoc,
         condutorPermitiuFotoVeiculo: dados.condutorPermitiuFotoVeiculo,
-        veiculoEvadido: dados.veiculoEvadido,
+        veiculoevadido: dados.veiculoEvadido,
         sincronizado: false,
+        veiculosFotos: null,
         ...photos,
       });
     } catch (error) {
@@ -149,7 +164,9 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
   /** Replaces the stored vehicle of the same plate (two absent plates are the same). */
   private salvarVeiculoEmCache(veiculo: SinistrosVeiculosModel): Promise<void> {
     return wrapped('Erro ao salvar veículo em cache: ', async () => {
-      const list = (await this.buscarListaEmCache()).filter((v) => (v.placa ?? null) !== (veiculo.placa ?? null));
+      const list = (await this.buscarListaEmCache()).filter(
+        (v) => (v.placa ?? null) !== (veiculo.placa ?? null),
+      );
       await this.salvarListaEmCache([...list, veiculo]);
     });
   }

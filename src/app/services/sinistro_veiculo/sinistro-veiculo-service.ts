@@ -16,7 +16,10 @@ export interface DadosVeiculo {
 /** The vehicles of a report: connectivity first, upload-ready photos, and texts a citizen can act on. */
 export abstract class SinistroVeiculoService {
   abstract preparaDadosVeiculo(dados: DadosVeiculo): Promise<SinistrosVeiculosModel>;
-  abstract salvarVeiculo(sinistroId: number, veiculo: SinistrosVeiculosModel): Promise<SinistrosVeiculosModel>;
+  abstract salvarVeiculo(
+    sinistroId: number,
+    veiculo: SinistrosVeiculosModel,
+  ): Promise<SinistrosVeiculosModel>;
   abstract atualizarVeiculo(
     sinistroId: number,
     veiculoId: number,

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-/** A picked or restored photo filling its box. */
+/** A picked or restored photo filling its box; its object URL lives as long as it is shown. */
 export function PhotoThumbnail({ file, alt }: { file: File; alt: string }) {
-  const [url, setUrl] = useState<string>();
+  const image = useRef<HTMLImageElement>(null);
   useEffect(() => {
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
+    const url = URL.createObjectURL(file);
+    if (image.current) image.current.src = url;
+    return () => URL.revokeObjectURL(url);
   }, [file]);
-  return url ? <img src={url} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null;
+  return <img ref={image} alt={alt} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
 }
