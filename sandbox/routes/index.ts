@@ -22,6 +22,7 @@ import { registerFaceRecognition } from './face-recognition.ts';
 import { registerLocalizacoes } from './localizacoes.ts';
 import { registerMapTiles } from './map-tiles.ts';
 import { registerSinistrosEnderecos } from './sinistros-enderecos.ts';
+import { registerSinistroVeiculos, seedSinistroVeiculos } from './sinistro-veiculos.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -50,5 +51,6 @@ export const registrars: RouteRegistrar[] = [
   registerLocalizacoes,
   registerMapTiles,
   registerSinistrosEnderecos,
+  registerSinistroVeiculos,
 ];
-export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];
+export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedSinistroVeiculos];

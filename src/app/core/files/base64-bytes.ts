@@ -9,7 +9,7 @@ export class Base64FormatError extends Error {
 }
 
 /** The bytes of standard base64 text; anything else fails with `Base64FormatError`. */
-export function decodeBase64(text: string): Uint8Array {
+export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
   if (!standardBase64.test(text)) throw new Base64FormatError();
   return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 }

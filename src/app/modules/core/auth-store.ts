@@ -23,11 +23,11 @@ export class AuthStore {
     private readonly navigate: Navigate = (path) => Modular.to.navigate(path),
     /** Personal data cached on the device, which leaves with the citizen (loaded then, not at start). */
     private readonly clearPersonalCaches: () => Promise<void> = async () => {
-      const [images, citizen] = await Promise.all([
-        import('../../services/message/image-cache/clear-message-image-caches'),
+      const [personal, citizen] = await Promise.all([
+        import('./clear-personal-caches'),
         import('../../core/storage/citizen-caches'),
       ]);
-      await Promise.all([images.clearMessageImageCaches(), citizen.clearCitizenCaches(localStorage)]);
+      await Promise.all([personal.clearPersonalCaches(localStorage), citizen.clearCitizenCaches(localStorage)]);
     },
   ) {
     makeAutoObservable<this, 'localStorage' | 'secureStorage' | 'navigate' | 'clearPersonalCaches'>(this, {

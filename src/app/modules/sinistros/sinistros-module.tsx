@@ -1,6 +1,6 @@
 import { ConnectivityService } from '../../core/connectivity/connectivity-service';
 import { AppLogger } from '../../core/logger/app-logger';
-import { ChildRoute, Module } from '../../core/modular';
+import { Bind, ChildRoute, Module } from '../../core/modular';
 import { UnknownRoutePage } from '../../core/modular/unknown-route-page';
 import { RestClient } from '../../core/rest/rest-client';
 import { LocalStorage } from '../../core/storage/local-storage';
@@ -20,9 +20,19 @@ import { SinistroEnderecoService } from '../../services/sinistro_endereco/sinist
 import { SinistroEnderecoServiceImpl } from '../../services/sinistro_endereco/sinistro-endereco-service-impl';
 import { SinistroLocalizacaoService } from '../../services/sinistro_localizacao/sinistro-localizacao-service';
 import { SinistroLocalizacaoServiceImpl } from '../../services/sinistro_localizacao/sinistro-localizacao-service-impl';
+import { SinistroVeiculoRepository } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository';
+import { SinistroVeiculoRepositoryImpl } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository-impl';
+import { SinistroVeiculoService } from '../../services/sinistro_veiculo/sinistro-veiculo-service';
+import { SinistroVeiculoServiceImpl } from '../../services/sinistro_veiculo/sinistro-veiculo-service-impl';
 import { userDataBinds } from '../core/user-data-binds';
 import { sharedLazySingleton } from './shared-lazy-singleton';
 import { MapaSinistrosPage } from './mapas_sinistros/mapa-sinistros-page';
+import { reportRouteArgs } from './report-route-args';
+import { VeiculosSinistrosPage } from './veiculos_sinistros/veiculos-sinistros-page';
+import { VeiculosSinistrosStore } from './veiculos_sinistros/veiculos-sinistros-store';
+import { sinistrosDataBinds } from '../core/sinistros-data-binds';
+import { ISinistrosService } from '../../services/sinistro/sinistros-service';
+import { UserService } from '../../services/user/user-service';
 
 /**
  * The accident reports at "/sinistros". Every repository, service and store is a lazy singleton of
@@ -65,6 +75,21 @@ export class SinistrosModule extends Module {
       (i) => new SinistroLocalizacaoServiceImpl(i.get(SinistrosLocalizacaoRepository)),
     ),
     ...sharedLazySingleton(
+      SinistroVeiculoRepository,
+      SinistroVeiculoRepositoryImpl,
+      (i) => new SinistroVeiculoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
+    ...sharedLazySingleton(
+      SinistroVeiculoService,
+      SinistroVeiculoServiceImpl,
+      (i) =>
+        new SinistroVeiculoServiceImpl(
+          i.get(SinistroVeiculoRepository),
+          i.get(LocalStorage),
+          i.get(ConnectivityService),
+        ),
+    ),
+    ...sharedLazySingleton(
       SinistrosParametrosService,
       SinistrosParametrosServiceImpl,
       (i) =>
@@ -85,6 +110,16 @@ export class SinistrosModule extends Module {
         ),
     ),
     // Stores
+    ...sinistrosDataBinds(),
+    Bind.lazySingleton(
+      VeiculosSinistrosStore,
+      (i) =>
+        new VeiculosSinistrosStore(
+          i.get(SinistroVeiculoService),
+          i.get(ISinistrosService),
+          i.get(UserService),
+        ),
+    ),
   ];
 
   override readonly routes = [
@@ -92,7 +127,7 @@ export class SinistrosModule extends Module {
     ChildRoute('/termos', () => <UnknownRoutePage />),
     ChildRoute('/perguntas', () => <UnknownRoutePage />),
     ChildRoute('/fotos', () => <UnknownRoutePage />),
-    ChildRoute('/veiculos', () => <UnknownRoutePage />),
+    ChildRoute('/veiculos', (args) => <VeiculosSinistrosPage {...reportRouteArgs(args)} />),
     ChildRoute('/enderecos', () => <UnknownRoutePage />),
     ChildRoute('/descricao', () => <UnknownRoutePage />),
     ChildRoute('/mapas', () => <MapaSinistrosPage />),
