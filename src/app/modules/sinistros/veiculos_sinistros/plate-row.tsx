@@ -11,7 +11,8 @@ import type { ComboBoxStore } from '../../../core/ui/combo-box-store';
 import type { PlateFieldState } from './plate-field-state';
 import type { VeiculosSinistrosStore } from './veiculos-sinistros-store';
 
-const plateFormatter = (oldText: string, newText: string) => PlacaFormatter.formatEditUpdate(oldText, newText).text;
+const plateFormatter = (oldText: string, newText: string) =>
+  PlacaFormatter.formatEditUpdate(oldText, newText).text;
 
 interface PlateRowProps {
   store: VeiculosSinistrosStore;

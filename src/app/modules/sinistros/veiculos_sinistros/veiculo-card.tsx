@@ -32,7 +32,11 @@ export function VeiculoCard({ nome, busy, onEdit, onRemove }: VeiculoCardProps) 
         <CircularProgress size={20} aria-label="Aguarde" />
       ) : (
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <IconButton aria-label={`Editar veículo ${nome}`} onClick={onEdit} sx={{ ...round, color: '#757575' }}>
+          <IconButton
+            aria-label={`Editar veículo ${nome}`}
+            onClick={onEdit}
+            sx={{ ...round, color: '#757575' }}
+          >
             <EditIcon fontSize="small" />
           </IconButton>
           <IconButton

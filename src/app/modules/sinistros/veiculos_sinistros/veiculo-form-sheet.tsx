@@ -119,7 +119,9 @@ export const VeiculoFormSheet = observer(function VeiculoFormSheet({
               textAlign: 'center',
             }}
           >
-            <Typography sx={{ fontSize: 14, color: AppColors.blue }}>Clique nas imagens para adicionar fotos</Typography>
+            <Typography sx={{ fontSize: 14, color: AppColors.blue }}>
+              Clique nas imagens para adicionar fotos
+            </Typography>
           </Box>
           <VehiclePhotoSlotView slot={VehiclePhotoSlots.traseira} store={store} />
         </Box>

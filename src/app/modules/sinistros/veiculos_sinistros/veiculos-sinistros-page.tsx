@@ -39,12 +39,10 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
   const [selection] = useState(() => new ComboBoxStore<string>());
   const [plate] = useState(() => new PlateFieldState());
   const shown = useRef(true);
-  const [started] = useState(() => {
-    store.sinistroId = sinistroId;
+  useState(() => {
+    store.setSinistroId(sinistroId);
     if (sinistro) store.atualizarSinistroAtual(sinistro);
-    return true;
   });
-  void started;
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -56,7 +54,9 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
     const title = store.editando ? 'Editando Veículo' : 'Adicionar Veículo';
     plate.open(plate.text);
     void BottomSheets.show<void>(
-      (close) => <VeiculoFormSheet store={store} selection={selection} plate={plate} title={title} close={close} />,
+      (close) => (
+        <VeiculoFormSheet store={store} selection={selection} plate={plate} title={title} close={close} />
+      ),
       { label: title },
     );
   };
@@ -78,7 +78,8 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
 
   const remover = async (veiculo: SinistrosVeiculosModel) => {
     if (!(await confirmRemoval(nomeVeiculo(veiculo.placa)))) return;
-    if (await store.removerVeiculo(veiculo)) Messages.successPersonalizado('Veículo removido com sucesso.', 140);
+    if (await store.removerVeiculo(veiculo))
+      Messages.successPersonalizado('Veículo removido com sucesso.', 140);
   };
 
   const continuar = async () => {
@@ -102,7 +103,9 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: AppColors.white }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: AppColors.white }}
+    >
       <ThemedAppBar title="Sinistro de Trânsito" onBack={() => Modular.to.pop()} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
         <Typography component="h2" sx={{ fontSize: 24, fontWeight: 600 }}>
@@ -145,7 +148,11 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
             foregroundColor={AppColors.black}
           />
           {store.veiculos.length > 0 && (
-            <FullButton label="Continuar" onPressed={() => void continuar()} foregroundColor={AppColors.white} />
+            <FullButton
+              label="Continuar"
+              onPressed={() => void continuar()}
+              foregroundColor={AppColors.white}
+            />
           )}
         </Box>
       </Box>
