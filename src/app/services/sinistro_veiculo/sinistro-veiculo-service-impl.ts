@@ -2,6 +2,7 @@ import type { ConnectivityService } from '../../core/connectivity/connectivity-s
 import { caughtText } from '../../core/errors/caught-text';
 import { Failure } from '../../core/errors/failure';
 import { FotoValidationException } from '../../core/errors/foto-validation-exception';
+import { isProgramFault } from '../../core/errors/is-program-fault';
 import { CitizenCacheKeys, citizenCacheKey } from '../../core/storage/citizen-caches';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
@@ -29,9 +30,6 @@ async function wrapped<T>(prefix: string, step: () => Promise<T>): Promise<T> {
     throw new Failure(prefix + caughtText(error));
   }
 }
-
-/** A program fault (a broken cast or invariant) is no exception a citizen can act on. */
-const isProgramFault = (error: unknown) => error instanceof TypeError || error instanceof RangeError;
 
 export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
   constructor(

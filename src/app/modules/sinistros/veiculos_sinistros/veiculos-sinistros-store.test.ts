@@ -9,6 +9,7 @@ import { StorageKeys } from '../../../core/storage/storage-keys';
 import { MemoryLocalStorage } from '../../../core/storage/testing/memory-local-storage';
 import { overlayStore } from '../../../core/ui/overlay-store';
 import { SinistrosVeiculosModel } from '../../../models/sinistros/sinistros-veiculos-model';
+import { requiredVeiculoFotoKeys, type VeiculoFotoKey } from '../../../models/sinistros/veiculo-foto-kinds';
 import { UserModel } from '../../../models/user-model';
 import { SinistroVeiculoRepositoryImpl } from '../../../repositories/sinistro_veiculo/sinistro-veiculo-repository-impl';
 import type { DadosVeiculo } from '../../../services/sinistro_veiculo/sinistro-veiculo-service';
@@ -89,7 +90,7 @@ const photo = () =>
 
 async function fillPhotos(
   s: VeiculosSinistrosStore,
-  keys = ['frontal', 'traseira', 'lateralEsq', 'lateralDir', 'placa'] as const,
+  keys: readonly VeiculoFotoKey[] = requiredVeiculoFotoKeys,
 ) {
   for (const key of keys) {
     picks = [photo()];
