@@ -20,6 +20,8 @@ import { registerSimpleQuery } from './simple-query.ts';
 import { registerVehicleDocuments } from './vehicle-documents.ts';
 import { registerFaceRecognition } from './face-recognition.ts';
 import { registerSinistroVeiculos, seedSinistroVeiculos } from './sinistro-veiculos.ts';
+import { registerSinistrosParametros } from './sinistros-parametros.ts';
+import { registerSinistrosDescricao } from './sinistros-descricao.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -46,5 +48,7 @@ export const registrars: RouteRegistrar[] = [
   registerPostalCodes,
   registerFaceRecognition,
   registerSinistroVeiculos,
+  registerSinistrosParametros,
+  registerSinistrosDescricao,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedSinistroVeiculos];
