@@ -15,6 +15,8 @@ export interface SinistrosWorld {
   client: RestClient;
   storage: LocalStorage;
   connectivity: ConnectivityService;
+  /** Binds of the report module that win over its own. */
+  binds?: Bind[];
 }
 
 let untrack: (() => void) | undefined;
@@ -33,7 +35,11 @@ export async function openSinistros(world: SinistrosWorld, path: string, data?: 
     override readonly imports = [new CoreBinds()];
     override readonly routes = [
       ChildRoute('/home', () => <p>Início</p>),
-      ModuleRoute('/sinistros', () => new SinistrosModule()),
+      ModuleRoute('/sinistros', () => {
+        const module = new SinistrosModule();
+        module.binds.unshift(...(world.binds ?? []));
+        return module;
+      }),
     ];
   }
   await prefetchOverlayViews();
