@@ -37,6 +37,9 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
     private readonly repository: SinistroVeiculoRepository,
     private readonly localStorage: LocalStorage,
     private readonly connectivity: ConnectivityService,
+    /** The upload's image step (decode, resize, JPEG, checksum); the browser's codecs by default. */
+    private readonly processImage: (file: Blob, name: string) => Promise<ProcessedImage> = (file, name) =>
+      ImageProcessingService.processImageFile(file, name),
   ) {
     super();
   }
@@ -46,10 +49,7 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
       const processed = new Map<VeiculoFotoKey, ProcessedImage>();
       for (const [key, file] of dados.fotos) {
         if (!file) continue;
-        processed.set(
-          key,
-          await ImageProcessingService.processImageFile(file, file.name.split('/').pop() ?? ''),
-        );
+        processed.set(key, await this.processImage(file, file.name.split('/').pop() ?? ''));
       }
       const required = dados.condutorForneceuDoc
         ? [...requiredVeiculoFotoKeys, 'documento' as const]
