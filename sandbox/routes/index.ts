@@ -23,6 +23,8 @@ import { registerLocalizacoes } from './localizacoes.ts';
 import { registerMapTiles } from './map-tiles.ts';
 import { registerSinistrosEnderecos } from './sinistros-enderecos.ts';
 import { registerSinistroVeiculos, seedSinistroVeiculos } from './sinistro-veiculos.ts';
+import { registerSinistrosParametros } from './sinistros-parametros.ts';
+import { registerSinistrosDescricao } from './sinistros-descricao.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -52,5 +54,7 @@ export const registrars: RouteRegistrar[] = [
   registerMapTiles,
   registerSinistrosEnderecos,
   registerSinistroVeiculos,
+  registerSinistrosParametros,
+  registerSinistrosDescricao,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedSinistroVeiculos];

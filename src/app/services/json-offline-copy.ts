@@ -1,6 +1,7 @@
 import { caughtText } from '../core/errors/caught-text';
 import { Failure } from '../core/errors/failure';
-import { citizenCacheKey, type CitizenCacheKey } from '../core/storage/citizen-caches';
+import type { ReportCacheKey } from './sinistro/report-cache-keys';
+import { signedInCacheKey } from './signed-in-cache-key';
 import type { LocalStorage } from '../core/storage/local-storage';
 
 export interface JsonCodec<T> {
@@ -14,7 +15,7 @@ export interface JsonCodec<T> {
 export class JsonOfflineCopy<T> {
   constructor(
     private readonly localStorage: LocalStorage,
-    private readonly base: CitizenCacheKey,
+    private readonly base: ReportCacheKey,
     private readonly codec: JsonCodec<T>,
     /** The lead-in of a failed write ("Erro ao salvar os dados no cache: "). */
     private readonly writeFailure: string,
@@ -63,6 +64,6 @@ export class JsonOfflineCopy<T> {
   }
 
   private key(): Promise<string> {
-    return citizenCacheKey(this.localStorage, this.base);
+    return signedInCacheKey(this.localStorage, this.base);
   }
 }

@@ -52,3 +52,8 @@ export async function readFileBytes(path: string): Promise<Uint8Array> {
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
+
+/** Deletes a written file by its path. */
+export async function deleteFile(path: string): Promise<void> {
+  await Filesystem.deleteFile({ path });
+}

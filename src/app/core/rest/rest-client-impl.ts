@@ -7,6 +7,7 @@ import type { RestClientResponse } from './rest-client-response';
 import { toRestClientException, toRestClientResponse } from './rest-conversions';
 import type { AppLogger } from '../logger/app-logger';
 import { SecretFacialValidatorApiInterceptor } from './secret-facial-validator-api-interceptor';
+import { OncePerSessionEnd } from './once-per-session-end';
 import type { SessionEnd } from './session-end';
 import { TokenRenewal } from './token-renewal';
 import type { RequestExtra } from './request-extra';
@@ -125,12 +126,13 @@ export class RestClientImpl extends BoundRestClient {
     const http = axios.create();
     const optionSets = optionSetsOf(settings);
     super(http, optionSets, optionSets.unauth);
-    const renewal = new TokenRenewal(this, secureStorage, logger, session);
+    const sessionEnd = new OncePerSessionEnd(session, secureStorage);
+    const renewal = new TokenRenewal(this, secureStorage, logger, sessionEnd);
     // axios runs request interceptors last-added first: this order runs the access token's first.
     http.interceptors.request.use(
       new SecretFacialValidatorApiInterceptor(settings.facialValidatorBearerToken).onRequest,
     );
-    http.interceptors.request.use(new AuthInterceptor(secureStorage, session).onRequest);
+    http.interceptors.request.use(new AuthInterceptor(secureStorage, sessionEnd).onRequest);
     http.interceptors.response.use(
       undefined,
       new AuthRefreshTokenInterceptor(http, secureStorage, renewal, logger).onError,

@@ -24,15 +24,31 @@ import { SinistroVeiculoRepository } from '../../repositories/sinistro_veiculo/s
 import { SinistroVeiculoRepositoryImpl } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository-impl';
 import { SinistroVeiculoService } from '../../services/sinistro_veiculo/sinistro-veiculo-service';
 import { SinistroVeiculoServiceImpl } from '../../services/sinistro_veiculo/sinistro-veiculo-service-impl';
-import { userDataBinds } from '../core/user-data-binds';
-import { sharedLazySingleton } from './shared-lazy-singleton';
-import { MapaSinistrosPage } from './mapas_sinistros/mapa-sinistros-page';
-import { reportRouteArgs } from './report-route-args';
-import { VeiculosSinistrosPage } from './veiculos_sinistros/veiculos-sinistros-page';
-import { VeiculosSinistrosStore } from './veiculos_sinistros/veiculos-sinistros-store';
 import { sinistrosDataBinds } from '../core/sinistros-data-binds';
-import { ISinistrosService } from '../../services/sinistro/sinistros-service';
+import { userDataBinds } from '../core/user-data-binds';
 import { UserService } from '../../services/user/user-service';
+import { SinistrosFotosService } from '../../services/sinistro_foto/sinistros-fotos-service';
+import { FotosSinistrosPage } from './fotos_sinistros/fotos-sinistros-page';
+import { FotosSinistrosStore } from './fotos_sinistros/fotos-sinistros-store';
+import { VeiculosSinistrosStore } from './veiculos_sinistros/veiculos-sinistros-store';
+import { SinistrosService } from '../../services/sinistro/sinistros-service-impl';
+import { SinistrosPage } from './sinistros-page';
+import { SinistrosStore } from './sinistros-store';
+import { sharedLazySingleton } from './shared-lazy-singleton';
+import { IPerguntasRepository } from '../../repositories/pergunta/perguntas-repository';
+import { PerguntasRepository } from '../../repositories/pergunta/perguntas-repository-impl';
+import { IPerguntasService } from '../../services/pergunta/perguntas-service';
+import { PerguntasService } from '../../services/pergunta/perguntas-service-impl';
+import { ConfirmacaoSinistroPage } from './confirmacao_sinistros/confirmacao-sinistro-page';
+import { DescricaoSinistrosPage } from './descricao_sinistros/descricao-sinistros-page';
+import { DescricaoSinistrosStore } from './descricao_sinistros/descricao-sinistros-store';
+import { PerguntasSinistrosPage } from './perguntas_sinistros/perguntas-sinistros-page';
+import { PerguntasSinistrosStore } from './perguntas_sinistros/perguntas-sinistros-store';
+import { confirmacaoArgs, fotosArgs, sinistroStepArgs } from './sinistros-route-args';
+import { TermosSinistrosPage } from './termos_sinistros/termos-sinistros-page';
+import { TermosSinistrosStore } from './termos_sinistros/termos-sinistros-store';
+import { MapaSinistrosPage } from './mapas_sinistros/mapa-sinistros-page';
+import { VeiculosSinistrosPage } from './veiculos_sinistros/veiculos-sinistros-page';
 
 /**
  * The accident reports at "/sinistros". Every repository, service and store is a lazy singleton of
@@ -41,12 +57,17 @@ import { UserService } from '../../services/user/user-service';
  */
 export class SinistrosModule extends Module {
   override readonly binds = [
-    // Repositories
+    ...sinistrosDataBinds(),
     ...userDataBinds(),
     ...sharedLazySingleton(
       SinistrosParametrosRepository,
       SinistrosParametrosRepositoryImpl,
       (i) => new SinistrosParametrosRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
+    ...sharedLazySingleton(
+      IPerguntasRepository,
+      PerguntasRepository,
+      (i) => new PerguntasRepository(i.get(RestClient), i.get(AppLogger)),
     ),
     ...sharedLazySingleton(
       SinistroDescricaoRepository,
@@ -100,6 +121,12 @@ export class SinistrosModule extends Module {
         ),
     ),
     ...sharedLazySingleton(
+      IPerguntasService,
+      PerguntasService,
+      (i) =>
+        new PerguntasService(i.get(IPerguntasRepository), i.get(LocalStorage), i.get(ConnectivityService)),
+    ),
+    ...sharedLazySingleton(
       SinistroDescricaoService,
       SinistroDescricaoServiceImpl,
       (i) =>
@@ -110,27 +137,41 @@ export class SinistrosModule extends Module {
         ),
     ),
     // Stores
-    ...sinistrosDataBinds(),
+    Bind.lazySingleton(SinistrosStore, (i) => new SinistrosStore(i.get(SinistrosService))),
+    Bind.lazySingleton(
+      TermosSinistrosStore,
+      (i) => new TermosSinistrosStore(i.get(SinistrosParametrosService)),
+    ),
+    Bind.lazySingleton(PerguntasSinistrosStore, (i) => new PerguntasSinistrosStore(i.get(IPerguntasService))),
+    Bind.lazySingleton(
+      DescricaoSinistrosStore,
+      (i) => new DescricaoSinistrosStore(i.get(SinistroDescricaoService)),
+    ),
+    Bind.lazySingleton(FotosSinistrosStore, (i) => new FotosSinistrosStore(i.get(SinistrosFotosService))),
     Bind.lazySingleton(
       VeiculosSinistrosStore,
       (i) =>
         new VeiculosSinistrosStore(
           i.get(SinistroVeiculoService),
-          i.get(ISinistrosService),
+          i.get(SinistrosService),
           i.get(UserService),
         ),
     ),
   ];
 
   override readonly routes = [
-    ChildRoute('/', () => <UnknownRoutePage />),
-    ChildRoute('/termos', () => <UnknownRoutePage />),
-    ChildRoute('/perguntas', () => <UnknownRoutePage />),
-    ChildRoute('/fotos', () => <UnknownRoutePage />),
-    ChildRoute('/veiculos', (args) => <VeiculosSinistrosPage {...reportRouteArgs(args)} />),
+    ChildRoute('/', () => <SinistrosPage />),
+    ChildRoute('/termos', () => <TermosSinistrosPage />),
+    ChildRoute('/perguntas', () => <PerguntasSinistrosPage />),
+    ChildRoute('/fotos', ({ data }) => <FotosSinistrosPage sinistro={fotosArgs(data)} />),
+    ChildRoute('/veiculos', ({ data }) => (
+      <VeiculosSinistrosPage {...sinistroStepArgs('/sinistros/veiculos', data)} />
+    )),
     ChildRoute('/enderecos', () => <UnknownRoutePage />),
-    ChildRoute('/descricao', () => <UnknownRoutePage />),
+    ChildRoute('/descricao', ({ data }) => (
+      <DescricaoSinistrosPage sinistroId={sinistroStepArgs('/sinistros/descricao', data).sinistroId} />
+    )),
     ChildRoute('/mapas', () => <MapaSinistrosPage />),
-    ChildRoute('/confirmacao', () => <UnknownRoutePage />),
+    ChildRoute('/confirmacao', ({ data }) => <ConfirmacaoSinistroPage {...confirmacaoArgs(data)} />),
   ];
 }

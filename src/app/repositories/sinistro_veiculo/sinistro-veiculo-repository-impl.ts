@@ -3,8 +3,8 @@ import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { RestClient } from '../../core/rest/rest-client';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
-import { fotoValidationOf, replyErrors } from '../foto-validation-reply';
 import { replyList } from '../reply-list';
+import { fotoValidationOf } from '../sinistro/sinistros-reply-failures';
 import { SinistroVeiculoRepository } from './sinistro-veiculo-repository';
 import { vehicleForm } from './vehicle-form';
 
@@ -13,6 +13,12 @@ const path = (sinistroId: number, veiculoId?: number) =>
 
 const asObject = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+
+/** The texts of the failed reply's "errors" list; empty when it has none. */
+function replyErrors(exception: RestClientException): string[] {
+  const errors = asObject(exception.response.data).errors;
+  return Array.isArray(errors) ? errors.filter((e): e is string => typeof e === 'string') : [];
+}
 
 export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
   constructor(

@@ -4,7 +4,8 @@ import { Failure } from '../../core/errors/failure';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import type { SinistrosDescricaoModel } from '../../models/sinistros/sinistros-descricao-model';
 import type { SinistroDescricaoRepository } from '../../repositories/sinistro_descricao/sinistro-descricao-repository';
-import { citizenCacheKey, CitizenCacheKeys } from '../../core/storage/citizen-caches';
+import { ReportCacheKeys } from '../sinistro/report-cache-keys';
+import { signedInCacheKey } from '../signed-in-cache-key';
 import { SinistroDescricaoService } from './sinistro-descricao-service';
 
 const offlineText =
@@ -47,7 +48,7 @@ export class SinistroDescricaoServiceImpl extends SinistroDescricaoService {
 
   private async salvarEmCache(descricao: SinistrosDescricaoModel): Promise<void> {
     try {
-      const key = await citizenCacheKey(this.localStorage, CitizenCacheKeys.descricaoSinistro);
+      const key = await signedInCacheKey(this.localStorage, ReportCacheKeys.descricao);
       await this.localStorage.write(key, JSON.stringify(descricao.toJson()));
     } catch (error) {
       throw wrapped('Erro ao salvar os dados no cache: ', error);

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ConnectivityService } from '../../core/connectivity/connectivity-service';
 import { Failure } from '../../core/errors/failure';
-import { clearCitizenCaches } from '../../core/storage/citizen-caches';
+import { clearReportCaches } from '../sinistro/clear-report-caches';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-storage';
 import type { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
@@ -12,7 +12,7 @@ import { SinistroVeiculoServiceImpl } from './sinistro-veiculo-service-impl';
 
 const ANA = '52998224725';
 const REPORT = 3;
-const cacheKey = `LOCAL_STORAGE_VEHICLE_SINISTER_KEY_${ANA}`;
+const cacheKey = `LOCAL_STORAGE_VEHICLE_SINISTER_KEY:${ANA}`;
 const sandbox = sandboxPerTest();
 
 async function service({ online = true } = {}) {
@@ -105,7 +105,7 @@ describe('online', () => {
     await online.getAllVeiculos(99);
     expect(await storage.read<string>(cacheKey)).toBe('[]');
 
-    await clearCitizenCaches(storage);
+    await clearReportCaches(storage);
     expect(await storage.read<string>(cacheKey)).toBeUndefined();
   });
 });

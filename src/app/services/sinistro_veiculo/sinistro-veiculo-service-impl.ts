@@ -2,7 +2,7 @@ import type { ConnectivityService } from '../../core/connectivity/connectivity-s
 import { caughtText } from '../../core/errors/caught-text';
 import { Failure } from '../../core/errors/failure';
 import { FotoValidationException } from '../../core/errors/foto-validation-exception';
-import { CitizenCacheKeys, citizenCacheKey } from '../../core/storage/citizen-caches';
+import { isProgramFault } from '../../core/errors/is-program-fault';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
 import {
@@ -15,6 +15,8 @@ import {
 import type { SinistroVeiculoRepository } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository';
 import { ImageProcessingService } from '../image-processing/image-processing-service';
 import type { ProcessedImage } from '../image-processing/processed-image';
+import { citizenCacheKey } from '../sinistro/citizen-cache-key';
+import { ReportCacheKeys } from '../sinistro/report-cache-keys';
 import { type DadosVeiculo, SinistroVeiculoService } from './sinistro-veiculo-service';
 
 const offlineRead = 'Erro ao sincronizar com API, verifique sua conexão e tente novamente.';
@@ -30,14 +32,14 @@ async function wrapped<T>(prefix: string, step: () => Promise<T>): Promise<T> {
   }
 }
 
-/** A program fault (a broken cast or invariant) is no exception a citizen can act on. */
-const isProgramFault = (error: unknown) => error instanceof TypeError || error instanceof RangeError;
-
 export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
   constructor(
     private readonly repository: SinistroVeiculoRepository,
     private readonly localStorage: LocalStorage,
     private readonly connectivity: ConnectivityService,
+    /** The upload's image step (decode, resize, JPEG, checksum); the browser's codecs by default. */
+    private readonly processImage: (file: Blob, name: string) => Promise<ProcessedImage> = (file, name) =>
+      ImageProcessingService.processImageFile(file, name),
   ) {
     super();
   }
@@ -47,10 +49,7 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
       const processed = new Map<VeiculoFotoKey, ProcessedImage>();
       for (const [key, file] of dados.fotos) {
         if (!file) continue;
-        processed.set(
-          key,
-          await ImageProcessingService.processImageFile(file, file.name.split('/').pop() ?? ''),
-        );
+        processed.set(key, await this.processImage(file, file.name.split('/').pop() ?? ''));
       }
       const required = dados.condutorForneceuDoc
         ? [...requiredVeiculoFotoKeys, 'documento' as const]
@@ -141,19 +140,23 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
     }
   }
 
-  private cacheKey(): Promise<string> {
-    return citizenCacheKey(this.localStorage, CitizenCacheKeys.veiculoSinistro);
+  /** The signed-in citizen's own copy; nobody signed in keeps none. */
+  private cacheKey(): Promise<string | undefined> {
+    return citizenCacheKey(this.localStorage, ReportCacheKeys.veiculo);
   }
 
   private salvarListaEmCache(veiculos: readonly SinistrosVeiculosModel[]): Promise<void> {
     return wrapped('Erro ao salvar lista em cache: ', async () => {
-      await this.localStorage.write(await this.cacheKey(), JSON.stringify(veiculos.map((v) => v.toJson())));
+      const key = await this.cacheKey();
+      if (key !== undefined)
+        await this.localStorage.write(key, JSON.stringify(veiculos.map((v) => v.toJson())));
     });
   }
 
   private buscarListaEmCache(): Promise<SinistrosVeiculosModel[]> {
     return wrapped('Erro ao buscar lista em cache: ', async () => {
-      const stored = await this.localStorage.read<string>(await this.cacheKey());
+      const key = await this.cacheKey();
+      const stored = key === undefined ? undefined : await this.localStorage.read<string>(key);
       if (stored === undefined) return [];
       const list: unknown = JSON.parse(stored);
       if (!Array.isArray(list)) throw new TypeError('a cópia dos veículos não é uma lista');

@@ -1,5 +1,5 @@
 import type { ConnectivityService } from '../../core/connectivity/connectivity-service';
-import { CitizenCacheKeys } from '../../core/storage/citizen-caches';
+import { ReportCacheKeys } from '../sinistro/report-cache-keys';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { SinistrosParametrosModel } from '../../models/sinistros/sinistros-parametros-model';
 import type { SinistrosParametrosRepository } from '../../repositories/sinistros_parametros/sinistros-parametros-repository';
@@ -17,7 +17,7 @@ export class SinistrosParametrosServiceImpl extends SinistrosParametrosService {
     super();
     this.copy = new JsonOfflineCopy(
       localStorage,
-      CitizenCacheKeys.parametrosSinistros,
+      ReportCacheKeys.parametros,
       {
         decode: (json) => SinistrosParametrosModel.fromJson(json),
         encode: (parametros) => parametros.toJson(),

@@ -112,7 +112,7 @@ describe('VeiculosSinistrosPage over the sandbox', () => {
     await waitFor(() => expect(Modular.to.stack.at(-1)?.path).toBe('/sinistros/enderecos'));
     expect(Modular.args.data).toEqual({ sinistroId });
     expect(await requests()).toContain(`PUT /v2/sinistros/sinistros/${sinistroId}/update_etapa`);
-    expect(snacks()).toHaveLength(1);
+    expect(snacks()).toContain('Erro ao atualizar etapa do sinistro: x');
   });
 });
 

@@ -8,10 +8,9 @@ import { TemporaryFiles } from '../../../core/platform/temporary-files';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { MemoryLocalStorage } from '../../../core/storage/testing/memory-local-storage';
 import { overlayStore } from '../../../core/ui/overlay-store';
-import { SinistrosVeiculosModel } from '../../../models/sinistros/sinistros-veiculos-model';
+import { requiredVeiculoFotoKeys, type VeiculoFotoKey } from '../../../models/sinistros/veiculo-foto-kinds';
 import { UserModel } from '../../../models/user-model';
 import { SinistroVeiculoRepositoryImpl } from '../../../repositories/sinistro_veiculo/sinistro-veiculo-repository-impl';
-import type { DadosVeiculo } from '../../../services/sinistro_veiculo/sinistro-veiculo-service';
 import { SinistroVeiculoServiceImpl } from '../../../services/sinistro_veiculo/sinistro-veiculo-service-impl';
 import type { UserService } from '../../../services/user/user-service';
 import { sandboxPerTest, silentLogger } from '../../../../test/sandbox-harness';
@@ -22,40 +21,14 @@ const REPORT = 3;
 const sandbox = sandboxPerTest();
 const alerts = () => overlayStore.snackQueue.map((snack) => snack.message);
 
-/** The real service over the sandbox; photos become upload texts from the picked files' names, as image processing is the browser's. */
-class ServiceWithoutImageCodec extends SinistroVeiculoServiceImpl {
-  override async preparaDadosVeiculo(dados: DadosVeiculo): Promise<SinistrosVeiculosModel> {
-    const fields = Object.fromEntries(
-      (
-        [
-          ['documento', 'documentoVeiculo'],
-          ['frontal', 'frontalVeiculo'],
-          ['traseira', 'traseiraVeiculo'],
-          ['lateralEsq', 'lateralEsquerdaVeiculo'],
-          ['lateralDir', 'lateralDireitaVeiculo'],
-          ['placa', 'placa'],
-        ] as const
-      ).flatMap(([key, field]) => {
-        const file = dados.fotos.get(key);
-        const seed = file ? Number(file.name.replace(/\D/g, '')) : 0;
-        return [
-          [`${field}Base64`, file ? Buffer.from([0xff, 0xd8, 0xff, seed]).toString('base64') : null],
-          [`${field}Checksum`, file ? seed.toString(16).padStart(64, '0') : null],
-        ];
-      }),
-    );
-    return new SinistrosVeiculosModel({
-      id: null,
-      placa: dados.placa,
-      veiculoDoUsuario: dados.veiculoDoUsuario,
-      condutorForneceuDoc: dados.condutorForneceuDoc,
-      condutorPermitiuFotoVeiculo: dados.condutorPermitiuFotoVeiculo,
-      veiculoevadido: dados.veiculoEvadido,
-      sincronizado: false,
-      veiculosFotos: null,
-      ...fields,
-    } as ConstructorParameters<typeof SinistrosVeiculosModel>[0]);
-  }
+/** Stands in for the browser's image codecs (jsdom has none): each picked file's number gives its bytes and checksum. */
+async function processImage(_file: Blob, name: string) {
+  const seed = Number(name.replace(/\D/g, ''));
+  return {
+    fileName: name,
+    base64: Buffer.from([0xff, 0xd8, 0xff, seed]).toString('base64'),
+    hash: seed.toString(16).padStart(64, '0'),
+  };
 }
 
 const citizen = (plates: string[]) =>
@@ -69,10 +42,11 @@ async function store({ plates = ['qrt4e21 ', 'QRS5T67'], user = true } = {}) {
   const { client } = await sandbox.client({ cpf: ANA });
   const storage = new MemoryLocalStorage();
   await storage.write(StorageKeys.userLogged, JSON.stringify({ cpf: ANA }));
-  const service = new ServiceWithoutImageCodec(
+  const service = new SinistroVeiculoServiceImpl(
     new SinistroVeiculoRepositoryImpl(client, silentLogger()),
     storage,
     new ConnectivityService({ connectionKinds: async () => ['wifi'] }),
+    processImage,
   );
   const users = { getUser: async () => (user ? citizen(plates) : undefined) } as UserService;
   const etapa = { atualizarEtapa: vi.fn(async () => undefined) };
@@ -89,7 +63,7 @@ const photo = () =>
 
 async function fillPhotos(
   s: VeiculosSinistrosStore,
-  keys = ['frontal', 'traseira', 'lateralEsq', 'lateralDir', 'placa'] as const,
+  keys: readonly VeiculoFotoKey[] = requiredVeiculoFotoKeys,
 ) {
   for (const key of keys) {
     picks = [photo()];

@@ -1,4 +1,5 @@
 import { TemporaryFiles } from '../../../core/platform/temporary-files';
+import { photoBase64 } from '../../../repositories/sinistro/sinistro-fotos-form';
 
 let written = 0;
 
@@ -7,7 +8,6 @@ let written = 0;
  * A data-URL prefix is dropped; the counter keeps two photos restored in one millisecond apart.
  */
 export async function restoredPhoto(prefix: string, base64: string): Promise<File> {
-  const payload = base64.includes(',') ? base64.split(',')[1] : base64;
   const name = `${prefix}${Date.now()}_${++written}.jpg`;
-  return (await TemporaryFiles.writeBase64(name, payload, 'image/jpeg')).file;
+  return (await TemporaryFiles.writeBase64(name, photoBase64(base64), 'image/jpeg')).file;
 }
