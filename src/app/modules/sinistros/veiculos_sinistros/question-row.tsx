@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { AppColors } from '../../../core/theme/app-colors';
+import { GreenSwitch } from '../../../core/ui/option-widget';
 
 /** A yes/no question of the vehicle form. */
 export function QuestionRow({
@@ -20,14 +19,10 @@ export function QuestionRow({
       <Typography id={id} noWrap sx={{ fontSize: 12 }}>
         {question}
       </Typography>
-      <Switch
+      <GreenSwitch
         checked={value}
         onChange={(event) => onChange(event.target.checked)}
-        slotProps={{ input: { role: 'switch', 'aria-labelledby': id } }}
-        sx={{
-          '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.green },
-          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.green },
-        }}
+        slotProps={{ input: { 'aria-labelledby': id } }}
       />
     </Box>
   );
