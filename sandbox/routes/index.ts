@@ -25,6 +25,7 @@ import { registerSinistrosEnderecos } from './sinistros-enderecos.ts';
 import { registerSinistroVeiculos, seedSinistroVeiculos } from './sinistro-veiculos.ts';
 import { registerSinistrosParametros } from './sinistros-parametros.ts';
 import { registerSinistrosDescricao } from './sinistros-descricao.ts';
+import { registerSinistros } from './sinistros.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -56,5 +57,6 @@ export const registrars: RouteRegistrar[] = [
   registerSinistroVeiculos,
   registerSinistrosParametros,
   registerSinistrosDescricao,
+  registerSinistros,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedSinistroVeiculos];
