@@ -10,6 +10,13 @@ function navigatorAt(uri: string) {
   };
 }
 
+/** What the browser sends for a hash typed into the address bar, the router's history sync having already put its own hash back. */
+function typeInAddressBar(hash: string, state: unknown = null) {
+  const oldURL = window.location.href;
+  window.dispatchEvent(new PopStateEvent('popstate', { state }));
+  window.dispatchEvent(new HashChangeEvent('hashchange', { oldURL, newURL: new URL(hash, oldURL).href }));
+}
+
 let stop: (() => void) | undefined;
 afterEach(() => {
   stop?.();
@@ -18,9 +25,7 @@ afterEach(() => {
 
 async function type(hash: string, navigator: ReturnType<typeof navigatorAt>, signedIn: boolean) {
   stop = followTypedRoutes(window, navigator as unknown as NavigatorStore, async () => signedIn, '/auth/');
-  // As the browser does for a hash typed into the address bar (jsdom fires only "hashchange").
-  window.history.pushState(null, '', hash);
-  window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  typeInAddressBar(hash);
   await vi.waitFor(() => {
     if (navigator.pushNamed.mock.calls.length + navigator.navigate.mock.calls.length === 0) throw new Error();
   });
@@ -45,10 +50,8 @@ describe('followTypedRoutes', () => {
     const navigator = navigatorAt('/sinistros');
     const signedIn = vi.fn(async () => true);
     stop = followTypedRoutes(window, navigator as unknown as NavigatorStore, signedIn, '/auth/');
-    window.history.replaceState(null, '', '#/sinistros');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    window.history.replaceState(null, '', '#/home/');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: { zelvaro: { run: 'r', depth: 0 } } }));
+    typeInAddressBar('#/sinistros');
+    typeInAddressBar('#/home/', { zelvaro: { run: 'r', depth: 0 } });
     expect(signedIn).not.toHaveBeenCalled();
   });
 });

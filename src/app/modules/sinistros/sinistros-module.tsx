@@ -44,7 +44,7 @@ import { DescricaoSinistrosPage } from './descricao_sinistros/descricao-sinistro
 import { DescricaoSinistrosStore } from './descricao_sinistros/descricao-sinistros-store';
 import { PerguntasSinistrosPage } from './perguntas_sinistros/perguntas-sinistros-page';
 import { PerguntasSinistrosStore } from './perguntas_sinistros/perguntas-sinistros-store';
-import { confirmacaoArgs, fotosArgs, sinistroStepArgs } from './sinistros-route-args';
+import { confirmacaoArgs, fotosArgs, pageWithArgs, sinistroStepArgs } from './sinistros-route-args';
 import { TermosSinistrosPage } from './termos_sinistros/termos-sinistros-page';
 import { TermosSinistrosStore } from './termos_sinistros/termos-sinistros-store';
 import { MapaSinistrosPage } from './mapas_sinistros/mapa-sinistros-page';
@@ -164,14 +164,25 @@ export class SinistrosModule extends Module {
     ChildRoute('/termos', () => <TermosSinistrosPage />),
     ChildRoute('/perguntas', () => <PerguntasSinistrosPage />),
     ChildRoute('/fotos', ({ data }) => <FotosSinistrosPage sinistro={fotosArgs(data)} />),
-    ChildRoute('/veiculos', ({ data }) => (
-      <VeiculosSinistrosPage {...sinistroStepArgs('/sinistros/veiculos', data)} />
-    )),
+    ChildRoute(
+      '/veiculos',
+      pageWithArgs(
+        (data) => sinistroStepArgs('/sinistros/veiculos', data),
+        (args) => <VeiculosSinistrosPage {...args} />,
+      ),
+    ),
     ChildRoute('/enderecos', () => <UnknownRoutePage />),
-    ChildRoute('/descricao', ({ data }) => (
-      <DescricaoSinistrosPage sinistroId={sinistroStepArgs('/sinistros/descricao', data).sinistroId} />
-    )),
+    ChildRoute(
+      '/descricao',
+      pageWithArgs(
+        (data) => sinistroStepArgs('/sinistros/descricao', data),
+        ({ sinistroId }) => <DescricaoSinistrosPage sinistroId={sinistroId} />,
+      ),
+    ),
     ChildRoute('/mapas', () => <MapaSinistrosPage />),
-    ChildRoute('/confirmacao', ({ data }) => <ConfirmacaoSinistroPage {...confirmacaoArgs(data)} />),
+    ChildRoute(
+      '/confirmacao',
+      pageWithArgs(confirmacaoArgs, (args) => <ConfirmacaoSinistroPage {...args} />),
+    ),
   ];
 }

@@ -29,7 +29,7 @@ export const SinistrosPage = observer(function SinistrosPage() {
             sinistros={store.sinistros}
             onRefresh={store.carregarSinistros}
             actions={{
-              onEdit: (sinistro) => void store.carregarDetalhesSinistro(sinistro.id),
+              onEdit: (sinistro) => void store.carregarDetalhesSinistro(sinistro.id, view),
               onDelete: (id) => confirmDeletion(id, () => void store.deleteSinistro(id)),
               onView: (base64) => void store.launchPdfView(view, base64),
               onShare: (base64) => void store.sharePDF(base64),

@@ -59,14 +59,15 @@ export class SinistrosStore implements ControllerLifeCycle {
     }
   }
 
-  async carregarDetalhesSinistro(id: number): Promise<void> {
+  /** Opens the step the report stopped at, unless the asking page has been left meanwhile. */
+  async carregarDetalhesSinistro(id: number, context?: ViewContext): Promise<void> {
     this.begin();
     try {
       const sinistro = await this.service.getSinistro(String(id));
       runInAction(() => {
         this.sinistroSelecionado = sinistro;
       });
-      this.editarNaEtapaAtual(sinistro);
+      if (context?.mounted !== false) this.editarNaEtapaAtual(sinistro);
     } catch (error) {
       this.fail('Erro ao carregar sinistro: ', error);
     } finally {

@@ -1,9 +1,9 @@
 import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { RestClient } from '../../core/rest/rest-client';
 import { SinistrosPerguntasModel } from '../../models/sinistros/sinistros-perguntas-model';
 import { replyErrorText } from '../reply-error-text';
+import { loggedGet } from '../logged-get';
 import { replyList } from '../reply-list';
 import { IPerguntasRepository } from './perguntas-repository';
 
@@ -18,14 +18,12 @@ export class PerguntasRepository extends IPerguntasRepository {
   }
 
   async getPerguntas(): Promise<SinistrosPerguntasModel[]> {
-    let body: unknown;
-    try {
-      body = (await this.client.auth().get(path)).data;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error.toString());
-      throw new Failure(replyErrorText(error));
-    }
+    const body = await loggedGet(
+      this.client,
+      this.logger,
+      path,
+      (error) => new Failure(replyErrorText(error)),
+    );
     return replyList(body, 'body', path).map((item) => SinistrosPerguntasModel.fromJson(item));
   }
 }

@@ -1,8 +1,8 @@
 import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { RestClient } from '../../core/rest/rest-client';
 import { SinistrosParametrosModel } from '../../models/sinistros/sinistros-parametros-model';
+import { loggedGet } from '../logged-get';
 import { replyList } from '../reply-list';
 import { SinistrosParametrosRepository } from './sinistros-parametros-repository';
 
@@ -17,14 +17,12 @@ export class SinistrosParametrosRepositoryImpl extends SinistrosParametrosReposi
   }
 
   async getParametros(): Promise<SinistrosParametrosModel> {
-    let body: unknown;
-    try {
-      body = (await this.client.auth().get(path)).data;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error.toString());
-      throw new Failure('Erro ao buscar os parâmetros sinistros.');
-    }
+    const body = await loggedGet(
+      this.client,
+      this.logger,
+      path,
+      () => new Failure('Erro ao buscar os parâmetros sinistros.'),
+    );
     const [first] = replyList(body, 'body', path);
     if (first === undefined) throw new TypeError(`${path}: "body" is empty`);
     return SinistrosParametrosModel.fromJson(first);

@@ -1,14 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { ConnectivityService } from '../../../core/connectivity/connectivity-service';
 import { AppLogger } from '../../../core/logger/app-logger';
-import { Bind, ChildRoute, Modular, ModularRouter, Module, ModuleRoute } from '../../../core/modular';
+import { Bind, Module } from '../../../core/modular';
 import { RestClient } from '../../../core/rest/rest-client';
-import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { LocalStorage } from '../../../core/storage/local-storage';
-import { OverlayHost, prefetchOverlayViews } from '../../../core/ui/overlay-host';
-import { overlayStore } from '../../../core/ui/overlay-store';
 import { silentLogger } from '../../../../test/sandbox-harness';
+import { closeModulePage, openModulePage } from '../../../../test/open-module-page';
 import { SinistrosModule } from '../sinistros-module';
 
 export interface SinistrosWorld {
@@ -19,10 +15,8 @@ export interface SinistrosWorld {
   binds?: Bind[];
 }
 
-let untrack: (() => void) | undefined;
-
 /** The root view with the report module over "/home" ("Início"), and `path` pushed with `data`. */
-export async function openSinistros(world: SinistrosWorld, path: string, data?: unknown) {
+export function openSinistros(world: SinistrosWorld, path: string, data?: unknown) {
   class CoreBinds extends Module {
     override readonly binds = [
       Bind.instance(RestClient, world.client),
@@ -31,40 +25,10 @@ export async function openSinistros(world: SinistrosWorld, path: string, data?: 
       Bind.instance(AppLogger, silentLogger() as unknown as AppLogger),
     ];
   }
-  class Root extends Module {
-    override readonly imports = [new CoreBinds()];
-    override readonly routes = [
-      ChildRoute('/home', () => <p>Início</p>),
-      ModuleRoute('/sinistros', () => {
-        const module = new SinistrosModule();
-        module.binds.unshift(...(world.binds ?? []));
-        return module;
-      }),
-    ];
-  }
-  await prefetchOverlayViews();
-  Modular.init(new Root());
-  untrack = overlayStore.trackPages(() => Modular.to.stack.map((entry) => entry.key));
-  render(
-    <AppThemeProvider>
-      <ModularRouter initialRoute="/home" backButton={() => () => undefined} />
-      <OverlayHost />
-    </AppThemeProvider>,
-  );
-  await screen.findByText('Início');
-  await act(async () => void Modular.to.pushNamed(path, { arguments: data }));
-  return userEvent.setup();
+  const module = new SinistrosModule();
+  module.binds.unshift(...(world.binds ?? []));
+  module.imports.push(new CoreBinds());
+  return openModulePage('/sinistros', module, undefined, { path, data });
 }
 
-/** Unmounts the view, empties the overlays and forgets the modules. */
-export function closeSinistros(): void {
-  cleanup();
-  untrack?.();
-  untrack = undefined;
-  act(() => {
-    for (const entry of [...overlayStore.entries]) overlayStore.close(entry.id);
-    while (overlayStore.currentSnack) overlayStore.snackExited();
-    overlayStore.hideLoader();
-    Modular.destroy();
-  });
-}
+export const closeSinistros = closeModulePage;
