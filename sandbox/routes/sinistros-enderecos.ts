@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { asRecord, readBody } from './json-body.ts';
 import type { SandboxState } from '../state.ts';
+import { findReport } from './sinistros-area.ts';
 
 type Endereco = Record<string, unknown>;
 
@@ -45,28 +46,28 @@ function recordOf(body: Record<string, unknown>): Endereco | string {
   };
 }
 
-/** The address of each report, kept per citizen and report id. */
+/** The address of a report, kept in the report's "endereco" entry. */
 export function registerSinistrosEnderecos(app: Hono, state: SandboxState): void {
-  const addresses = () => state.area('sinistros.enderecos', () => new Map<string, Endereco>());
   const path = '/v2/sinistros/sinistros/:id{[0-9]+}/enderecos';
-  const keyOf = (cpf: string, id: string) => `${cpf}:${Number(id)}`;
 
   app.get(path, (c) => {
     const citizen = state.citizenFor(c.req.header('authorization'));
     if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
-    const stored = addresses().get(keyOf(citizen.cpf, c.req.param('id')));
-    return stored ? c.json(stored) : c.json({ error: 'Endereço não encontrado' }, 404);
+    const endereco = findReport(state, citizen.cpf, c.req.param('id'))?.endereco;
+    return endereco ? c.json(endereco) : c.json({ error: 'Endereço não encontrado' }, 404);
   });
 
   for (const verb of ['post', 'put'] as const) {
     app[verb](path, async (c) => {
       const citizen = state.citizenFor(c.req.header('authorization'));
       if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
-      const key = keyOf(citizen.cpf, c.req.param('id'));
-      if (verb === 'put' && !addresses().has(key)) return c.json({ error: 'Endereço não encontrado' }, 404);
+      const report = findReport(state, citizen.cpf, c.req.param('id'));
+      if (!report) return c.json({ error: 'Sinistro não encontrado' }, 404);
+      if (verb === 'put' && !report.endereco) return c.json({ error: 'Endereço não encontrado' }, 404);
       const record = recordOf(await readBody(c));
       if (typeof record === 'string') return c.json({ error: record }, 422);
-      addresses().set(key, record);
+      report.endereco = record;
+      report.data_hora = record.dataHora;
       state.count(`sinistros.enderecos.${verb}`);
       return verb === 'post'
         ? c.json({ message: 'Endereço cadastrado com sucesso' }, 201)

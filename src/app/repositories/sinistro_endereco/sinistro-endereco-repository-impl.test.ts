@@ -10,7 +10,9 @@ import { SinistrosEnderecosModel } from '../../models/sinistros/sinistros-endere
 import { SinistroEnderecoRepositoryImpl } from './sinistro-endereco-repository-impl';
 
 const ANA = '52998224725';
-const PATH = '/v2/sinistros/sinistros/42/enderecos';
+// A report of the demo citizen stopped before its address.
+const REPORT = 7;
+const PATH = `/v2/sinistros/sinistros/${REPORT}/enderecos`;
 const sandbox = sandboxPerTest();
 
 const endereco = SinistrosEnderecosModel.fromJson({
@@ -44,20 +46,20 @@ describe('SinistroEnderecoRepositoryImpl over the sandbox', () => {
   it('creates, reads back and updates the address, showing the back end message', async () => {
     const success = vi.spyOn(Messages, 'success').mockImplementation(() => undefined);
     const { repository: repo } = await repository();
-    await repo.salvarEndereco(42, endereco, picked);
+    await repo.salvarEndereco(REPORT, endereco, picked);
     expect(success).toHaveBeenLastCalledWith('Endereço cadastrado com sucesso');
-    const read = await repo.getEndereco(42);
+    const read = await repo.getEndereco(REPORT);
     expect(read.toJson()).toMatchObject({
       ...endereco.toJson(),
       dataHora: '2024-03-05T14:07:00.000',
       sincronizado: true,
     });
     await repo.atualizarEndereco(
-      42,
+      REPORT,
       endereco.copyWith({ numeroKm: '12' }),
       DateTimeValue.parse('2024-03-05T14:07:00.000123'),
     );
-    expect((await repo.getEndereco(42)).toJson()).toMatchObject({
+    expect((await repo.getEndereco(REPORT)).toJson()).toMatchObject({
       numero_km: '12',
       dataHora: '2024-03-05T14:07:00.000123',
     });
@@ -75,7 +77,11 @@ describe('SinistroEnderecoRepositoryImpl over the sandbox', () => {
     try {
       const apiBaseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
       const { client } = await sandbox.client({ cpf: ANA, apiBaseUrl });
-      await new SinistroEnderecoRepositoryImpl(client, silentLogger()).salvarEndereco(42, endereco, picked);
+      await new SinistroEnderecoRepositoryImpl(client, silentLogger()).salvarEndereco(
+        REPORT,
+        endereco,
+        picked,
+      );
     } finally {
       await new Promise((resolve) => server.close(resolve));
     }
@@ -101,7 +107,7 @@ describe('SinistroEnderecoRepositoryImpl over the sandbox', () => {
     const success = vi.spyOn(Messages, 'success').mockImplementation(() => undefined);
     await sandbox.fail(PATH, 200, { ok: true });
     const { repository: repo } = await repository();
-    await repo.salvarEndereco(42, endereco, picked);
+    await repo.salvarEndereco(REPORT, endereco, picked);
     expect(success).not.toHaveBeenCalled();
   });
 
@@ -115,10 +121,10 @@ describe('SinistroEnderecoRepositoryImpl over the sandbox', () => {
     const { repository: repo, logger } = await repository();
     const run =
       method === 'GET'
-        ? repo.getEndereco(42)
+        ? repo.getEndereco(REPORT)
         : method === 'POST'
-          ? repo.salvarEndereco(42, endereco, picked)
-          : repo.atualizarEndereco(42, endereco, picked);
+          ? repo.salvarEndereco(REPORT, endereco, picked)
+          : repo.atualizarEndereco(REPORT, endereco, picked);
     await expect(run).rejects.toEqual(failure);
     expect(logger.error).toHaveBeenCalledOnce();
   });
@@ -129,7 +135,7 @@ describe('SinistroEnderecoRepositoryImpl over the sandbox', () => {
   ])('lets an unreadable address (%s) through as it is', async (_, body) => {
     await sandbox.fail(PATH, 200, body, 'GET');
     const { repository: repo, logger } = await repository();
-    const error = await repo.getEndereco(42).catch((e: unknown) => e);
+    const error = await repo.getEndereco(REPORT).catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(Failure);
     expect(error).toBeInstanceOf(Error);
     expect(logger.error).not.toHaveBeenCalled();
@@ -143,6 +149,6 @@ describe('SinistroEnderecoRepositoryImpl over the sandbox', () => {
       'GET',
     );
     const { repository: repo } = await repository();
-    await expect(repo.getEndereco(42)).resolves.toMatchObject({ municipioId: 12, dataHora: null });
+    await expect(repo.getEndereco(REPORT)).resolves.toMatchObject({ municipioId: 12, dataHora: null });
   });
 });

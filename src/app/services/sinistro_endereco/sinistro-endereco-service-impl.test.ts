@@ -12,7 +12,8 @@ import { SinistroLocalizacaoServiceImpl } from '../sinistro_localizacao/sinistro
 import { SinistroEnderecoServiceImpl } from './sinistro-endereco-service-impl';
 
 const ANA = '52998224725';
-const PATH = '/v2/sinistros/sinistros/7/enderecos';
+const REPORT = 11;
+const PATH = `/v2/sinistros/sinistros/${REPORT}/enderecos`;
 const sandbox = sandboxPerTest();
 const endereco = SinistrosEnderecosModel.fromJson({
   municipio_id: 101,
@@ -44,12 +45,12 @@ describe('SinistroEnderecoServiceImpl', () => {
   it.each([
     [
       'create',
-      (s: SinistroEnderecoServiceImpl) => s.salvarEndereco(7, endereco, dataHora),
+      (s: SinistroEnderecoServiceImpl) => s.salvarEndereco(REPORT, endereco, dataHora),
       'Erro ao salvar endereco: Sem conexão: Não é possível salvar endereço offline. Por favor, conecte-se à internet e tente novamente.',
     ],
     [
       'update',
-      (s: SinistroEnderecoServiceImpl) => s.atualizarEndereco(7, endereco, dataHora),
+      (s: SinistroEnderecoServiceImpl) => s.atualizarEndereco(REPORT, endereco, dataHora),
       'Sem conexão: Não é possível atualizar endereço offline. Por favor, conecte-se à internet e tente novamente.',
     ],
   ])('refuses to %s offline without a request', async (_, run, message) => {
@@ -61,7 +62,7 @@ describe('SinistroEnderecoServiceImpl', () => {
   it('wraps a failed create in both texts', async () => {
     await sandbox.fail(PATH, 500, {});
     const { endereco: service } = await services();
-    await expect(service.salvarEndereco(7, endereco, dataHora)).rejects.toEqual(
+    await expect(service.salvarEndereco(REPORT, endereco, dataHora)).rejects.toEqual(
       new Failure('Erro ao salvar endereco: Erro ao salvar o endereço do sinistro.'),
     );
   });
@@ -70,7 +71,7 @@ describe('SinistroEnderecoServiceImpl', () => {
     vi.spyOn(Messages, 'success').mockImplementation(() => undefined);
     await sandbox.fail(PATH, 422, { error: 'Endereço bloqueado' }, 'PUT');
     const { endereco: service } = await services();
-    await expect(service.atualizarEndereco(7, endereco, dataHora)).rejects.toEqual(
+    await expect(service.atualizarEndereco(REPORT, endereco, dataHora)).rejects.toEqual(
       new Failure('Endereço bloqueado'),
     );
   });
@@ -78,7 +79,7 @@ describe('SinistroEnderecoServiceImpl', () => {
   it('wraps a failed read', async () => {
     await sandbox.fail(PATH, 404, { error: 'x' }, 'GET');
     const { endereco: service } = await services();
-    await expect(service.getEndereco(7)).rejects.toEqual(
+    await expect(service.getEndereco(REPORT)).rejects.toEqual(
       new Failure('Erro ao buscar os dados: Erro ao buscar sinistros.'),
     );
   });
@@ -86,15 +87,18 @@ describe('SinistroEnderecoServiceImpl', () => {
   it('lets an unreadable address reach the caller unwrapped', async () => {
     await sandbox.fail(PATH, 200, { municipio_id: 1 }, 'GET');
     const { endereco: service } = await services();
-    const error = await service.getEndereco(7).catch((e: unknown) => e);
+    const error = await service.getEndereco(REPORT).catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(Failure);
   });
 
   it('reads back what a create sent', async () => {
     vi.spyOn(Messages, 'success').mockImplementation(() => undefined);
     const { endereco: service } = await services();
-    await service.salvarEndereco(7, endereco, dataHora);
-    await expect(service.getEndereco(7)).resolves.toMatchObject({ municipioId: 101, logradouroId: 5001 });
+    await service.salvarEndereco(REPORT, endereco, dataHora);
+    await expect(service.getEndereco(REPORT)).resolves.toMatchObject({
+      municipioId: 101,
+      logradouroId: 5001,
+    });
   });
 });
 
