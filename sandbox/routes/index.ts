@@ -22,6 +22,7 @@ import { registerFaceRecognition } from './face-recognition.ts';
 import { registerSinistroVeiculos, seedSinistroVeiculos } from './sinistro-veiculos.ts';
 import { registerSinistrosParametros } from './sinistros-parametros.ts';
 import { registerSinistrosDescricao } from './sinistros-descricao.ts';
+import { registerSinistros } from './sinistros.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -50,5 +51,6 @@ export const registrars: RouteRegistrar[] = [
   registerSinistroVeiculos,
   registerSinistrosParametros,
   registerSinistrosDescricao,
+  registerSinistros,
 ];
 export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedSinistroVeiculos];

@@ -11,7 +11,13 @@ describe('decodeBase64', () => {
     expect([...decodeBase64(text)]).toEqual(bytes);
   });
 
-  it.each(['JVBERg', 'JVBE Rg==', 'JVBERg=', '-_8=', 'não'])(
+  it('decodes a text the size of a large photo', () => {
+    const bytes = new Uint8Array(12 * 1024 * 1024).fill(0xfb);
+    const decoded = decodeBase64(Buffer.from(bytes).toString('base64'));
+    expect(Buffer.from(decoded).equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it.each(['JVBERg', 'JVBE Rg==', 'JVBERg=', '-_8=', 'não', '====', 'JVB===', 'JV=B'])(
     'refuses %j, which is not standard padded base64',
     (text) => {
       expect(() => decodeBase64(text)).toThrow(Base64FormatError);

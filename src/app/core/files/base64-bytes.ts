@@ -1,5 +1,7 @@
 // Standard alphabet with its closing "=" signs (RFC 4648); atob alone also takes unpadded or spaced text.
-const standardBase64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// One flat character run and a length test: a repeated group would overflow the stack on a photo.
+const standardAlphabet = /^[A-Za-z0-9+/]*={0,2}$/;
+const isStandardBase64 = (text: string) => text.length % 4 === 0 && standardAlphabet.test(text);
 
 export class Base64FormatError extends Error {
   constructor() {
@@ -10,6 +12,9 @@ export class Base64FormatError extends Error {
 
 /** The bytes of standard base64 text; anything else fails with `Base64FormatError`. */
 export function decodeBase64(text: string): Uint8Array<ArrayBuffer> {
-  if (!standardBase64.test(text)) throw new Base64FormatError();
-  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+  if (!isStandardBase64(text)) throw new Base64FormatError();
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index++) bytes[index] = binary.charCodeAt(index);
+  return bytes;
 }

@@ -83,7 +83,7 @@ export class SinistrosRepository extends ISinistrosRepository {
   }
 
   // The step sent is always "endereco": moving on to the address is the only change of step asked of it.
-  atualizarEtapa(id: number): Promise<SinistrosModel> {
+  atualizarEtapa(id: number, _etapa: string): Promise<SinistrosModel> {
     const fallback = 'Erro ao atualizar etapa do sinistro.';
     return this.upload({ fallback, errorFallback: fallback }, () =>
       this.client.auth().put(`${reportPath(id)}/update_etapa`, { data: { sinistro: { etapa: 'endereco' } } }),
