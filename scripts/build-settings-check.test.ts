@@ -39,6 +39,11 @@ describe('buildSettingProblems', () => {
       ['VITE_API_BASE_URL must use https'],
     ],
     [
+      'map tiles over plain http',
+      { VITE_API_BASE_URL: 'https://a.b', VITE_MAP_TILE_URL: 'http://tiles.example/{z}/{x}/{y}.png' },
+      ['VITE_MAP_TILE_URL must use https'],
+    ],
+    [
       'a look-alike of localhost',
       { ...complete, VITE_ERROR_WEBHOOK_URL: 'http://localhost.evil.com/hook' },
       ['VITE_ERROR_WEBHOOK_URL must use https'],

@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import {
+  imageServiceSettings,
   messageImageEntries,
   messageImageSetting,
   outsideServiceSettings,
@@ -24,7 +25,9 @@ export function buildSettingProblems(env: Env): string[] {
     if (!env[name]) problems.push(`${name} is not set: give its address (e.g. in .env.production.local).`);
   }
   const addresses = [
-    ...outsideServiceSettings.flatMap((name) => (env[name] ? [[name, env[name]] as const] : [])),
+    ...[...outsideServiceSettings, ...imageServiceSettings].flatMap((name) =>
+      env[name] ? [[name, env[name]] as const] : [],
+    ),
     ...messageImageEntries(env).map((entry) => [messageImageSetting, entry] as const),
   ];
   for (const [name, value] of addresses) {

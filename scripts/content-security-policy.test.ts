@@ -10,6 +10,7 @@ describe('contentSecurityPolicy', () => {
       VITE_SURVEY_BASE_URL: 'https://api.lomira.gov',
       VITE_ERROR_WEBHOOK_URL: 'https://chat.example.com/hook/1',
       VITE_MESSAGE_IMAGE_ORIGINS: 'https://img.lomira.gov/fotos, https://api.lomira.gov',
+      VITE_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
     });
     const directives = Object.fromEntries(
       policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
@@ -30,6 +31,7 @@ describe('contentSecurityPolicy', () => {
       'https://api.lomira.gov',
       'https://face.lomira.gov',
       'https://img.lomira.gov',
+      'https://tiles.example',
     ]);
     expect(directives['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy).not.toContain("'unsafe-eval'");

@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite';
 import {
   backEndSettings,
+  imageServiceSettings,
   messageImageOrigins,
   originsOf,
   outsideServiceSettings,
@@ -16,13 +17,14 @@ export function contentSecurityPolicy(env: Env): string {
   const backEnds = originsOf(env, backEndSettings);
   // The message-picture worker fetches them; the page shows them.
   const pictures = messageImageOrigins(env);
+  const tiles = originsOf(env, imageServiceSettings);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'", 'blob:'],
     // Emotion injects the components' styles at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:', ...new Set([...backEnds, ...pictures])],
+    ['img-src', "'self'", 'data:', 'blob:', ...new Set([...backEnds, ...pictures, ...tiles])],
     ['media-src', "'self'", 'blob:'],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...new Set([...services, ...pictures])],

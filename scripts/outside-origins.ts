@@ -15,6 +15,8 @@ export const requiredSettings = [
   'VITE_POSTAL_CODE_LOOKUP_BASE_URL',
   'VITE_SURVEY_BASE_URL',
 ] as const;
+/** Services the app only shows images from: the map tiles (an XYZ template, "{z}/{x}/{y}"). */
+export const imageServiceSettings = ['VITE_MAP_TILE_URL'] as const;
 
 /** The back ends whose images the app shows. */
 export const backEndSettings = ['VITE_API_BASE_URL', 'VITE_FACE_RECOGNITION_BASE_URL'] as const;

@@ -19,9 +19,13 @@ import { registerMessages } from './messages.ts';
 import { registerSimpleQuery } from './simple-query.ts';
 import { registerVehicleDocuments } from './vehicle-documents.ts';
 import { registerFaceRecognition } from './face-recognition.ts';
-import { registerSinistros } from './sinistros.ts';
+import { registerLocalizacoes } from './localizacoes.ts';
+import { registerMapTiles } from './map-tiles.ts';
+import { registerSinistrosEnderecos } from './sinistros-enderecos.ts';
+import { registerSinistroVeiculos, seedSinistroVeiculos } from './sinistro-veiculos.ts';
 import { registerSinistrosParametros } from './sinistros-parametros.ts';
 import { registerSinistrosDescricao } from './sinistros-descricao.ts';
+import { registerSinistros } from './sinistros.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -47,8 +51,12 @@ export const registrars: RouteRegistrar[] = [
   registerVehicleDocuments,
   registerPostalCodes,
   registerFaceRecognition,
-  registerSinistros,
+  registerLocalizacoes,
+  registerMapTiles,
+  registerSinistrosEnderecos,
+  registerSinistroVeiculos,
   registerSinistrosParametros,
   registerSinistrosDescricao,
+  registerSinistros,
 ];
-export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];
+export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedSinistroVeiculos];

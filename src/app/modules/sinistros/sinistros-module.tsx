@@ -12,8 +12,25 @@ import { SinistroDescricaoService } from '../../services/sinistro_descricao/sini
 import { SinistroDescricaoServiceImpl } from '../../services/sinistro_descricao/sinistro-descricao-service-impl';
 import { SinistrosParametrosService } from '../../services/sinistros_parametros/sinistros-parametros-service';
 import { SinistrosParametrosServiceImpl } from '../../services/sinistros_parametros/sinistros-parametros-service-impl';
+import { SinistroEnderecoRepository } from '../../repositories/sinistro_endereco/sinistro-endereco-repository';
+import { SinistroEnderecoRepositoryImpl } from '../../repositories/sinistro_endereco/sinistro-endereco-repository-impl';
+import { SinistrosLocalizacaoRepository } from '../../repositories/sinistro_localizacao/sinistros-localizacao-repository';
+import { SinistrosLocalizacaoRepositoryImpl } from '../../repositories/sinistro_localizacao/sinistros-localizacao-repository-impl';
+import { SinistroEnderecoService } from '../../services/sinistro_endereco/sinistro-endereco-service';
+import { SinistroEnderecoServiceImpl } from '../../services/sinistro_endereco/sinistro-endereco-service-impl';
+import { SinistroLocalizacaoService } from '../../services/sinistro_localizacao/sinistro-localizacao-service';
+import { SinistroLocalizacaoServiceImpl } from '../../services/sinistro_localizacao/sinistro-localizacao-service-impl';
+import { SinistroVeiculoRepository } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository';
+import { SinistroVeiculoRepositoryImpl } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository-impl';
+import { SinistroVeiculoService } from '../../services/sinistro_veiculo/sinistro-veiculo-service';
+import { SinistroVeiculoServiceImpl } from '../../services/sinistro_veiculo/sinistro-veiculo-service-impl';
 import { sinistrosDataBinds } from '../core/sinistros-data-binds';
 import { userDataBinds } from '../core/user-data-binds';
+import { UserService } from '../../services/user/user-service';
+import { SinistrosFotosService } from '../../services/sinistro_foto/sinistros-fotos-service';
+import { FotosSinistrosPage } from './fotos_sinistros/fotos-sinistros-page';
+import { FotosSinistrosStore } from './fotos_sinistros/fotos-sinistros-store';
+import { VeiculosSinistrosStore } from './veiculos_sinistros/veiculos-sinistros-store';
 import { SinistrosService } from '../../services/sinistro/sinistros-service-impl';
 import { SinistrosPage } from './sinistros-page';
 import { SinistrosStore } from './sinistros-store';
@@ -27,9 +44,11 @@ import { DescricaoSinistrosPage } from './descricao_sinistros/descricao-sinistro
 import { DescricaoSinistrosStore } from './descricao_sinistros/descricao-sinistros-store';
 import { PerguntasSinistrosPage } from './perguntas_sinistros/perguntas-sinistros-page';
 import { PerguntasSinistrosStore } from './perguntas_sinistros/perguntas-sinistros-store';
-import { confirmacaoArgs, pageWithArgs, sinistroStepArgs } from './sinistros-route-args';
+import { confirmacaoArgs, fotosArgs, pageWithArgs, sinistroStepArgs } from './sinistros-route-args';
 import { TermosSinistrosPage } from './termos_sinistros/termos-sinistros-page';
 import { TermosSinistrosStore } from './termos_sinistros/termos-sinistros-store';
+import { MapaSinistrosPage } from './mapas_sinistros/mapa-sinistros-page';
+import { VeiculosSinistrosPage } from './veiculos_sinistros/veiculos-sinistros-page';
 
 /**
  * The accident reports at "/sinistros". Every repository, service and store is a lazy singleton of
@@ -55,7 +74,42 @@ export class SinistrosModule extends Module {
       SinistroDescricaoRepositoryImpl,
       (i) => new SinistroDescricaoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
     ),
+    ...sharedLazySingleton(
+      SinistroEnderecoRepository,
+      SinistroEnderecoRepositoryImpl,
+      (i) => new SinistroEnderecoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
+    ...sharedLazySingleton(
+      SinistrosLocalizacaoRepository,
+      SinistrosLocalizacaoRepositoryImpl,
+      (i) => new SinistrosLocalizacaoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
     // Services
+    ...sharedLazySingleton(
+      SinistroEnderecoService,
+      SinistroEnderecoServiceImpl,
+      (i) => new SinistroEnderecoServiceImpl(i.get(SinistroEnderecoRepository), i.get(ConnectivityService)),
+    ),
+    ...sharedLazySingleton(
+      SinistroLocalizacaoService,
+      SinistroLocalizacaoServiceImpl,
+      (i) => new SinistroLocalizacaoServiceImpl(i.get(SinistrosLocalizacaoRepository)),
+    ),
+    ...sharedLazySingleton(
+      SinistroVeiculoRepository,
+      SinistroVeiculoRepositoryImpl,
+      (i) => new SinistroVeiculoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
+    ...sharedLazySingleton(
+      SinistroVeiculoService,
+      SinistroVeiculoServiceImpl,
+      (i) =>
+        new SinistroVeiculoServiceImpl(
+          i.get(SinistroVeiculoRepository),
+          i.get(LocalStorage),
+          i.get(ConnectivityService),
+        ),
+    ),
     ...sharedLazySingleton(
       SinistrosParametrosService,
       SinistrosParametrosServiceImpl,
@@ -93,14 +147,30 @@ export class SinistrosModule extends Module {
       DescricaoSinistrosStore,
       (i) => new DescricaoSinistrosStore(i.get(SinistroDescricaoService)),
     ),
+    Bind.lazySingleton(FotosSinistrosStore, (i) => new FotosSinistrosStore(i.get(SinistrosFotosService))),
+    Bind.lazySingleton(
+      VeiculosSinistrosStore,
+      (i) =>
+        new VeiculosSinistrosStore(
+          i.get(SinistroVeiculoService),
+          i.get(SinistrosService),
+          i.get(UserService),
+        ),
+    ),
   ];
 
   override readonly routes = [
     ChildRoute('/', () => <SinistrosPage />),
     ChildRoute('/termos', () => <TermosSinistrosPage />),
     ChildRoute('/perguntas', () => <PerguntasSinistrosPage />),
-    ChildRoute('/fotos', () => <UnknownRoutePage />),
-    ChildRoute('/veiculos', () => <UnknownRoutePage />),
+    ChildRoute('/fotos', ({ data }) => <FotosSinistrosPage sinistro={fotosArgs(data)} />),
+    ChildRoute(
+      '/veiculos',
+      pageWithArgs(
+        (data) => sinistroStepArgs('/sinistros/veiculos', data),
+        (args) => <VeiculosSinistrosPage {...args} />,
+      ),
+    ),
     ChildRoute('/enderecos', () => <UnknownRoutePage />),
     ChildRoute(
       '/descricao',
@@ -109,7 +179,7 @@ export class SinistrosModule extends Module {
         ({ sinistroId }) => <DescricaoSinistrosPage sinistroId={sinistroId} />,
       ),
     ),
-    ChildRoute('/mapas', () => <UnknownRoutePage />),
+    ChildRoute('/mapas', () => <MapaSinistrosPage />),
     ChildRoute(
       '/confirmacao',
       pageWithArgs(confirmacaoArgs, (args) => <ConfirmacaoSinistroPage {...args} />),

@@ -3,6 +3,8 @@ import { AppLogger } from '../../../core/logger/app-logger';
 import { Bind, Module } from '../../../core/modular';
 import { RestClient } from '../../../core/rest/rest-client';
 import { LocalStorage } from '../../../core/storage/local-storage';
+import { LocalSecureStorage } from '../../../core/storage/local-secure-storage';
+import { MemorySecureStorage } from '../../../core/storage/testing/memory-secure-storage';
 import { silentLogger } from '../../../../test/sandbox-harness';
 import { closeModulePage, openModulePage } from '../../../../test/open-module-page';
 import { SinistrosModule } from '../sinistros-module';
@@ -23,6 +25,7 @@ export function openSinistros(world: SinistrosWorld, path: string, data?: unknow
       Bind.instance(LocalStorage, world.storage),
       Bind.instance(ConnectivityService, world.connectivity),
       Bind.instance(AppLogger, silentLogger() as unknown as AppLogger),
+      Bind.instance(LocalSecureStorage, new MemorySecureStorage()),
     ];
   }
   const module = new SinistrosModule();
