@@ -19,6 +19,7 @@ import { registerMessages } from './messages.ts';
 import { registerSimpleQuery } from './simple-query.ts';
 import { registerVehicleDocuments } from './vehicle-documents.ts';
 import { registerFaceRecognition } from './face-recognition.ts';
+import { registerTrivanto, seedTrivanto } from './trivanto.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -44,5 +45,6 @@ export const registrars: RouteRegistrar[] = [
   registerVehicleDocuments,
   registerPostalCodes,
   registerFaceRecognition,
+  registerTrivanto,
 ];
-export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens];
+export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedTrivanto];
