@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Context, Hono } from 'hono';
 import {
   placesFromToday,
@@ -16,7 +17,9 @@ import { asRecord, vehiclesOf } from './json-body.ts';
 // installation bookings, and the presentation video.
 
 const BASE = '/api/v1/trivanto';
-const video = readFileSync(new URL('../media/trivanto-apresentacao.webm', import.meta.url));
+/** Read when first asked for; the sandbox runs from the repository's root. */
+let video: Buffer | undefined;
+const presentationVideo = () => (video ??= readFileSync(resolve('sandbox/media/trivanto-apresentacao.webm')));
 
 /** The motorcycles of a citizen outside the demo data, judged from his vehicle records. */
 function judgedFromRecords(citizen: Citizen): ProgrammeVehicle[] {
@@ -196,9 +199,13 @@ export function registerTrivanto(app: Hono, state: SandboxState): void {
     }),
   );
 
-  app.get('/media/trivanto-apresentacao.webm', (c) =>
-    c.body(video, 200, { 'Content-Type': 'video/webm', 'Content-Length': String(video.length) }),
-  );
+  app.get('/media/trivanto-apresentacao.webm', (c) => {
+    const bytes = presentationVideo();
+    return c.body(new Uint8Array(bytes), 200, {
+      'Content-Type': 'video/webm',
+      'Content-Length': String(bytes.length),
+    });
+  });
 }
 
 /** The programme's demo citizens, their contact data filed with the licence records. */

@@ -22,8 +22,8 @@ function look(isValid: boolean, isBlocking: boolean) {
 export function TrivantoValidationItem({ label, isValid, isBlocking }: TrivantoValidationItemProps) {
   const { Icon, colour, state } = look(isValid, isBlocking);
   return (
-    <Box role="listitem" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
-      <Icon aria-label={state} role="img" sx={{ color: colour, fontSize: 22 }} />
+    <Box role="listitem" sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
+      <Icon aria-hidden={false} aria-label={state} role="img" sx={{ color: colour, fontSize: 22 }} />
       <Typography sx={{ flex: 1, color: colour, fontSize: 15 }}>{label}</Typography>
     </Box>
   );
