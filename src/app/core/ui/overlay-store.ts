@@ -123,6 +123,13 @@ export class OverlayStore {
     entry.resolve(result);
   }
 
+  /** Closes the dialog or sheet shown on top, as the back gesture does; false when none is shown. */
+  closeTop(): boolean {
+    const top = this.entries.findLast((entry) => this.isShown(entry));
+    if (top) this.close(top.id);
+    return top !== undefined;
+  }
+
   /** Closes every dialog and sheet and drops the snack bars; false when there was none. */
   dismissAll(): boolean {
     const had = this.entries.length > 0 || this.snackQueue.length > 0;

@@ -17,7 +17,8 @@ import { LabelledField } from './labelled-field';
 
 const emailRule = validateWith(
   FieldRules.required('E-mail obrigatório'),
-  FieldRules.email('E-mail inválido'),
+  // The stored address may have capitals: the holder must be able to send it back as it is.
+  FieldRules.email('E-mail inválido', { anyCase: true }),
 );
 const errorOf = (text: string) => {
   const result = emailRule(text);
