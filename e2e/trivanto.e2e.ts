@@ -94,6 +94,23 @@ describe('Trivanto programme', () => {
     );
   });
 
+  it('leaves the citizen where he went when he leaves the entry page before its 5 seconds', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInToHome(page, heitor);
+    await page.getByRole('button', { name: 'Trivanto', exact: true }).click();
+    await page.waitForURL(/#\/trivanto\/?$/);
+    await page.goBack();
+    await page.waitForURL(/#\/home\/?$/);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Perfil' }).click();
+    await page.waitForURL(/#\/profile/);
+    // Past the entry's 5 seconds: the profile stays, nothing of the programme opened over it.
+    await page.waitForTimeout(6_000);
+    expect(page.url()).toMatch(/#\/profile/);
+    expect(await page.getByText('Os critérios para ingressar no programa são:').count()).toBe(0);
+  });
+
   it('sends a citizen whose terms are still open to the terms page', async () => {
     session = await openApp();
     const { page } = session;
