@@ -15,7 +15,7 @@
  */
 import type { SandboxState } from '../state.ts';
 import { accounts, demoPassword, emptyLicence, noValidations, userRecord } from './citizens.ts';
-import type { DadosHabilitacao } from './habilitacao.ts';
+import { dados, type DadosHabilitacao } from './habilitacao.ts';
 
 export const HEITOR = '36287415991';
 export const ISABELA = '41738592600';
@@ -262,22 +262,6 @@ export interface TrivantoArea {
 export const trivantoArea = (state: SandboxState) =>
   state.area<TrivantoArea>('trivanto', () => ({ users: {}, vehicles: {}, appointments: {}, nextId: 100 }));
 
-const dadosOf = (fields: Partial<DadosHabilitacao>): DadosHabilitacao => ({
-  email: '',
-  endereco: '',
-  numero: '',
-  complemento: '',
-  bairro: '',
-  cep: '',
-  dddCelular: '',
-  telCelular: '',
-  dddResidencial: '',
-  telResidencial: '',
-  municipio: '',
-  uf: 'BV',
-  ...fields,
-});
-
 /**
  * Adds the programme's demo citizens with their licences and contact data; `addDados` files the
  * contact data where the licence endpoints read it.
@@ -308,10 +292,10 @@ export function seedTrivantoCitizens(
       records,
     });
     accounts(state).set(demo.cpf, { locked: false, birthDate: '', vehicleProofs: [], codes: {} });
-    const dados = dadosOf({ email: demo.email, ...demo.dados });
-    addDados(demo.cpf, dados);
+    const contact = dados({ email: demo.email, ...demo.dados });
+    addDados(demo.cpf, contact);
     area.vehicles[demo.cpf] = demo.vehicles;
-    if (demo.user) area.users[demo.cpf] = programmeUser(demo, dados, demo.user);
+    if (demo.user) area.users[demo.cpf] = programmeUser(demo, contact, demo.user);
     if (demo.appointment) area.appointments[demo.cpf] = demo.appointment;
   });
 }

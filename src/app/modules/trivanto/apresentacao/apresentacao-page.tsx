@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import HelpOutlineIcon from '@mui/icons-material/HelpOutlineOutlined';
 import { observer } from 'mobx-react-lite';
@@ -9,6 +8,7 @@ import { FullButton } from '../../../core/ui/full-button';
 import { showFacialValidationSheet } from '../../../core/ui/facial-validation-sheet';
 import { TrivantoAppBar } from '../widgets/trivanto-app-bar';
 import { TrivantoColors } from '../widgets/trivanto-colors';
+import { FailurePanel, TrivantoFrame, WaitingPanel } from '../widgets/trivanto-panels';
 import { TrivantoValidationItem } from '../widgets/trivanto-validation-item';
 import { ApresentacaoStore } from './apresentacao-store';
 
@@ -16,32 +16,8 @@ const white = { color: '#FFFFFF' };
 
 const Criteria = observer(function Criteria({ store }: { store: ApresentacaoStore }) {
   const { load } = store;
-  if (load.state === 'loading') {
-    return (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '16px',
-        }}
-      >
-        <Typography sx={white}>Verificando validações</Typography>
-        <CircularProgress aria-label="Verificando validações" sx={{ color: TrivantoColors.green }} />
-      </Box>
-    );
-  }
-  if (load.state === 'failed') {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Typography role="alert" sx={{ ...white, textAlign: 'center', px: '20px' }}>
-          {load.text}
-        </Typography>
-      </Box>
-    );
-  }
+  if (load.state === 'loading') return <WaitingPanel text="Verificando validações" />;
+  if (load.state === 'failed') return <FailurePanel text={load.text} />;
   return (
     <Box sx={{ height: '40vh', overflowY: 'auto', p: '20px' }}>
       <Typography sx={{ ...white, fontSize: 16, mb: '12px' }}>
@@ -84,34 +60,20 @@ export const ApresentacaoPage = observer(function ApresentacaoPage() {
   const store = useInject(ApresentacaoStore);
   usePageLifeCycle(store);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100dvh',
-        backgroundColor: TrivantoColors.background,
-      }}
+    <TrivantoFrame
+      appBar={
+        <TrivantoAppBar
+          onBack={() => void Modular.to.navigate('/home')}
+          actionIcon={<HelpOutlineIcon />}
+          onAction={() => void Modular.to.pushNamed('/trivanto/status/info')}
+          actionLabel="O que é o Trivanto?"
+        />
+      }
     >
-      <TrivantoAppBar
-        onBack={() => void Modular.to.navigate('/home')}
-        actionIcon={<HelpOutlineIcon />}
-        onAction={() => void Modular.to.pushNamed('/trivanto/status/info')}
-        actionLabel="O que é o Trivanto?"
-      />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: 'max(20px, env(safe-area-inset-bottom))',
-        }}
-      >
-        <Criteria store={store} />
-        <Box sx={{ mt: 'auto', px: '20px' }}>
-          <Advance store={store} />
-        </Box>
+      <Criteria store={store} />
+      <Box sx={{ mt: 'auto', p: '20px', pb: 'max(20px, env(safe-area-inset-bottom))' }}>
+        <Advance store={store} />
       </Box>
-    </Box>
+    </TrivantoFrame>
   );
 });

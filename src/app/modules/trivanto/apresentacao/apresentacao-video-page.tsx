@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { BuildSettings } from '../../../config/build-settings';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
 import { useInject, usePopPage } from '../../../core/modular';
 import { TrivantoAppBar } from '../widgets/trivanto-app-bar';
-import { TrivantoColors } from '../widgets/trivanto-colors';
+import { FailurePanel, TrivantoFrame, WaitingPanel } from '../widgets/trivanto-panels';
 import { ApresentacaoVideoStore } from './apresentacao-video-store';
 import { isPlayableVideoUrl } from './playable-video-url';
 
@@ -45,49 +43,28 @@ export function ApresentacaoVideoPage({ redirectUrl }: { redirectUrl: string }) 
   };
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        minHeight: '100dvh',
-        backgroundColor: TrivantoColors.background,
-      }}
-    >
-      <TrivantoAppBar onBack={pop} />
-      <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {player === 'initialising' && (
+    <TrivantoFrame appBar={<TrivantoAppBar onBack={pop} />}>
+      {player === 'initialising' && <WaitingPanel text="Você está sendo redirecionado para o Trivanto" />}
+      {player === 'failed' && (
+        <FailurePanel text="Não foi possível reproduzir o vídeo. Tente novamente mais tarde." />
+      )}
+      {playable && (
+        <ButtonBase
+          aria-label="Reproduzir ou pausar o vídeo"
+          onClick={toggle}
+          sx={{ width: '100%', my: 'auto', display: player === 'ready' ? 'block' : 'none' }}
+        >
           <Box
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', px: '20px' }}
-          >
-            <Typography sx={{ color: '#FFFFFF', textAlign: 'center' }}>
-              Você está sendo redirecionado para o Trivanto
-            </Typography>
-            <CircularProgress aria-label="Carregando o vídeo" sx={{ color: TrivantoColors.green }} />
-          </Box>
-        )}
-        {player === 'failed' && (
-          <Typography role="alert" sx={{ color: '#FFFFFF', textAlign: 'center', px: '20px' }}>
-            Não foi possível reproduzir o vídeo. Tente novamente mais tarde.
-          </Typography>
-        )}
-        {playable && (
-          <ButtonBase
-            aria-label="Reproduzir ou pausar o vídeo"
-            onClick={toggle}
-            sx={{ width: '100%', display: player === 'ready' ? 'block' : 'none' }}
-          >
-            <Box
-              component="video"
-              ref={video}
-              playsInline
-              preload="auto"
-              onLoadedMetadata={() => setPlayer('ready')}
-              onError={() => setPlayer('failed')}
-              sx={{ width: '100%', display: 'block' }}
-            />
-          </ButtonBase>
-        )}
-      </Box>
-    </Box>
+            component="video"
+            ref={video}
+            playsInline
+            preload="auto"
+            onLoadedMetadata={() => setPlayer('ready')}
+            onError={() => setPlayer('failed')}
+            sx={{ width: '100%', display: 'block' }}
+          />
+        </ButtonBase>
+      )}
+    </TrivantoFrame>
   );
 }

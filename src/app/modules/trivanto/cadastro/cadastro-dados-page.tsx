@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
@@ -16,6 +15,7 @@ import { Messages } from '../../../core/ui/messages';
 import { PullToRefresh } from '../../../core/ui/pull-to-refresh';
 import type { VehicleTrivanto } from '../../../models/trivanto/vehicle-trivanto';
 import { TrivantoAppBar } from '../widgets/trivanto-app-bar';
+import { FailurePanel, TrivantoFrame, WaitingPanel } from '../widgets/trivanto-panels';
 import { mainButtonColours, TrivantoColors } from '../widgets/trivanto-colors';
 import { CadastroDadosStore, missingDataText } from './cadastro-dados-store';
 
@@ -221,63 +221,26 @@ export const CadastroDadosPage = observer(function CadastroDadosPage({ userExist
     run(store.open());
   }, [store]);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: TrivantoColors.background,
-      }}
-    >
-      <TrivantoAppBar onBack={pop} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {load === 'loading' && (
-          <Box
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: '16px',
-              px: '20px',
-            }}
+    <TrivantoFrame appBar={<TrivantoAppBar onBack={pop} />}>
+      {load === 'loading' && (
+        <WaitingPanel text="Você está sendo redirecionado para a tela de seleção do veículo e confirmação dos dados pessoais" />
+      )}
+      {load === 'failed' && (
+        <FailurePanel text="Erro ao carregar os dados">
+          <Button
+            variant="outlined"
+            onClick={() => run(store.fetchData())}
+            sx={{ color: '#FFFFFF', borderColor: '#FFFFFF', textTransform: 'none' }}
           >
-            <Typography sx={{ ...white, textAlign: 'center' }}>
-              Você está sendo redirecionado para a tela de seleção do veículo e confirmação dos dados pessoais
-            </Typography>
-            <CircularProgress aria-label="Carregando" sx={{ color: TrivantoColors.green }} />
-          </Box>
-        )}
-        {load === 'failed' && (
-          <Box
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: '16px',
-            }}
-          >
-            <Typography role="alert" sx={white}>
-              Erro ao carregar os dados
-            </Typography>
-            <Button
-              variant="outlined"
-              onClick={() => run(store.fetchData())}
-              sx={{ color: '#FFFFFF', borderColor: '#FFFFFF', textTransform: 'none' }}
-            >
-              Tentar novamente
-            </Button>
-          </Box>
-        )}
-        {load === 'done' && (
-          <PullToRefresh onRefresh={() => store.fetchData()}>
-            <Form store={store} userExist={userExist} />
-          </PullToRefresh>
-        )}
-      </Box>
-    </Box>
+            Tentar novamente
+          </Button>
+        </FailurePanel>
+      )}
+      {load === 'done' && (
+        <PullToRefresh onRefresh={() => store.fetchData()}>
+          <Form store={store} userExist={userExist} />
+        </PullToRefresh>
+      )}
+    </TrivantoFrame>
   );
 });

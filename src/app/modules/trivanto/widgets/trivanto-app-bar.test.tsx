@@ -9,7 +9,9 @@ describe('TrivantoAppBar', () => {
     const onBack = vi.fn();
     const onAction = vi.fn();
     const { rerender } = render(<TrivantoAppBar onBack={onBack} actionIcon={<HelpOutlineOutlinedIcon />} />);
-    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Voltar']);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Voltar',
+    ]);
     rerender(<TrivantoAppBar onBack={onBack} onAction={onAction} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     rerender(<TrivantoAppBar onBack={onBack} actionIcon={<HelpOutlineOutlinedIcon />} onAction={onAction} />);
