@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Modular, useInject } from '../../../core/modular';
 import { FullButton } from '../../../core/ui/full-button';
 import { TrivantoAppBar } from '../widgets/trivanto-app-bar';
+import { TrivantoFrame } from '../widgets/trivanto-panels';
 import { mainButtonColours, TrivantoColors } from '../widgets/trivanto-colors';
 import { acceptanceTime } from './acceptance-time';
 import { CadastroTermoStore } from './cadastro-termo-store';
@@ -24,20 +25,17 @@ export function CadastroTermoPage() {
   const store = useInject(CadastroTermoStore);
   const [termsAccepted, setTermsAccepted] = useState(false);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: TrivantoColors.lightGrey,
-      }}
+    <TrivantoFrame
+      background={TrivantoColors.lightGrey}
+      appBar={
+        <TrivantoAppBar
+          onBack={() =>
+            void Modular.to.pushReplacementNamed('/trivanto/cadastro', { arguments: { userExist: true } })
+          }
+        />
+      }
     >
-      <TrivantoAppBar
-        onBack={() =>
-          void Modular.to.pushReplacementNamed('/trivanto/cadastro', { arguments: { userExist: true } })
-        }
-      />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box
           sx={{
             height: 60,
@@ -101,6 +99,6 @@ export function CadastroTermoPage() {
           }}
         />
       </Box>
-    </Box>
+    </TrivantoFrame>
   );
 }

@@ -4,17 +4,20 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TrivantoColors } from './trivanto-colors';
 
-/** A programme page: full height on the dark green, its app bar above the content. */
-export function TrivantoFrame({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
+interface TrivantoFrameProps {
+  appBar: ReactNode;
+  children: ReactNode;
+  background?: string;
+}
+
+/** A programme page: full height, by default on the dark green, its app bar above the content. */
+export function TrivantoFrame({
+  appBar,
+  children,
+  background = TrivantoColors.background,
+}: TrivantoFrameProps) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        backgroundColor: TrivantoColors.background,
-      }}
-    >
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
       {appBar}
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
