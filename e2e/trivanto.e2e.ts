@@ -60,6 +60,7 @@ describe('Trivanto programme', () => {
     await page.getByRole('option', { name: 'QXC7D89' }).click();
     await page.getByText('Restrição judicial - RENAJUD').waitFor();
     expect(await join.isDisabled()).toBe(true);
+    await page.getByRole('listbox').waitFor({ state: 'hidden' });
     await page.screenshot({ path: 'screenshots/trivanto-cadastro-pendencias.png' });
     // Tax owed and a theft report, but nothing pending: it may be registered.
     await vehicle.click();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { when } from 'mobx';
+import { reaction, type IReactionDisposer } from 'mobx';
 import { useContext, useEffect } from 'react';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../core/modular';
@@ -16,13 +16,19 @@ export function TrivantoPage() {
   const entry = useContext(PageContext);
   usePageLifeCycle(store);
   useEffect(() => {
-    let waitForTop: (() => void) | undefined;
+    let waitForTop: IReactionDisposer | undefined;
+    const route = () => void Modular.to.pushReplacementNamed(entryRoute(store.userTrivanto));
     // Cancelled when the page is left; a page shown over it is never replaced: the routing then
     // waits until the entry is on top again.
     const timer = setTimeout(() => {
-      waitForTop = when(
+      if (Modular.to.top === entry) return route();
+      waitForTop = reaction(
         () => Modular.to.top === entry,
-        () => void Modular.to.pushReplacementNamed(entryRoute(store.userTrivanto)),
+        (onTop, _before, self) => {
+          if (!onTop) return;
+          self.dispose();
+          route();
+        },
       );
     }, entryDelayMs);
     return () => {

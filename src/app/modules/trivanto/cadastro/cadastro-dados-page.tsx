@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -177,7 +177,7 @@ const Form = observer(function Form({ store, userExist }: { store: CadastroDados
       <Typography component="label" htmlFor="trivanto-phone" sx={{ ...heading, display: 'block' }}>
         Telefone (Whatsapp)
       </Typography>
-      <TextField
+      <OutlinedInput
         id="trivanto-phone"
         fullWidth
         type="tel"

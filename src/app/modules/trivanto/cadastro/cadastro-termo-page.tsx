@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { Modular, useInject } from '../../../core/modular';
@@ -10,6 +8,7 @@ import { TrivantoFrame } from '../widgets/trivanto-panels';
 import { mainButtonColours, TrivantoColors } from '../widgets/trivanto-colors';
 import { acceptanceTime } from './acceptance-time';
 import { CadastroTermoStore } from './cadastro-termo-store';
+import { TermsCheckBox } from './terms-check-box';
 import { termsClosing, termsItems, termsOpening } from './terms-text';
 
 const paragraph = {
@@ -68,24 +67,7 @@ export function CadastroTermoPage() {
           </Box>
         </Box>
         <Box sx={{ backgroundColor: TrivantoColors.background, px: '16px', pt: '8px', pb: '80px' }}>
-          <FormControlLabel
-            control={
-              <Checkbox
-                checked={termsAccepted}
-                onChange={(event) => setTermsAccepted(event.target.checked)}
-                sx={{
-                  color: '#FFFFFF',
-                  '&.Mui-checked': { color: TrivantoColors.green },
-                  '& .MuiSvgIcon-root': {
-                    backgroundColor: termsAccepted ? '#000000' : 'transparent',
-                    borderRadius: '3px',
-                  },
-                }}
-              />
-            }
-            label="Eu li e concordo com os termos"
-            sx={{ color: '#FFFFFF' }}
-          />
+          <TermsCheckBox checked={termsAccepted} onChange={setTermsAccepted} />
         </Box>
       </Box>
       <Box
