@@ -55,11 +55,11 @@ describe('application frame', () => {
   it('answers a route the app does not have with a clear page and a way back', async () => {
     session = await openApp();
     const { page } = session;
-    await signInToHome(page, { cpf: '52998224725', password: demoPassword });
-    // The motorcycle-tracker programme is not part of this build yet.
+    // An enrolled motorcyclist is sent to the programme's status page, which this build does not have yet.
+    await signInToHome(page, { cpf: '74821539691', password: demoPassword });
     await page.getByRole('button', { name: 'Trivanto', exact: true }).click();
-    await page.getByRole('heading', { name: 'Página não encontrada' }).waitFor();
-    await page.getByText('O endereço /trivanto não existe neste aplicativo.').waitFor();
+    await page.getByRole('heading', { name: 'Página não encontrada' }).waitFor({ timeout: 15_000 });
+    await page.getByText('O endereço /trivanto/status não existe neste aplicativo.').waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: /Bem-vindo\(a\)!/ }).waitFor();
     expect(page.url()).toMatch(/#\/home\/?$/);

@@ -33,6 +33,13 @@ describe('contentSecurityPolicy', () => {
       'https://img.lomira.gov',
       'https://tiles.example',
     ]);
+    expect(directives['media-src']).toEqual([
+      "'self'",
+      'blob:',
+      'https:',
+      'https://api.lomira.gov',
+      'https://face.lomira.gov',
+    ]);
     expect(directives['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy).not.toContain("'unsafe-eval'");
   });

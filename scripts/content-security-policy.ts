@@ -25,7 +25,8 @@ export function contentSecurityPolicy(env: Env): string {
     // Emotion injects the components' styles at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...new Set([...backEnds, ...pictures, ...tiles])],
-    ['media-src', "'self'", 'blob:'],
+    // The programme video plays from an https address or from the back end.
+    ['media-src', "'self'", 'blob:', 'https:', ...backEnds],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...new Set([...services, ...pictures])],
     ['object-src', "'none'"],

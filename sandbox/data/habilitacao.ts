@@ -53,7 +53,8 @@ function isoDaqui(days: number): string {
   return `${y}-${m}-${d}`;
 }
 
-const dados = (fields: Partial<DadosHabilitacao>): DadosHabilitacao => ({
+/** A licence holder's contact data; every field not given is empty, the state "BV". */
+export const dados = (fields: Partial<DadosHabilitacao>): DadosHabilitacao => ({
   email: '',
   endereco: '',
   numero: '',

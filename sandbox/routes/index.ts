@@ -26,6 +26,7 @@ import { registerSinistroVeiculos, seedSinistroVeiculos } from './sinistro-veicu
 import { registerSinistrosParametros } from './sinistros-parametros.ts';
 import { registerSinistrosDescricao } from './sinistros-descricao.ts';
 import { registerSinistros } from './sinistros.ts';
+import { registerTrivanto, seedTrivanto } from './trivanto.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
 /** Seeds the data set; every area may add its citizens' records. */
@@ -58,5 +59,6 @@ export const registrars: RouteRegistrar[] = [
   registerSinistrosParametros,
   registerSinistrosDescricao,
   registerSinistros,
+  registerTrivanto,
 ];
-export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedSinistroVeiculos];
+export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedSinistroVeiculos, seedTrivanto];

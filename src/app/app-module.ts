@@ -86,6 +86,9 @@ export class AppModule extends Module {
     ModuleRoute('/nada_consta', () =>
       import('./modules/nada_consta/nada-consta-module').then((m) => new m.NadaConstaModule()),
     ),
+    ModuleRoute('/trivanto', () =>
+      import('./modules/trivanto/trivanto-module').then((m) => new m.TrivantoModule()),
+    ),
     ModuleRoute('/condutor', () =>
       import('./modules/carteira/carteira-module').then((m) => new m.CarteiraModule()),
     ),

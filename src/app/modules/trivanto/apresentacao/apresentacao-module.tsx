@@ -1,0 +1,28 @@
+import { Bind, ChildRoute, Module } from '../../../core/modular';
+import { LocalStorage } from '../../../core/storage/local-storage';
+import { TrivantoService } from '../../../services/trivanto/trivanto-service';
+import { trivantoDataBinds } from '../../core/trivanto-data-binds';
+import { ApresentacaoPage } from './apresentacao-page';
+import { ApresentacaoStore } from './apresentacao-store';
+import { ApresentacaoVideoPage } from './apresentacao-video-page';
+import { ApresentacaoVideoStore } from './apresentacao-video-store';
+
+const redirectUrlOf = (data: unknown): string => {
+  const redirectUrl = (data as { redirectUrl?: unknown } | undefined)?.redirectUrl;
+  if (typeof redirectUrl !== 'string')
+    throw new TypeError('The video page needs "redirectUrl", the video address');
+  return redirectUrl;
+};
+
+/** The programme's presentation and its video, under "/trivanto/apresentacao". */
+export class ApresentacaoModule extends Module {
+  override readonly binds = [
+    ...trivantoDataBinds(),
+    Bind.singleton(ApresentacaoStore, (i) => new ApresentacaoStore(i.get(TrivantoService))),
+    Bind.singleton(ApresentacaoVideoStore, (i) => new ApresentacaoVideoStore(i.get(LocalStorage))),
+  ];
+  override readonly routes = [
+    ChildRoute('/', () => <ApresentacaoPage />),
+    ChildRoute('/video', ({ data }) => <ApresentacaoVideoPage redirectUrl={redirectUrlOf(data)} />),
+  ];
+}

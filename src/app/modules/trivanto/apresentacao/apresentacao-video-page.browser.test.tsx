@@ -1,0 +1,64 @@
+import { screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import videoPath from '../../../../../sandbox/media/trivanto-apresentacao.webm?url';
+import { Bind, Module, ModuleRoute } from '../../../core/modular';
+import { RestClient } from '../../../core/rest/rest-client';
+import { LocalStorage } from '../../../core/storage/local-storage';
+import { LocalStorageImpl } from '../../../core/storage/local-storage-impl';
+import { closeFeature, openFeature } from '../../../../test/feature-harness';
+import { ApresentacaoModule } from './apresentacao-module';
+import { videoPlayedKey } from './apresentacao-video-store';
+
+const storage = new LocalStorageImpl();
+
+/** The presentation module with the app's storage; its data layer is never asked here. */
+const presentation = () =>
+  new (class extends ApresentacaoModule {
+    override readonly imports = [
+      new (class CoreStandIn extends Module {
+        override readonly binds = [
+          Bind.instance(RestClient, {} as RestClient),
+          Bind.instance(LocalStorage, storage),
+        ];
+      })(),
+    ];
+  })();
+
+const openVideo = (redirectUrl: string) =>
+  openFeature([ModuleRoute('/trivanto/apresentacao', presentation)], '/trivanto/apresentacao/video', {
+    redirectUrl,
+  });
+
+const video = () => document.querySelector('video') as HTMLVideoElement;
+
+afterEach(async () => {
+  closeFeature();
+  await storage.remove(videoPlayedKey);
+});
+
+describe('Trivanto video page', () => {
+  it('plays the video from its address, a tap pausing and playing it, and records that it was shown', async () => {
+    await openVideo(new URL(videoPath, window.location.href).href);
+    screen.getByText('Você está sendo redirecionado para o Trivanto');
+    const player = await screen.findByRole('button', { name: 'Reproduzir ou pausar o vídeo' });
+    await waitFor(() => expect(player).toBeVisible(), { timeout: 10_000 });
+    expect(video().videoWidth).toBe(320);
+    await page.screenshot({ path: '../../../../../screenshots/trivanto-video.png' });
+
+    // The browser may or may not have let it start on its own; each tap turns it the other way.
+    const pausedAtFirst = video().paused;
+    await userEvent.click(player);
+    await waitFor(() => expect(video().paused).toBe(!pausedAtFirst));
+    await userEvent.click(player);
+    await waitFor(() => expect(video().paused).toBe(pausedAtFirst));
+    expect(await storage.read<boolean>(videoPlayedKey)).toBe(true);
+  });
+
+  it('plays no address that is not https nor of the app or its back end', async () => {
+    await openVideo('http://videos.example.com/trivanto.webm');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível reproduzir o vídeo.');
+    expect(video()).toBeNull();
+    await waitFor(async () => expect(await storage.read<boolean>(videoPlayedKey)).toBe(true));
+  });
+});

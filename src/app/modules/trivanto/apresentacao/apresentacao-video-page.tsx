@@ -1,0 +1,70 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState } from 'react';
+import { BuildSettings } from '../../../config/build-settings';
+import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
+import { useInject, usePopPage } from '../../../core/modular';
+import { TrivantoAppBar } from '../widgets/trivanto-app-bar';
+import { FailurePanel, TrivantoFrame, WaitingPanel } from '../widgets/trivanto-panels';
+import { ApresentacaoVideoStore } from './apresentacao-video-store';
+import { isPlayableVideoUrl } from './playable-video-url';
+
+type Player = 'initialising' | 'ready' | 'failed';
+
+const trustedOrigins = () => [new URL(BuildSettings.apiBaseUrl).origin, window.location.origin];
+
+/** Plays the programme video from `redirectUrl`; opening it records that the video was shown. */
+export function ApresentacaoVideoPage({ redirectUrl }: { redirectUrl: string }) {
+  const store = useInject(ApresentacaoVideoStore);
+  const pop = usePopPage();
+  usePageLifeCycle(store);
+  const video = useRef<HTMLVideoElement>(null);
+  const playable = isPlayableVideoUrl(redirectUrl, trustedOrigins());
+  const [player, setPlayer] = useState<Player>(playable ? 'initialising' : 'failed');
+
+  useEffect(() => {
+    const element = video.current;
+    if (!playable || !element) return;
+    element.src = redirectUrl;
+    // A browser may refuse to start on its own; a tap then plays it.
+    element.play().catch(() => undefined);
+    return () => {
+      element.pause();
+      element.removeAttribute('src');
+      element.load();
+    };
+  }, [playable, redirectUrl]);
+
+  const toggle = () => {
+    const element = video.current;
+    if (!element || player !== 'ready') return;
+    if (element.paused) element.play().catch(() => undefined);
+    else element.pause();
+  };
+
+  return (
+    <TrivantoFrame appBar={<TrivantoAppBar onBack={pop} />}>
+      {player === 'initialising' && <WaitingPanel text="Você está sendo redirecionado para o Trivanto" />}
+      {player === 'failed' && (
+        <FailurePanel text="Não foi possível reproduzir o vídeo. Tente novamente mais tarde." />
+      )}
+      {playable && (
+        <ButtonBase
+          aria-label="Reproduzir ou pausar o vídeo"
+          onClick={toggle}
+          sx={{ width: '100%', my: 'auto', display: player === 'ready' ? 'block' : 'none' }}
+        >
+          <Box
+            component="video"
+            ref={video}
+            playsInline
+            preload="auto"
+            onLoadedMetadata={() => setPlayer('ready')}
+            onError={() => setPlayer('failed')}
+            sx={{ width: '100%', display: 'block' }}
+          />
+        </ButtonBase>
+      )}
+    </TrivantoFrame>
+  );
+}

@@ -1,0 +1,23 @@
+import { Failure } from '../../../core/errors/failure';
+import { Loader } from '../../../core/ui/loader';
+import { failureText } from '../widgets/trivanto-alerts';
+import { Messages } from '../../../core/ui/messages';
+
+/**
+ * Runs one registration write under the loader, then `leave`; a refusal shows its text and stays.
+ * Anything else goes on to the app's error reporting once the loader is hidden.
+ */
+export async function registrationStep(write: () => Promise<void>, leave: () => void): Promise<boolean> {
+  Loader.show();
+  try {
+    await write();
+    leave();
+    return true;
+  } catch (error) {
+    if (!(error instanceof Failure)) throw error;
+    Messages.alert(failureText(error));
+    return false;
+  } finally {
+    Loader.hide();
+  }
+}

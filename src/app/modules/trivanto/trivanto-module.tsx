@@ -1,0 +1,20 @@
+import { Bind, ChildRoute, Module, ModuleRoute } from '../../core/modular';
+import { TrivantoService } from '../../services/trivanto/trivanto-service';
+import { trivantoDataBinds } from '../core/trivanto-data-binds';
+import { TrivantoPage } from './trivanto-page';
+import { TrivantoStore } from './trivanto-store';
+
+/** The motorcycle-tracker programme, mounted at "/trivanto". */
+export class TrivantoModule extends Module {
+  override readonly binds = [
+    ...trivantoDataBinds(),
+    Bind.lazySingleton(TrivantoStore, (i) => new TrivantoStore(i.get(TrivantoService))),
+  ];
+  override readonly routes = [
+    ChildRoute('/', () => <TrivantoPage />),
+    ModuleRoute('/apresentacao', () =>
+      import('./apresentacao/apresentacao-module').then((m) => new m.ApresentacaoModule()),
+    ),
+    ModuleRoute('/cadastro', () => import('./cadastro/cadastro-module').then((m) => new m.CadastroModule())),
+  ];
+}
