@@ -69,14 +69,17 @@ async function timed<T>(run: () => Promise<T>): Promise<{ ms: number; outcome: T
 }
 
 describe('time limits of the REST client', () => {
-  it.each(['silent', 'stalls'])('gives up on an answer that %s one limit after the last sign of it', async (path) => {
-    const { ms, outcome } = await timed(() => restClient().unauth().get(`/${path}`));
-    expect(outcome).toBeInstanceOf(RestClientException);
-    expect(outcome).toMatchObject({ statusCode: undefined, error: { code: 'ECONNABORTED' } });
-    // One limit, not the two together.
-    expect(ms).toBeGreaterThanOrEqual(LIMIT_MS - 20);
-    expect(ms).toBeLessThan(2 * LIMIT_MS);
-  });
+  it.each(['silent', 'stalls'])(
+    'gives up on an answer that %s one limit after the last sign of it',
+    async (path) => {
+      const { ms, outcome } = await timed(() => restClient().unauth().get(`/${path}`));
+      expect(outcome).toBeInstanceOf(RestClientException);
+      expect(outcome).toMatchObject({ statusCode: undefined, error: { code: 'ECONNABORTED' } });
+      // One limit, not the two together.
+      expect(ms).toBeGreaterThanOrEqual(LIMIT_MS - 20);
+      expect(ms).toBeLessThan(2 * LIMIT_MS);
+    },
+  );
 
   it('keeps a slow body that goes on coming, longer than both limits together', async () => {
     const { ms, outcome } = await timed(() => restClient().unauth().get('/trickles'));
