@@ -1,5 +1,12 @@
 import type { Plugin } from 'vite';
-import { backEndSettings, originsOf, outsideServiceSettings, type Env } from './outside-origins.ts';
+import {
+  backEndSettings,
+  imageServiceSettings,
+  messageImageOrigins,
+  originsOf,
+  outsideServiceSettings,
+  type Env,
+} from './outside-origins.ts';
 
 /**
  * The app's policy: its own files, plus the configured back ends and outside services. WebAssembly
@@ -8,17 +15,20 @@ import { backEndSettings, originsOf, outsideServiceSettings, type Env } from './
 export function contentSecurityPolicy(env: Env): string {
   const services = originsOf(env, outsideServiceSettings);
   const backEnds = originsOf(env, backEndSettings);
+  // The message-picture worker fetches them; the page shows them.
+  const pictures = messageImageOrigins(env);
+  const tiles = originsOf(env, imageServiceSettings);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'", 'blob:'],
     // Emotion injects the components' styles at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:', ...backEnds],
+    ['img-src', "'self'", 'data:', 'blob:', ...new Set([...backEnds, ...pictures, ...tiles])],
     // The programme video plays from an https address or from the back end.
     ['media-src', "'self'", 'blob:', 'https:', ...backEnds],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...services],
+    ['connect-src', "'self'", ...new Set([...services, ...pictures])],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

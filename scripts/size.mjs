@@ -4,17 +4,18 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { sandboxEnv } from './sandbox-env.mjs';
 
 const BUDGET_KB = 160;
 const OUT_DIR = 'dist-size';
 // The modules whose chunks the first screen opens: the sign-in pages ship inside the auth module's chunk.
 const SIGN_IN_MODULES = ['src/app/modules/auth/auth-module.tsx'];
 
-// A production build needs a back end: the size does not depend on which, so the sandbox's will do.
+// A production build needs its services: the size does not depend on which, so the sandbox's will do.
 const build = spawnSync(
   process.execPath,
   ['node_modules/vite/bin/vite.js', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-  { stdio: 'inherit', env: { VITE_API_BASE_URL: 'http://127.0.0.1:8787', ...process.env } },
+  { stdio: 'inherit', env: { ...sandboxEnv(8787), ...process.env } },
 );
 if (build.status !== 0) process.exit(1);
 const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite/manifest.json'), 'utf8'));

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { createSandbox } from '../app.ts';
 
-describe('GET /__geo/reverse', () => {
+describe('GET /reverse', () => {
   it.each([
-    ['lat=-3.1&lng=-60', 200, 1],
-    ['lat=0&lng=0', 200, 0],
-    ['lat=91&lng=0', 400, undefined],
-    ['lat=abc&lng=1', 400, undefined],
-    ['lng=1', 400, undefined],
-  ])('answers %s with %i', async (query, status, results) => {
-    const response = await createSandbox().app.request(`/__geo/reverse?${query}`);
+    ['format=jsonv2&lat=-3.1&lon=-60', 200, true],
+    ['format=jsonv2&lat=0&lon=0', 200, false],
+    ['format=jsonv2&lat=91&lon=0', 400, false],
+    ['format=jsonv2&lat=abc&lon=1', 400, false],
+    ['format=jsonv2&lon=1', 400, false],
+    ['format=json&lat=1&lon=1', 400, false],
+  ])('answers %s with %i', async (query, status, hasAddress) => {
+    const response = await createSandbox().app.request(`/reverse?${query}`);
     expect(response.status).toBe(status);
-    if (results !== undefined)
-      expect(((await response.json()) as { results: unknown[] }).results).toHaveLength(results);
+    expect('address' in ((await response.json()) as object)).toBe(hasAddress);
   });
 });

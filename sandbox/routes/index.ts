@@ -19,6 +19,13 @@ import { registerMessages } from './messages.ts';
 import { registerSimpleQuery } from './simple-query.ts';
 import { registerVehicleDocuments } from './vehicle-documents.ts';
 import { registerFaceRecognition } from './face-recognition.ts';
+import { registerLocalizacoes } from './localizacoes.ts';
+import { registerMapTiles } from './map-tiles.ts';
+import { registerSinistrosEnderecos } from './sinistros-enderecos.ts';
+import { registerSinistroVeiculos, seedSinistroVeiculos } from './sinistro-veiculos.ts';
+import { registerSinistrosParametros } from './sinistros-parametros.ts';
+import { registerSinistrosDescricao } from './sinistros-descricao.ts';
+import { registerSinistros } from './sinistros.ts';
 import { registerTrivanto, seedTrivanto } from './trivanto.ts';
 
 export type RouteRegistrar = (app: Hono, state: SandboxState) => void;
@@ -45,6 +52,13 @@ export const registrars: RouteRegistrar[] = [
   registerVehicleDocuments,
   registerPostalCodes,
   registerFaceRecognition,
+  registerLocalizacoes,
+  registerMapTiles,
+  registerSinistrosEnderecos,
+  registerSinistroVeiculos,
+  registerSinistrosParametros,
+  registerSinistrosDescricao,
+  registerSinistros,
   registerTrivanto,
 ];
-export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedTrivanto];
+export const seeders: Seeder[] = [seedCitizens, seedHabilitacaoCitizens, seedSinistroVeiculos, seedTrivanto];

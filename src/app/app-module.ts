@@ -92,5 +92,8 @@ export class AppModule extends Module {
     ModuleRoute('/condutor', () =>
       import('./modules/carteira/carteira-module').then((m) => new m.CarteiraModule()),
     ),
+    ModuleRoute('/sinistros', () =>
+      import('./modules/sinistros/sinistros-module').then((m) => new m.SinistrosModule()),
+    ),
   ];
 }

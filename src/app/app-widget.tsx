@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { AppErrorBoundary } from './app-error-boundary';
 import { Modular, ModularRouter } from './core/modular';
+import { followTypedRoutes } from './core/modular/typed-routes';
+import { LocalSecureStorage } from './core/storage/local-secure-storage';
+import { StorageKeys } from './core/storage/storage-keys';
 import { AppThemeProvider } from './core/theme/app-theme-provider';
 import { UiConfig } from './core/theme/ui-config';
 import { OverlayErrorBoundary } from './core/ui/overlay-error-boundary';
@@ -8,6 +11,11 @@ import { OverlayHost } from './core/ui/overlay-host';
 import { overlayStore } from './core/ui/overlay-store';
 
 export const initialRoute = '/auth/';
+
+/** A citizen is signed in while an access token is stored. */
+async function signedIn(): Promise<boolean> {
+  return (await Modular.rootInjector.get(LocalSecureStorage).read(StorageKeys.accessToken)) !== undefined;
+}
 
 const closeCover = () => overlayStore.closeTop();
 
@@ -17,6 +25,7 @@ export function AppWidget() {
     document.title = UiConfig.appName;
   }, []);
   useEffect(() => overlayStore.trackPages(() => Modular.to.stack.map((entry) => entry.key)), []);
+  useEffect(() => followTypedRoutes(window, Modular.to, signedIn, initialRoute), []);
   return (
     <AppThemeProvider>
       <AppErrorBoundary>

@@ -11,9 +11,14 @@ const home = [ChildRoute('/home', () => <p>Início</p>)];
 
 /**
  * The root view with `module` mounted at `path`, pushed over "/home", which reads "Início"; `others`
- * are the root's other routes (that home page among them).
+ * are the root's other routes (that home page among them); `open` is the route pushed instead of `path`.
  */
-export async function openModulePage(path: string, module: Module, others: Route[] = home) {
+export async function openModulePage(
+  path: string,
+  module: Module,
+  others: Route[] = home,
+  open: { path: string; data?: unknown } = { path },
+) {
   class Root extends Module {
     override readonly routes = [...others, ModuleRoute(path, () => module)];
   }
@@ -28,7 +33,7 @@ export async function openModulePage(path: string, module: Module, others: Route
     </AppThemeProvider>,
   );
   await screen.findByText('Início');
-  await act(async () => void Modular.to.pushNamed(path));
+  await act(async () => void Modular.to.pushNamed(open.path, { arguments: open.data }));
   return userEvent.setup();
 }
 

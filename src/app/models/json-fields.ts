@@ -113,3 +113,7 @@ export function parseModel<T extends z.ZodType>(schema: T, map: unknown, model =
   if (!result.success) throw new ModelParseError(model, result.error.issues);
   return result.data;
 }
+
+/** Any JSON number, its fraction dropped (12.0 and 12.7 read 12). */
+export const truncatedInt = () => z.number().transform(Math.trunc);
+export const nullableTruncatedInt = () => nullable(truncatedInt());

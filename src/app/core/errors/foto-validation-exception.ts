@@ -1,10 +1,11 @@
+import type { FotoErrorDetailModel } from '../../models/sinistros/foto-error-detail-model';
 import { textForm } from './text-form';
 
 /** Per-photo upload errors as the back end returns them. */
 export class FotoValidationException extends Error {
   constructor(
     message: string,
-    readonly fotoErrors: unknown[] = [],
+    readonly fotoErrors: readonly FotoErrorDetailModel[] = [],
     readonly detalhes: Record<string, unknown> = {},
   ) {
     super(message);

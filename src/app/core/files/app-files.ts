@@ -3,8 +3,9 @@ import { decodeBase64 } from './base64-bytes';
 
 export type AppDirectory = 'documents' | 'temporary';
 
+// "documents" is the app's own files directory: Android's public Documents folder is readable by other apps.
 const directories: Record<AppDirectory, Directory> = {
-  documents: Directory.Documents,
+  documents: Directory.Data,
   temporary: Directory.Cache,
 };
 
@@ -51,4 +52,9 @@ export async function readFileBytes(path: string): Promise<Uint8Array> {
 
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** Deletes a written file by its path. */
+export async function deleteFile(path: string): Promise<void> {
+  await Filesystem.deleteFile({ path });
 }

@@ -3,14 +3,50 @@ import '../../models/zod-jitless';
 import { z } from 'zod';
 import type { Placemark, ReverseGeocoder } from './reverse-geocoder';
 
-const part = z.string().optional();
+const part = z.string().optional().catch(undefined);
+// The reverse answer of OpenStreetMap geocoding servers: an "address" object, or an "error" where
+// nothing lies at the point.
 const answer = z.object({
-  results: z.array(
-    z.object({ street: part, subLocality: part, subAdministrativeArea: part, postalCode: part }),
-  ),
+  address: z
+    .object({
+      road: part,
+      house_number: part,
+      suburb: part,
+      neighbourhood: part,
+      quarter: part,
+      city_district: part,
+      city: part,
+      town: part,
+      village: part,
+      hamlet: part,
+      municipality: part,
+      county: part,
+      state_district: part,
+      postcode: part,
+      country: part,
+    })
+    .optional(),
 });
 
-/** Asks the geocoding service at `baseUrl` for the addresses at a position. */
+type Address = NonNullable<z.output<typeof answer>['address']>;
+
+const first = (...values: (string | undefined)[]) =>
+  values.find((value) => value !== undefined && value !== '');
+
+function placemarkOf(a: Address): Placemark {
+  const street = a.road && a.house_number ? `${a.road}, ${a.house_number}` : a.road;
+  const fields: Placemark = {
+    street,
+    subLocality: first(a.suburb, a.neighbourhood, a.quarter, a.city_district),
+    locality: first(a.city, a.town, a.village, a.hamlet, a.municipality),
+    subAdministrativeArea: first(a.county, a.state_district, a.municipality),
+    postalCode: a.postcode,
+    country: a.country,
+  };
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+/** Asks the reverse-geocoding server at `baseUrl` for the address at a position. */
 export class HttpReverseGeocoder implements ReverseGeocoder {
   private readonly http: AxiosInstance;
 
@@ -19,9 +55,10 @@ export class HttpReverseGeocoder implements ReverseGeocoder {
   }
 
   async lookup(latitude: number, longitude: number): Promise<Placemark[]> {
-    const response = await this.http.get<unknown>('/__geo/reverse', {
-      params: { lat: String(latitude), lng: String(longitude) },
+    const response = await this.http.get<unknown>('/reverse', {
+      params: { format: 'jsonv2', lat: String(latitude), lon: String(longitude) },
     });
-    return answer.parse(response.data).results;
+    const { address } = answer.parse(response.data);
+    return address ? [placemarkOf(address)] : [];
   }
 }

@@ -2,8 +2,10 @@
 export interface Placemark {
   street?: string;
   subLocality?: string;
+  locality?: string;
   subAdministrativeArea?: string;
   postalCode?: string;
+  country?: string;
 }
 
 /** Address lookup from coordinates, best match first. */

@@ -1,5 +1,6 @@
 import type { ReverseGeocoder } from '../location/reverse-geocoder';
 import type { CameraAdapter } from './camera-adapter';
+import type { ImagePicker } from './image-picker';
 
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -128,5 +129,6 @@ export interface PlatformAdapters {
   orientation: OrientationAdapter;
   urlLauncher: UrlLauncher;
   camera: CameraAdapter;
+  imagePicker: ImagePicker;
   fileShare: FileShareAdapter;
 }

@@ -9,6 +9,7 @@ import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { lazyCameraAdapter } from './lazy-camera-adapter';
+import { lazyImagePicker } from './image-picker';
 import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { lazyFileShareAdapter } from './lazy-file-share-adapter';
@@ -40,6 +41,7 @@ function createPlatformAdapters(): PlatformAdapters {
       badge: new CapacitorBadgeAdapter(),
       orientation: new CapacitorOrientationAdapter(),
       urlLauncher: new CapacitorUrlLauncher(),
+      imagePicker: lazyImagePicker(() => import('./capacitor-image-picker').then((m) => new m.CapacitorImagePicker())),
       fileShare: lazyFileShareAdapter(() =>
         import('./capacitor-file-share-adapter').then((m) => new m.CapacitorFileShareAdapter()),
       ),
@@ -53,6 +55,7 @@ function createPlatformAdapters(): PlatformAdapters {
     badge: silentBadge,
     orientation: fixedOrientation,
     urlLauncher: new WebUrlLauncher(),
+    imagePicker: lazyImagePicker(() => import('./web-image-picker').then((m) => new m.WebImagePicker())),
     fileShare: lazyFileShareAdapter(() =>
       import('./web-file-share-adapter').then((m) => new m.WebFileShareAdapter()),
     ),

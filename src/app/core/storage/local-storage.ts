@@ -9,6 +9,8 @@ export abstract class LocalStorage {
   abstract write(key: string, value: LocalValue): Promise<void>;
   /** Removes the entry; nothing happens when none is stored. */
   abstract remove(key: string): Promise<void>;
+  /** Every key stored. */
+  abstract keys(): Promise<string[]>;
 }
 
 function isLocalValue(value: unknown): value is LocalValue {

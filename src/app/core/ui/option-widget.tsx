@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
+import Switch, { type SwitchProps } from '@mui/material/Switch';
 import { AppColors } from '../theme/app-colors';
 
 interface OptionWidgetProps {
@@ -8,6 +8,22 @@ interface OptionWidgetProps {
   /** The initial position only: later changes do not move the switch. */
   value: boolean;
   onChanged?: (value: boolean) => void;
+}
+
+const checkedGreen = {
+  '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.green },
+  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.green },
+} as const;
+
+/** The app's switch: green while on, announced as a switch. */
+export function GreenSwitch({ slotProps, ...props }: SwitchProps) {
+  return (
+    <Switch
+      {...props}
+      slotProps={{ ...slotProps, input: { role: 'switch', ...slotProps?.input } }}
+      sx={checkedGreen}
+    />
+  );
 }
 
 /** A label at the left and a switch at the right. */
@@ -18,16 +34,11 @@ export function OptionWidget({ label, value, onChanged }: OptionWidgetProps) {
       label={label}
       labelPlacement="start"
       control={
-        <Switch
+        <GreenSwitch
           checked={isSwitchedOn}
-          slotProps={{ input: { role: 'switch' } }}
           onChange={(_event, checked) => {
             setSwitchedOn(checked);
             onChanged?.(checked);
-          }}
-          sx={{
-            '& .MuiSwitch-switchBase.Mui-checked': { color: AppColors.green },
-            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.green },
           }}
         />
       }

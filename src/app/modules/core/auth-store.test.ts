@@ -186,4 +186,23 @@ describe('AuthStore.logout and cached personal data', () => {
     expect(clear).toHaveBeenCalledOnce();
     expect(store.userLogged?.cpf).toBe('');
   });
+  it('removes the report caches of every citizen at log-out and keeps the other entries', async () => {
+    const local = new MemoryLocalStorage();
+    await local.write(StorageKeys.userLogged, storedUser('52998224725'));
+    const reportCaches = [
+      'LOCAL_STORAGE_SINISTERS_KEY:52998224725',
+      'LOCAL_STORAGE_SINISTERS_KEY:24681357928',
+      'LOCAL_STORAGE_PERGUNTAS_SINISTROS_KEY:52998224725',
+      'LOCAL_STORAGE_VEHICLE_SINISTER_KEY:52998224725',
+      'LOCAL_STORAGE_SINISTERS_KEY',
+    ];
+    for (const key of [...reportCaches, 'videoPlayed', 'LOCAL_STORAGE_SINISTERS_KEY_OUTRA'])
+      await local.write(key, '[]');
+    await new AuthStore(local, new MemorySecureStorage(), vi.fn()).logout();
+    await vi.waitFor(() =>
+      expect([...local.entries.keys()].sort()).toEqual(
+        [StorageKeys.userLogged, 'LOCAL_STORAGE_SINISTERS_KEY_OUTRA', 'videoPlayed'].sort(),
+      ),
+    );
+  });
 });

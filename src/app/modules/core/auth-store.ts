@@ -24,9 +24,7 @@ export class AuthStore {
     private readonly navigate: Navigate = (path) => Modular.to.navigate(path),
     /** Personal data cached on the device, which leaves with the citizen (loaded then, not at start). */
     private readonly clearPersonalCaches: () => Promise<void> = () =>
-      import('../../services/message/image-cache/clear-message-image-caches').then((m) =>
-        m.clearMessageImageCaches(),
-      ),
+      import('./clear-personal-caches').then((m) => m.clearPersonalCaches(localStorage)),
     private readonly dismissOverlays: () => void = () => overlayStore.dismissAll(),
   ) {
     makeAutoObservable<

@@ -12,6 +12,12 @@ export class UserServiceImpl extends UserService {
     private readonly repository: UserRepository,
     private readonly localStorage: LocalStorage,
     private readonly secureStorage: LocalSecureStorage,
+    /**
+     * Removes what other citizens left cached on the device: a session that ended without log-out
+     * (a reload) left them behind. Loaded with the sign-in, not at start.
+     */
+    private readonly keepOnlyCachesOf: (cpf: string) => Promise<void> = (cpf) =>
+      import('../message/image-cache/clear-message-image-caches').then((m) => m.clearMessageImageCaches(cpf)),
   ) {
     super();
   }
@@ -20,6 +26,7 @@ export class UserServiceImpl extends UserService {
     const token = await this.repository.login(cpf, password);
     await this.secureStorage.write(StorageKeys.accessToken, token);
     await this.getUserLogged();
+    await this.keepOnlyCachesOf(cpf).catch(() => undefined);
   }
 
   async getUserLogged(): Promise<void> {

@@ -15,4 +15,8 @@ export class MemoryLocalStorage extends LocalStorage {
   async remove(key: string): Promise<void> {
     this.entries.delete(key);
   }
+
+  async keys(): Promise<string[]> {
+    return [...this.entries.keys()];
+  }
 }

@@ -1,0 +1,32 @@
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import PhotoCameraIcon from '@mui/icons-material/PhotoCamera';
+import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
+import type { ImageSource } from '../../../core/platform/image-picker';
+import { BottomSheets } from '../../../core/ui/bottom-sheets';
+
+const sources = [
+  { source: 'gallery', label: 'Escolher da Galeria', Icon: PhotoLibraryIcon },
+  { source: 'camera', label: 'Tirar Foto', Icon: PhotoCameraIcon },
+] as const;
+
+/** Asks where a photo comes from; the sheet is closed before the answer; undefined when dismissed. */
+export function choosePhotoSource(): Promise<ImageSource | undefined> {
+  return BottomSheets.show<ImageSource>(
+    (close) => (
+      <List sx={{ bgcolor: 'background.paper', borderRadius: '16px 16px 0 0', pb: 2 }}>
+        {sources.map(({ source, label, Icon }) => (
+          <ListItemButton key={source} onClick={() => close(source)}>
+            <ListItemIcon>
+              <Icon />
+            </ListItemIcon>
+            <ListItemText primary={label} />
+          </ListItemButton>
+        ))}
+      </List>
+    ),
+    { label: 'Origem da foto' },
+  );
+}

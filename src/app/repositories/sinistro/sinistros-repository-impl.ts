@@ -1,0 +1,123 @@
+import { Failure } from '../../core/errors/failure';
+import { isProgramFault } from '../../core/errors/is-program-fault';
+import { RestClientException } from '../../core/errors/rest-client-exception';
+import type { AppLogger } from '../../core/logger/app-logger';
+import type { RestClient } from '../../core/rest/rest-client';
+import { Messages } from '../../core/ui/messages';
+import { SinistrosModel } from '../../models/sinistros/sinistros-model';
+import { ISinistrosRepository } from './sinistros-repository';
+import { sinistroFotosForm } from './sinistro-fotos-form';
+import { fotoValidationOf, replyFailure } from './sinistros-reply-failures';
+
+const S = '/v2/sinistros/sinistros';
+
+const tooLarge = (action: 'salvar' | 'atualizar') =>
+  `Erro ao ${action} as fotos do sinistro, as imagens estão muito grandes para o cadastro, tente enviar imagens de tamanho menor.`;
+
+type JsonObject = Record<string, unknown>;
+
+/** The report under "sinistro", or the whole reply when it has none. */
+function reportOf(body: unknown): SinistrosModel {
+  const sinistro = (body as JsonObject | null | undefined)?.sinistro;
+  return SinistrosModel.fromJson(sinistro ?? body);
+}
+
+function showMessage(body: unknown, bottomMargin: number): void {
+  const message = (body as JsonObject | null | undefined)?.message;
+  if (message !== undefined && message !== null) Messages.successPersonalizado(String(message), bottomMargin);
+}
+
+/** One path segment of a report number, whatever text it is given. */
+const reportPath = (id: string | number) => `${S}/${encodeURIComponent(String(id))}`;
+
+export class SinistrosRepository extends ISinistrosRepository {
+  constructor(
+    private readonly client: RestClient,
+    private readonly logger: AppLogger,
+  ) {
+    super();
+  }
+
+  async getSinistros(): Promise<SinistrosModel[]> {
+    try {
+      const { data } = await this.client.auth().get<{ body?: unknown }>(S);
+      const body = data?.body;
+      if (!Array.isArray(body)) throw new TypeError('sinistros: "body" is not a list');
+      return body.map((item) => SinistrosModel.fromJson(item));
+    } catch (error) {
+      if (error instanceof RestClientException) {
+        this.logger.error(error.toString());
+        throw replyFailure(error);
+      }
+      if (isProgramFault(error)) throw error;
+      this.logger.error(error);
+      throw new Failure('Erro ao buscar sinistros.');
+    }
+  }
+
+  async getSinistro(id: string): Promise<SinistrosModel> {
+    const data = await this.failingAs('Erro ao buscar sinistro.', () =>
+      this.client.auth().get<{ body?: { sinistro?: unknown } }>(reportPath(id)),
+    );
+    return SinistrosModel.fromJson(data?.body?.sinistro);
+  }
+
+  async removerSinistro(id: string): Promise<void> {
+    await this.failingAs('Erro ao buscar sinistro.', () => this.client.auth().delete(reportPath(id)));
+    Messages.successPersonalizado('Sinistro removido com sucesso!!', 80);
+  }
+
+  criarSinistroComFotos(sinistro: SinistrosModel): Promise<SinistrosModel> {
+    return this.upload(
+      { fallback: 'Erro ao cadastrar sinistro.', tooLarge: tooLarge('salvar'), bottomMargin: 120 },
+      () => this.client.auth().post(S, { data: sinistroFotosForm(sinistro) }),
+    );
+  }
+
+  atualizarFotosSinistro(sinistro: SinistrosModel): Promise<SinistrosModel> {
+    const fallback = 'Erro ao atualizar fotos do sinistro.';
+    return this.upload(
+      { fallback, errorFallback: fallback, tooLarge: tooLarge('atualizar'), bottomMargin: 100 },
+      () => this.client.auth().put(reportPath(sinistro.id), { data: sinistroFotosForm(sinistro) }),
+    );
+  }
+
+  // The step sent is always "endereco": moving on to the address is the only change of step asked of it.
+  atualizarEtapa(id: number, _etapa: string): Promise<SinistrosModel> {
+    const fallback = 'Erro ao atualizar etapa do sinistro.';
+    return this.upload({ fallback, errorFallback: fallback }, () =>
+      this.client.auth().put(`${reportPath(id)}/update_etapa`, { data: { sinistro: { etapa: 'endereco' } } }),
+    );
+  }
+
+  /** A read whose HTTP failures all become `text`; anything else passes unchanged. */
+  private async failingAs<T>(text: string, send: () => Promise<{ data?: T }>): Promise<T | undefined> {
+    try {
+      return (await send()).data;
+    } catch (error) {
+      if (!(error instanceof RestClientException)) throw error;
+      this.logger.error(error.toString());
+      throw new Failure(text);
+    }
+  }
+
+  /** A write that gives the report back; every failure, program faults included, becomes a `Failure`. */
+  private async upload(
+    texts: { fallback: string; errorFallback?: string; tooLarge?: string; bottomMargin?: number },
+    send: () => Promise<{ data?: unknown }>,
+  ): Promise<SinistrosModel> {
+    try {
+      const { data } = await send();
+      const sinistro = reportOf(data);
+      if (texts.bottomMargin !== undefined) showMessage(data, texts.bottomMargin);
+      return sinistro;
+    } catch (error) {
+      this.logger.error(error instanceof RestClientException ? error.toString() : error);
+      if (!(error instanceof RestClientException)) throw new Failure(texts.fallback);
+      if (error.statusCode === 413 && texts.tooLarge) throw new Failure(texts.tooLarge);
+      const refusal = fotoValidationOf(error);
+      if (refusal) throw refusal;
+      throw replyFailure(error, texts.errorFallback);
+    }
+  }
+}

@@ -1,0 +1,5 @@
+import type { SinistrosParametrosModel } from '../../models/sinistros/sinistros-parametros-model';
+
+export abstract class SinistrosParametrosRepository {
+  abstract getParametros(): Promise<SinistrosParametrosModel>;
+}

@@ -1,0 +1,78 @@
+import { Failure } from '../../core/errors/failure';
+import type { AppLogger } from '../../core/logger/app-logger';
+import type { LocalStorage } from '../../core/storage/local-storage';
+import { errorText } from '../../repositories/habilitacao/error-text';
+import { SinistrosModel } from '../../models/sinistros/sinistros-model';
+import { citizenCacheKey } from './citizen-cache-key';
+import { ReportCacheKeys } from './report-cache-keys';
+
+/** A cache step that failed: the fixed text followed by the cause. */
+async function failingAs<T>(text: string, step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw new Failure(`${text}${errorText(error)}`);
+  }
+}
+
+/**
+ * The signed-in citizen's last report list, as JSON text in the plain store. Text that cannot be read
+ * counts as an empty list (and is logged), so the next write replaces it.
+ */
+export class SinistrosListCache {
+  constructor(
+    private readonly localStorage: LocalStorage,
+    private readonly logger: AppLogger,
+  ) {}
+
+  read(failureText = 'Erro ao buscar lista em cache: '): Promise<SinistrosModel[]> {
+    return failingAs(failureText, () => this.load());
+  }
+
+  /** Replaces the cached list. */
+  write(sinistros: readonly SinistrosModel[]): Promise<void> {
+    return failingAs('Erro ao salvar lista em cache: ', () => this.store(sinistros));
+  }
+
+  /** Drops the report with this number ("12"). */
+  remove(id: string): Promise<void> {
+    return failingAs('Erro ao remover sinistro do cache: ', async () =>
+      this.store((await this.load()).filter((sinistro) => String(sinistro.id) !== id)),
+    );
+  }
+
+  /** Puts the report at the end, in place of any cached one with the same number. */
+  put(sinistro: SinistrosModel): Promise<void> {
+    return failingAs('Erro ao salvar sinistro em cache: ', async () => {
+      const others = await failingAs('Erro ao buscar sinistros em cache: ', () => this.load());
+      await this.store([...others.filter((cached) => cached.id !== sinistro.id), sinistro]);
+    });
+  }
+
+  private key(): Promise<string | undefined> {
+    return citizenCacheKey(this.localStorage, ReportCacheKeys.sinistros);
+  }
+
+  private async load(): Promise<SinistrosModel[]> {
+    const key = await this.key();
+    const stored = key === undefined ? undefined : await this.localStorage.read<string>(key);
+    return stored === undefined ? [] : this.decode(stored);
+  }
+
+  private async store(sinistros: readonly SinistrosModel[]): Promise<void> {
+    const key = await this.key();
+    if (key !== undefined)
+      await this.localStorage.write(key, JSON.stringify(sinistros.map((s) => s.toJson())));
+  }
+
+  private decode(stored: string): SinistrosModel[] {
+    try {
+      const list: unknown = JSON.parse(stored);
+      if (!Array.isArray(list)) throw new TypeError('the cached reports are not a list');
+      return list.map((item) => SinistrosModel.fromJson(item));
+    } catch (error) {
+      this.logger.error('Cache de sinistros ilegível; considerado vazio', error);
+      return [];
+    }
+  }
+}

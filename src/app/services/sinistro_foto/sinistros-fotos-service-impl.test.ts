@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
+import { Failure } from '../../core/errors/failure';
+import { FotoValidationException } from '../../core/errors/foto-validation-exception';
+import { Messages } from '../../core/ui/messages';
+import { SinistrosModel } from '../../models/sinistros/sinistros-model';
+import { SinistrosRepository } from '../../repositories/sinistro/sinistros-repository-impl';
+import { ANA, base64, photos, S, sha256 } from '../../repositories/sinistro/testing/sinistros-test-photos';
+import type { ProcessedImage } from '../image-processing/processed-image';
+import { CitizenStorage, connectivity } from '../sinistro/testing/sinistros-service-setup';
+import { type ProcessImages, SinistrosFotosServiceImpl } from './sinistros-fotos-service-impl';
+
+const sandbox = sandboxPerTest();
+const cacheKey = `LOCAL_STORAGE_SINISTERS_KEY:${ANA}`;
+beforeEach(() => {
+  vi.spyOn(Messages, 'successPersonalizado').mockImplementation(() => undefined);
+});
+afterEach(() => vi.restoreAllMocks());
+
+// The image processing runs in a browser worker (its own browser tests cover it); here each file
+// goes as read, which is what it gives when compression fails, with the checksum of the bytes.
+const asRead: ProcessImages = async (files) =>
+  Promise.all(
+    files.map(async (file, index): Promise<ProcessedImage> => {
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      return { hash: sha256(bytes), base64: base64(bytes), fileName: `sinistro_foto${index + 1}.jpg` };
+    }),
+  );
+
+const files = photos.map((bytes) => new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
+
+async function setUp({ online = true, apiBaseUrl = sandbox.url, process = vi.fn(asRead) } = {}) {
+  const storage = await CitizenStorage.of(ANA);
+  const { client } = await sandbox.client({ cpf: ANA, apiBaseUrl });
+  const logger = silentLogger();
+  const repository = new SinistrosRepository(client, logger);
+  const service = new SinistrosFotosServiceImpl(
+    repository,
+    storage,
+    connectivity(online).service,
+    logger,
+    process,
+  );
+  return { service, storage, logger, process, repository };
+}
+
+const offlineText = (action: string) =>
+  `Sem conexão: Não é possível ${action} offline. Por favor, conecte-se à internet e tente novamente.`;
+const draft = () => SinistrosModel.novo().copyWith({ qtdVeiculos: 2 });
+
+describe('SinistrosFotosServiceImpl', () => {
+  it('creates a report with the photos typed by position, and leaves the cache alone', async () => {
+    const { service, storage } = await setUp();
+    const created = await service.criarSinistroComFotos(draft(), files);
+    expect(created).toMatchObject({ id: 100, qtdVeiculos: 2, etapa: 'veiculos' });
+    expect(created.fotos?.map((f) => [f.tipoFotoId, f.checksum])).toEqual(
+      photos.map((b, i) => [i + 1, sha256(b)]),
+    );
+    expect(storage.entries.has(cacheKey)).toBe(false);
+  });
+
+  it('replaces the photos of a report and puts it at the end of the cache', async () => {
+    const { service, storage, repository } = await setUp();
+    await storage.write(
+      cacheKey,
+      JSON.stringify([
+        (await repository.getSinistro('5')).toJson(),
+        (await repository.getSinistro('7')).toJson(),
+      ]),
+    );
+    const updated = await service.atualizarFotosSinistro(await repository.getSinistro('5'), files);
+    expect(updated.fotos).toHaveLength(4);
+    const list = JSON.parse((await storage.read<string>(cacheKey))!) as { id: number; fotos: unknown[] }[];
+    expect(list.map((s) => [s.id, s.fotos.length])).toEqual([
+      [7, 4],
+      [5, 4],
+    ]);
+  });
+
+  it.each<{
+    name: string;
+    online?: boolean;
+    apiBaseUrl?: string;
+    process?: ProcessImages;
+    update?: boolean;
+    expected: Error;
+    processed: boolean;
+  }>([
+    {
+      name: 'create offline: processed first, then refused',
+      online: false,
+      expected: new Failure(offlineText('criar sinistro com fotos')),
+      processed: true,
+    },
+    {
+      name: 'update offline: processed first, then refused',
+      online: false,
+      update: true,
+      expected: new Failure(offlineText('atualizar fotos do sinistro')),
+      processed: true,
+    },
+    {
+      name: 'no reply from the server: "Erro desconhecido"',
+      apiBaseUrl: 'http://127.0.0.1:9',
+      expected: new Failure('Erro desconhecido'),
+      processed: true,
+    },
+    {
+      name: 'a processing failure keeps its text',
+      process: async () => {
+        throw new Failure('Erro ao processar imagem: decodificação');
+      },
+      expected: new Failure('Erro ao processar imagem: decodificação'),
+      processed: false,
+    },
+    {
+      name: 'any other error gets the create lead-in',
+      process: async () => {
+        throw new Error('disco cheio');
+      },
+      expected: new Failure('Erro ao criar sinistro com fotos: disco cheio'),
+      processed: false,
+    },
+  ])('$name', async (row) => {
+    const process = vi.fn(row.process ?? asRead);
+    const { service } = await setUp({ online: row.online, apiBaseUrl: row.apiBaseUrl, process });
+    const sinistro = row.update
+      ? await new SinistrosRepository(
+          (await sandbox.client({ cpf: ANA })).client,
+          silentLogger(),
+        ).getSinistro('5')
+      : draft();
+    const run = row.update
+      ? service.atualizarFotosSinistro(sinistro, files)
+      : service.criarSinistroComFotos(sinistro, files);
+    await expect(run).rejects.toEqual(row.expected);
+    expect(process).toHaveBeenCalledTimes(1);
+    if (row.processed) await expect(process.mock.results[0].value).resolves.toHaveLength(4);
+  });
+
+  it('passes a per-photo refusal on as it came', async () => {
+    const { service } = await setUp();
+    await sandbox.control('/__control/sinistros/recusar', {
+      fotos: [{ tipo_foto_id: 2, erro: 'duplicata_sistema' }],
+    });
+    const refused = await service.criarSinistroComFotos(draft(), files).catch((error: unknown) => error);
+    expect(refused).toBeInstanceOf(FotoValidationException);
+    expect((refused as FotoValidationException).fotoErrors.map((e) => e.tipoFrontend)).toEqual(['foto_2']);
+  });
+
+  it('gives the updated report when only the cache write fails afterwards', async () => {
+    const { service, storage, logger, repository } = await setUp();
+    storage.failWrites = true;
+    const updated = await service.atualizarFotosSinistro(await repository.getSinistro('7'), files);
+    expect(updated.fotos?.map((f) => f.checksum)).toEqual(photos.map(sha256));
+    expect(logger.error).toHaveBeenCalledOnce();
+    await sandbox.fail(`${S}/7`, 500, {}, 'PUT');
+    await expect(service.atualizarFotosSinistro(updated, files)).rejects.toEqual(
+      new Failure('Erro ao atualizar fotos do sinistro.'),
+    );
+  });
+});
