@@ -26,39 +26,44 @@ const Form = observer(function Form({
   agendamento: TrivantoAgendamento | null;
 }) {
   const tipos = tiposFor(agendamento).map(({ value, label }) => ({ value, text: label }));
+  const fields = [
+    {
+      label: 'Local de atendimento',
+      hint: 'Selecione o local',
+      options: asOptions(placeNames(store.horarios)),
+      value: store.selectedName,
+      onChange: store.selectName,
+    },
+    {
+      label: 'Data',
+      hint: 'Selecione o dia',
+      options: asOptions(store.availableDays),
+      value: store.selectedDay,
+      onChange: store.selectDay,
+    },
+    {
+      label: 'Horário',
+      hint: 'Selecione o horário',
+      options: asOptions(store.availableTimes),
+      value: store.selectedTime,
+      onChange: store.selectTime,
+    },
+    {
+      label: 'Tipo',
+      hint: 'Selecione o tipo',
+      options: tipos,
+      value: store.selectedType,
+      onChange: store.selectType,
+    },
+  ];
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '20px', gap: '16px' }}>
       <Typography component="h1" sx={{ color: '#FFFFFF', fontSize: 20 }}>
         Agendamento de instalação ou reinstalação
       </Typography>
-      <AgendamentoDropdown
-        label="Local de atendimento"
-        hint="Selecione o local"
-        options={asOptions(placeNames(store.horarios))}
-        value={store.selectedName}
-        onChange={store.selectName}
-      />
-      <AgendamentoDropdown
-        label="Data"
-        hint="Selecione o dia"
-        options={asOptions(store.availableDays)}
-        value={store.selectedDay}
-        onChange={store.selectDay}
-      />
-      <AgendamentoDropdown
-        label="Horário"
-        hint="Selecione o horário"
-        options={asOptions(store.availableTimes)}
-        value={store.selectedTime}
-        onChange={store.selectTime}
-      />
-      <AgendamentoDropdown
-        label="Tipo"
-        hint="Selecione o tipo"
-        options={tipos}
-        value={store.selectedType}
-        onChange={store.selectType}
-      />
+      {fields.map((dropdown) => (
+        <AgendamentoDropdown key={dropdown.label} {...dropdown} />
+      ))}
       <Box sx={{ mt: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
         <MainButton
           label="Agendar"

@@ -4,13 +4,14 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { TextFormatter } from '../../../core/formatters/text-formatter';
 import { DataLabel } from '../../../core/ui/data-label';
+import { askYesNo } from '../../../core/ui/yes-no-dialog';
 import { AgendamentoWidget, TrivantoCard } from '../agendamento/agendamento-widget';
 import { RetryButton } from '../widgets/retry-button';
 import { TrivantoColors } from '../widgets/trivanto-colors';
 import { TrivantoValidationItem } from '../widgets/trivanto-validation-item';
-import { confirmCancel } from './confirm-cancel';
 import type { StatusStore } from './status-store';
 
+const cancelQuestion = 'Tem certeza que deseja cancelar este agendamento?';
 const heading = { color: '#FFFFFF', fontSize: 16, fontWeight: 500 };
 const note = { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12 };
 
@@ -117,7 +118,8 @@ export const AppointmentSection = observer(function AppointmentSection({ store }
       horario={asText(agendamento.horario)}
       tipo={Object.hasOwn(store.tiposAgendamento, type) ? store.tiposAgendamento[type] : ''}
       onCancel={async () => {
-        if ((await confirmCancel()) === true) await store.cancelaAgendamento();
+        if ((await askYesNo('Confirmar cancelamento', cancelQuestion)) === true)
+          await store.cancelaAgendamento();
       }}
     />
   );
