@@ -8,7 +8,6 @@ import type { TrivantoService } from '../../../services/trivanto/trivanto-servic
 import { failureText } from '../widgets/trivanto-alerts';
 import { daysAt, timesAt } from './places';
 import { reopenBooking, reopenStatus } from './trivanto-routes';
-import { tipoInstalacao, tipoInstalado } from './tipos-agendamento';
 
 export const missingChoicesText = 'Você precisa informar todos os dados';
 
@@ -24,8 +23,6 @@ export class AgendamentoStore implements ControllerLifeCycle {
   selectedType: string | null = null;
   availableDays: string[] = [];
   availableTimes: string[] = [];
-  readonly tipoInstalacao = tipoInstalacao;
-  readonly tipoInstalado = tipoInstalado;
   load: PlacesLoad = 'loading';
 
   /** The appointment the page was last opened with; another one starts the choices afresh. */
@@ -41,8 +38,6 @@ export class AgendamentoStore implements ControllerLifeCycle {
         record: false,
         opening: false,
         horarios: observableRef,
-        tipoInstalacao: false,
-        tipoInstalado: false,
       },
       { autoBind: true },
     );
