@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BackButtonSource } from './back-button';
 import { Bind } from './bind';
+import { browserHistory } from './browser-history';
 import { useInject, useRouteArgs } from './hooks';
 import { Module } from './module';
 import { Modular } from './modular';
@@ -74,7 +75,7 @@ const fakeBackButton: BackButtonSource = (onBack) => {
 async function renderRouter() {
   render(
     <StrictMode>
-      <ModularRouter initialRoute="/auth/" backButton={fakeBackButton} />
+      <ModularRouter initialRoute="/auth/" backButton={fakeBackButton} history={browserHistory} />
     </StrictMode>,
   );
   await screen.findByRole('heading', { name: 'Entrar' });
@@ -141,6 +142,7 @@ describe('ModularRouter', () => {
       <ModularRouter
         initialRoute="/auth/"
         backButton={fakeBackButton}
+        history={browserHistory}
         closeCover={() => covered && !(covered = false)}
       />,
     );

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect } from 'react';
 import { capacitorBackButton, type BackButtonSource } from './back-button';
-import { browserHistory, type HistorySync } from './browser-history';
+import type { HistorySync } from './browser-history';
+import { lazyBrowserHistory } from './lazy-browser-history';
 import { Modular } from './modular';
 import { PageContext } from './page-context';
 import type { StackEntry } from './stack-entry';
@@ -44,7 +45,7 @@ const nothingCovers = () => false;
 export const ModularRouter = observer(function ModularRouter({
   initialRoute,
   backButton = capacitorBackButton,
-  history = browserHistory,
+  history = lazyBrowserHistory,
   closeCover = nothingCovers,
 }: ModularRouterProps) {
   const navigator = Modular.to;

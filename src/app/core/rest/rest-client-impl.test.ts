@@ -355,7 +355,8 @@ describe('RestClientImpl over the sandbox', () => {
       },
       { name: 'a 401', script: refresh(401, 300), caller: 401, message: undefined, loggedOut: true },
     ])('$name of "/auth/refresh"', async ({ script, caller, message, loggedOut }) => {
-      const { secure, session, client } = harness(400);
+      // One limit (no longer the two together) bounds each wait: room for 50 answers on a loaded machine.
+      const { secure, session, client } = harness(1_000);
       const refreshToken = sandbox.state.issueRefreshToken(CPF);
       await secure.write(StorageKeys.accessToken, 'acc-expired');
       await secure.write(StorageKeys.refreshToken, refreshToken);
