@@ -43,7 +43,10 @@ describe('Trivanto status and booking', () => {
     const page = await openStatus(mariana);
     await page.getByText('Você ainda não possui agendamentos').waitFor();
     await expect.poll(() => bookingButton(page).isEnabled()).toBe(true);
-    await page.screenshot({ path: 'screenshots/trivanto-status-sem-agendamento.png', animations: 'disabled' });
+    await page.screenshot({
+      path: 'screenshots/trivanto-status-sem-agendamento.png',
+      animations: 'disabled',
+    });
 
     await page.getByRole('button', { name: 'O que é o Trivanto?' }).click();
     await page.getByRole('heading', { name: 'O que é o Trivanto?' }).waitFor();
