@@ -107,6 +107,11 @@ describe('accident reports', () => {
     await page.getByRole('radio', { name: 'Não: Houve vítimas no sinistro?' }).click();
     await proximo.click();
     await page.waitForURL(/#\/sinistros\/fotos$/);
+    // Back closes the photos step's safety reminder first, then pops the pages.
+    const safety = page.getByRole('dialog', { name: 'Atenção à sua segurança' });
+    await safety.waitFor();
+    await page.goBack();
+    await safety.waitFor({ state: 'detached' });
     await page.goBack();
     await page.waitForURL(/#\/sinistros\/perguntas$/);
     await page.goBack();

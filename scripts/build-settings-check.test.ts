@@ -40,7 +40,7 @@ describe('buildSettingProblems', () => {
     ],
     [
       'map tiles over plain http',
-      { VITE_API_BASE_URL: 'https://a.b', VITE_MAP_TILE_URL: 'http://tiles.example/{z}/{x}/{y}.png' },
+      { ...complete, VITE_MAP_TILE_URL: 'http://tiles.example/{z}/{x}/{y}.png' },
       ['VITE_MAP_TILE_URL must use https'],
     ],
     [

@@ -10,9 +10,12 @@ import { RestClientImpl } from './rest-client-impl';
 // The HTTP client reports download progress at most three times a second: the limit stays above that.
 const LIMIT_MS = 800;
 
+// The survey system is asked by CPF: this citizen's requests get no answer.
+const SILENT_CPF = '52998224725';
+
 /** Answers by path: never, headers and then nothing, or a body that trickles in under the limit. */
 function behave(path: string, response: ServerResponse): void {
-  if (path.endsWith('/silent')) return;
+  if (path.endsWith('/silent') || path.includes(SILENT_CPF)) return;
   response.writeHead(200, { 'content-type': 'application/json' });
   if (path.endsWith('/stalls')) {
     response.write('{"ok":');
@@ -84,7 +87,7 @@ describe('time limits of the REST client', () => {
 
 describe('time limits of the survey client', () => {
   it('gives up one limit after sending when no answer begins', async () => {
-    const { ms, outcome } = await timed(() => surveyClient().surveysByCpf('silent'));
+    const { ms, outcome } = await timed(() => surveyClient().surveysByCpf(SILENT_CPF));
     expect(outcome).toMatchObject({ message: 'Pesquisa de satisfação: tempo esgotado' });
     expect(ms).toBeLessThan(2 * LIMIT_MS);
   });
