@@ -10,6 +10,8 @@
  * | 583.927.164-00 | João Victor Prado     | enrolled without a motorcycle                                |
  * | 629.471.835-09 | Karina Lopes Vieira   | enrolled with a motorcycle, terms not accepted               |
  * | 748.215.396-91 | Lucas Martins Barros  | enrolled, terms accepted, an installation booked             |
+ * | 851.264.937-28 | Mariana Souza Teles   | enrolled, terms accepted, nothing booked                     |
+ * | 926.358.417-64 | Nelson Farias Queiroz | enrolled, the tracker installed                              |
  *
  * Every other citizen is not enrolled; his motorcycles are judged from his vehicle records.
  */
@@ -22,6 +24,8 @@ export const ISABELA = '41738592600';
 export const JOAO = '58392716400';
 export const KARINA = '62947183509';
 export const LUCAS = '74821539691';
+export const MARIANA = '85126493728';
+export const NELSON = '92635841764';
 
 export interface ProgrammeVehicle {
   placa: string;
@@ -224,6 +228,49 @@ const programmeCitizens = (): ProgrammeCitizen[] => [
       location: { name: 'Lomira Sede - Centro' },
       data: dayFromToday(1),
       horario: '09:30',
+    },
+  },
+  {
+    cpf: MARIANA,
+    name: 'Mariana Souza Teles',
+    email: 'mariana.teles@exemplo.com.br',
+    categoria: 'A',
+    dados: {
+      endereco: 'RUA DAS PALMEIRAS',
+      numero: '210',
+      bairro: 'MECEJANA',
+      cep: '69304-210',
+      dddCelular: '95',
+      telCelular: '987654321',
+      municipio: 'MARVESSA',
+    },
+    vehicles: [moto('MST6J78')],
+    user: { phone: '95987654321', vehicle: { plate: 'MST6J78' }, acceptance_tos: '2026-12-01 08:45:10.512' },
+  },
+  {
+    cpf: NELSON,
+    name: 'Nelson Farias Queiroz',
+    email: 'nelson.queiroz@exemplo.com.br',
+    categoria: 'AB',
+    dados: {
+      endereco: 'AVENIDA DOS ESTADOS',
+      numero: '77',
+      bairro: 'ASA BRANCA',
+      cep: '69312-077',
+      dddCelular: '95',
+      telCelular: '986543210',
+      municipio: 'MARVESSA',
+    },
+    vehicles: [moto('NFQ7K89')],
+    user: { phone: '95986543210', vehicle: { plate: 'NFQ7K89' }, acceptance_tos: '2026-10-20 16:02:33.004' },
+    appointment: {
+      id: 2,
+      scheduling_type: 'instalacao',
+      scheduling_status: 'concluido',
+      journey_status: 'instalado',
+      location: { name: 'Posto Lomira Shopping Norte' },
+      data: dayFromToday(-30),
+      horario: '10:00',
     },
   },
 ];

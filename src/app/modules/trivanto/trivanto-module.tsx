@@ -15,6 +15,10 @@ export class TrivantoModule extends Module {
     ModuleRoute('/apresentacao', () =>
       import('./apresentacao/apresentacao-module').then((m) => new m.ApresentacaoModule()),
     ),
+    ModuleRoute('/agendamento', () =>
+      import('./agendamento/trivanto-agendamento').then((m) => new m.TrivantoAgendamento()),
+    ),
     ModuleRoute('/cadastro', () => import('./cadastro/cadastro-module').then((m) => new m.CadastroModule())),
+    ModuleRoute('/status', () => import('./status/status-module').then((m) => new m.StatusModule())),
   ];
 }

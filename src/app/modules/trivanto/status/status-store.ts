@@ -1,0 +1,178 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { Failure } from '../../../core/errors/failure';
+import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
+import { Modular } from '../../../core/modular';
+import { Loader } from '../../../core/ui/loader';
+import { Messages } from '../../../core/ui/messages';
+import type { UserTrivanto } from '../../../models/trivanto/user-trivanto';
+import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
+import { TrivantoRoutes } from '../agendamento/trivanto-routes';
+import { alertUnexpected, failureText } from '../widgets/trivanto-alerts';
+
+/** Where one of the page's loads stands on this opening. */
+export type SectionLoad = 'loading' | 'failed' | 'done';
+
+/** A criterion of the status reply; a pair of another shape reads as an unmet, unnamed one. */
+export interface StatusCriterion {
+  label: string;
+  passed: boolean;
+}
+
+const asCriterion = (pair: unknown): StatusCriterion => {
+  const [label, passed] = Array.isArray(pair) ? pair : [];
+  return { label: typeof label === 'string' ? label : '', passed: passed === true };
+};
+
+/** The citizen's enrolment, criteria and current appointment, and its cancellation. */
+export class StatusStore implements ControllerLifeCycle {
+  status: readonly unknown[] = [];
+  agendamento: TrivantoAgendamento | null = null;
+  _userTrivanto: UserTrivanto | null = null;
+  readonly tiposAgendamento: Readonly<Record<string, string>> = {
+    remocao: 'Remoção',
+    instalacao: 'Instalação',
+    reparo: 'Reparo',
+  };
+  userLoad: SectionLoad = 'loading';
+  statusLoad: SectionLoad = 'loading';
+  agendamentoLoad: SectionLoad = 'loading';
+
+  /** Bumped on each opening and when the page goes: a late answer of an older one is dropped. */
+  private opening = 0;
+
+  constructor(private readonly service: TrivantoService) {
+    makeAutoObservable<this, 'service' | 'opening'>(
+      this,
+      {
+        service: false,
+        opening: false,
+        status: observableRef,
+        agendamento: observableRef,
+        _userTrivanto: observableRef,
+        tiposAgendamento: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  get userTrivanto(): UserTrivanto | null {
+    return this._userTrivanto;
+  }
+
+  get criteria(): StatusCriterion[] {
+    return this.status.map(asCriterion);
+  }
+
+  get canProceed(): boolean {
+    return (
+      this.criteria.length > 0 &&
+      this.criteria.every((criterion) => criterion.passed) &&
+      this.agendamento?.scheduling_status !== 'agendado'
+    );
+  }
+
+  get agendamentoInstalado(): boolean {
+    const type = this.agendamento?.scheduling_type;
+    return (type === 'instalacao' || type === 'reparo') && this.agendamento?.journey_status === 'instalado';
+  }
+
+  get agendamentoRemovido(): boolean {
+    return this.agendamento?.scheduling_type === 'remocao' && this.agendamento.journey_status === 'removido';
+  }
+
+  /** The booking is offered only once the appointment is known, so a booked one is never missed. */
+  get canBook(): boolean {
+    return (
+      this.agendamentoLoad === 'done' &&
+      (this.canProceed || this.agendamentoInstalado || this.agendamentoRemovido)
+    );
+  }
+
+  /** The three loads of an opening, side by side, from a clean state. */
+  onReady(): void {
+    this.opening++;
+    this.status = [];
+    this.agendamento = null;
+    this._userTrivanto = null;
+    void this.getUserTrivanto();
+    void this.fetchStatus();
+    void this.getAgendamento();
+  }
+
+  dispose(): void {
+    this.opening++;
+  }
+
+  async getUserTrivanto(): Promise<void> {
+    const opening = this.opening;
+    this.userLoad = 'loading';
+    try {
+      const user = await this.service.getUserTrivanto();
+      runInAction(() => {
+        if (opening === this.opening) this._userTrivanto = user;
+      });
+    } catch (error) {
+      if (opening === this.opening) alertUnexpected(error);
+    } finally {
+      runInAction(() => {
+        if (opening === this.opening) this.userLoad = 'done';
+      });
+    }
+  }
+
+  fetchStatus(): Promise<void> {
+    return this.section(
+      () => this.service.fetchStatus(),
+      (status) => (this.status = status),
+      (load) => (this.statusLoad = load),
+    );
+  }
+
+  getAgendamento(): Promise<void> {
+    return this.section(
+      () => this.service.getAgendamento(),
+      (agendamento) => (this.agendamento = agendamento ?? null),
+      (load) => (this.agendamentoLoad = load),
+    );
+  }
+
+  /** A refusal is told and keeps what the store holds; any other error fails the section. */
+  private async section<T>(
+    fetch: () => Promise<T>,
+    keep: (value: T) => void,
+    mark: (load: SectionLoad) => void,
+  ): Promise<void> {
+    const opening = this.opening;
+    mark('loading');
+    let load: SectionLoad = 'done';
+    try {
+      const value = await fetch();
+      if (opening === this.opening) runInAction(() => keep(value));
+    } catch (error) {
+      if (error instanceof Failure) {
+        if (opening === this.opening) Messages.alert(failureText(error));
+      } else {
+        load = 'failed';
+      }
+    }
+    runInAction(() => {
+      if (opening === this.opening) mark(load);
+    });
+  }
+
+  /** Cancels the booked appointment; a fresh status page then reads everything again. */
+  async cancelaAgendamento(): Promise<void> {
+    const opening = this.opening;
+    Loader.show();
+    try {
+      await this.service.cancelaAgendamento();
+      if (opening === this.opening) void Modular.to.pushReplacementNamed(TrivantoRoutes.status);
+    } catch (error) {
+      if (!(error instanceof Failure)) throw error;
+      Messages.alert(failureText(error));
+    } finally {
+      Loader.hide();
+    }
+  }
+}
