@@ -71,7 +71,6 @@ describe('SinistrosRepository reads', () => {
     const log = (await sandbox.control('/__control/log')) as { path: string }[];
     expect(log.at(-1)?.path).toBe(`${S}/3%2Fupdate_etapa`);
   });
-
 });
 
 describe('the photo form, as the sandbox parses it', () => {

@@ -22,7 +22,9 @@ describe('SinistrosParametrosRepositoryImpl over the sandbox', () => {
   ])('fails with the terms text after %s, logged', async (_, status, body) => {
     await sandbox.fail('/v2/sinistros/parametros', status, body, 'GET');
     const { repository: repo, logger } = await repository();
-    await expect(repo.getParametros()).rejects.toEqual(new Failure('Erro ao buscar os parâmetros sinistros.'));
+    await expect(repo.getParametros()).rejects.toEqual(
+      new Failure('Erro ao buscar os parâmetros sinistros.'),
+    );
     expect(logger.error).toHaveBeenCalledOnce();
   });
 });

@@ -119,6 +119,8 @@ describe('SinistroLocalizacaoServiceImpl', () => {
     const { localizacao } = await services();
     const failure = (await localizacao.getLocalizacoes().catch((e: unknown) => e)) as Failure;
     expect(failure).toBeInstanceOf(Failure);
-    expect(failure.message).toBe('Erro ao buscar localizac\u0327o\u0303es: Erro ao buscar localizac\u0327o\u0303es');
+    expect(failure.message).toBe(
+      'Erro ao buscar localizac\u0327o\u0303es: Erro ao buscar localizac\u0327o\u0303es',
+    );
   });
 });
