@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { startSandbox, type RunningSandbox } from '../../sandbox/server.ts';
+import { AppLogger } from '../app/core/logger/app-logger';
 import { Bind, Module } from '../app/core/modular';
 import { RestClient } from '../app/core/rest/rest-client';
 import { RestClientImpl } from '../app/core/rest/rest-client-impl';
@@ -68,9 +69,12 @@ export function sandboxPerTest() {
   return harness;
 }
 
-/** Binds `client` for the modules that import it, as the root module's core does in the app. */
+/** Binds `client` and a silent logger for the modules that import them, as the root module's core does in the app. */
 export function restClientModule(client: RestClient): Module {
   return new (class RestClientModule extends Module {
-    override readonly binds = [Bind.instance(RestClient, client)];
+    override readonly binds = [
+      Bind.instance(RestClient, client),
+      Bind.instance(AppLogger, silentLogger() as unknown as AppLogger),
+    ];
   })();
 }

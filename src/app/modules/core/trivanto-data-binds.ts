@@ -1,3 +1,4 @@
+import { AppLogger } from '../../core/logger/app-logger';
 import { Bind } from '../../core/modular';
 import { RestClient } from '../../core/rest/rest-client';
 import { TrivantoRepository } from '../../repositories/trivanto/trivanto-repository';
@@ -8,7 +9,10 @@ import { TrivantoServiceImpl } from '../../services/trivanto/trivanto-service-im
 /** The programme's data layer, bound the same way by each programme module. */
 export function trivantoDataBinds(): Bind[] {
   return [
-    Bind.lazySingleton(TrivantoRepository, (i) => new TrivantoRepositoryImpl(i.get(RestClient))),
+    Bind.lazySingleton(
+      TrivantoRepository,
+      (i) => new TrivantoRepositoryImpl(i.get(RestClient), i.get(AppLogger)),
+    ),
     Bind.lazySingleton(TrivantoService, (i) => new TrivantoServiceImpl(i.get(TrivantoRepository))),
   ];
 }

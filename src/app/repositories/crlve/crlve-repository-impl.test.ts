@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
-import { ModelParseError } from '../../models/json-fields';
 import { CrlveRepositoryImpl } from './crlve-repository-impl';
 
 const ANA = '52998224725';
@@ -29,20 +28,16 @@ describe('CrlveRepositoryImpl over the sandbox', () => {
     });
   });
 
-  it('logs a failed request and fails with the certificate text', async () => {
-    const { repo, logger } = await repository();
-    await sandbox.fail('/v2/download_crlve', 503, { message: 'indisponível' });
-    await expect(repo.getCrlve('QRT4E21', '01234567890')).rejects.toEqual(new Failure('Erro ao obter CRLVE'));
-    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('statusCode: 503'));
-  });
-
   it.each([
-    ['no "data" object', { pdfBase64: 'JVBERg==' }, TypeError],
-    ['no "codigoRetorno"', { data: { mensagemRetorno: 'ok', pdfBase64: '' } }, ModelParseError],
-    ['a number as "mensagemRetorno"', { data: { codigoRetorno: '0', mensagemRetorno: 1 } }, ModelParseError],
-  ])('lets a reply with %s fail as it is', async (_, body, kind) => {
-    const { repo } = await repository();
-    await sandbox.fail('/v2/download_crlve', 200, body);
-    await expect(repo.getCrlve('QRT4E21', '01234567890')).rejects.toBeInstanceOf(kind);
+    ['a failure without its text', 422, {}],
+    ['a 500', 500, { message: 'indisponível' }],
+    ['no "data" object', 200, { pdfBase64: 'JVBERg==' }],
+    ['no "codigoRetorno"', 200, { data: { mensagemRetorno: 'ok', pdfBase64: '' } }],
+    ['a number as "mensagemRetorno"', 200, { data: { codigoRetorno: '0', mensagemRetorno: 1 } }],
+  ])('fails with the certificate text after %s, logged', async (_, status, body) => {
+    const { repo, logger } = await repository();
+    await sandbox.fail('/v2/download_crlve', status, body);
+    await expect(repo.getCrlve('QRT4E21', '01234567890')).rejects.toEqual(new Failure('Erro ao obter CRLVE'));
+    expect(logger.error).toHaveBeenCalledTimes(1);
   });
 });

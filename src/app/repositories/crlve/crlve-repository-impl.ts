@@ -1,10 +1,13 @@
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { CrlveModel } from '../../models/crlve-model';
 import { replyObject } from '../reply-object';
 import type { CrlveRepository } from './crlve-repository';
+
+const failureText = 'Erro ao obter CRLVE';
 
 export class CrlveRepositoryImpl implements CrlveRepository {
   constructor(
@@ -19,8 +22,12 @@ export class CrlveRepositoryImpl implements CrlveRepository {
     } catch (error) {
       if (!(error instanceof RestClientException)) throw error;
       this.logger.error(error.toString());
-      throw new Failure('Erro ao obter CRLVE');
+      throw new Failure(failureText);
     }
-    return CrlveModel.fromMap(replyObject(body, 'data', 'download_crlve'));
+    return parseReply(
+      () => CrlveModel.fromMap(replyObject(body, 'data', 'download_crlve')),
+      failureText,
+      this.logger,
+    );
   }
 }

@@ -45,6 +45,53 @@ describe('FacetecRepositoryImpl over the sandbox', () => {
 
   it.each([
     [
+      'configuration',
+      'POST',
+      '/v2/facetech/get_client_config',
+      422,
+      {},
+      'Erro ao carregar a configuração da validação facial.',
+    ],
+    [
+      'configuration',
+      'POST',
+      '/v2/facetech/get_client_config',
+      200,
+      { deviceKeyIdentifier: 7 },
+      'Erro ao carregar a configuração da validação facial.',
+    ],
+    [
+      'configuration',
+      'POST',
+      '/v2/facetech/get_client_config',
+      200,
+      [1],
+      'Erro ao carregar a configuração da validação facial.',
+    ],
+    ['image check', 'GET', '/v2/icao_imagens/ultimo', 422, {}, 'o servidor respondeu com o status 422'],
+    [
+      'image check',
+      'GET',
+      '/v2/icao_imagens/ultimo',
+      200,
+      { base64: 'x', listaretorno: 'não é lista' },
+      'Erro ao recuperar a imagem.',
+    ],
+    ['image check', 'GET', '/v2/icao_imagens/ultimo', 200, 'texto', 'Erro ao recuperar a imagem.'],
+  ] as const)(
+    'the %s answered %s %s %i %j fails with "%s", logged',
+    async (what, method, path, status, body, text) => {
+      const { repository: repo, logger } = await repository();
+      await sandbox.fail(path, status, body, method);
+      await expect(what === 'configuration' ? repo.getClientConfig() : repo.recuperaImagem()).rejects.toEqual(
+        new Failure(text),
+      );
+      expect(logger.error).toHaveBeenCalledOnce();
+    },
+  );
+
+  it.each([
+    [
       'salvarImagem',
       'POST',
       '/v2/icao_imagens',

@@ -2,6 +2,7 @@ import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import { textForm } from '../../core/errors/text-form';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { ClientConfigResponse } from '../../models/facetec/client-config-response';
 import { IcaoImagemModel } from '../../models/facetec/icao-imagem-model';
@@ -12,6 +13,7 @@ const ICAO_IMAGENS = '/v2/icao_imagens';
 const CLIENT_CONFIG_FAILURE = 'Erro ao carregar a configuração da validação facial.';
 const SAVE_TIMEOUT = 'Erro ao salvar a imagem, o servidor demorou demais para responder.';
 const FETCH_TIMEOUT = 'Erro ao recuperar a imagem, o servidor demorou demais para responder.';
+const FETCH_FAILURE = 'Erro ao recuperar a imagem.';
 
 function imageFailure(exception: RestClientException, timeoutText: string): Failure {
   if (exception.statusCode === 504) return new Failure(timeoutText);
@@ -34,7 +36,7 @@ export class FacetecRepositoryImpl implements FacetecRepository {
       this.client.auth().post('/v2/facetech/get_client_config'),
       () => new Failure(CLIENT_CONFIG_FAILURE),
     );
-    return ClientConfigResponse.fromMap(reply.data);
+    return parseReply(() => ClientConfigResponse.fromMap(reply.data), CLIENT_CONFIG_FAILURE, this.logger);
   }
 
   async salvarImagem(base64: string): Promise<void> {
@@ -47,7 +49,7 @@ export class FacetecRepositoryImpl implements FacetecRepository {
     const reply = await this.mapped(this.client.auth().get(`${ICAO_IMAGENS}/ultimo`), (exception) =>
       imageFailure(exception, FETCH_TIMEOUT),
     );
-    return IcaoImagemModel.fromMap(reply.data);
+    return parseReply(() => IcaoImagemModel.fromMap(reply.data), FETCH_FAILURE, this.logger);
   }
 
   private async mapped<T>(

@@ -51,19 +51,32 @@ describe('MessageRepositoryImpl', () => {
   });
 
   it.each([
-    [404, 'Usuário não autenticado', false],
-    [500, 'Erro ao buscar Mensagens', true],
-  ])('turns a %i on the list into "%s"', async (status, text, logged) => {
-    await sandbox.fail('/current_user/messages', status, { message: 'do servidor' });
+    ['a 404', 404, { message: 'do servidor' }, 'Usuário não autenticado', false],
+    ['a failure without its text', 422, {}, 'Erro ao buscar Mensagens', true],
+    ['a 500', 500, { message: 'do servidor' }, 'Erro ao buscar Mensagens', true],
+    ['a "result" that is no list', 200, { result: { id: 1 } }, 'Erro ao buscar Mensagens', true],
+  ])('turns %s on the list into "%s"', async (_, status, body, text, logged) => {
+    await sandbox.fail('/current_user/messages', status, body);
     const { repository: messages, logger } = await repository();
     await expect(messages.getMessages()).rejects.toEqual(new Failure(text));
     expect(logger.error).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 
-  it('turns any failure of the detail into one text, 404 included', async () => {
+  it.each([
+    ['a 404', 404, { message: 'do servidor' }],
+    ['a failure without its text', 422, {}],
+    ['a 500', 500, { message: 'do servidor' }],
+    ['a message of the wrong shape', 200, { result: { id: 'sete' } }],
+  ])('turns %s on the detail into one text, logged', async (_, status, body) => {
+    await sandbox.fail('/current_user/messages/101', status, body);
     const { repository: messages, logger } = await repository();
-    await expect(messages.getMessage(999)).rejects.toEqual(new Failure('Erro ao buscar detalhe da mensagem'));
+    await expect(messages.getMessage(101)).rejects.toEqual(new Failure('Erro ao buscar detalhe da mensagem'));
     expect(logger.error).toHaveBeenCalledOnce();
+  });
+
+  it('turns an unknown message into the detail text', async () => {
+    const { repository: messages } = await repository();
+    await expect(messages.getMessage(999)).rejects.toEqual(new Failure('Erro ao buscar detalhe da mensagem'));
   });
 });
 

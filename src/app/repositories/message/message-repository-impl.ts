@@ -1,9 +1,18 @@
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { MessageModel } from '../../models/message-model';
 import type { MessageRepository } from './message-repository';
+
+const listFailure = 'Erro ao buscar Mensagens';
+const detailFailure = 'Erro ao buscar detalhe da mensagem';
+
+function messageList(result: unknown): unknown[] {
+  if (!Array.isArray(result)) throw new TypeError('messages: "result" is not a list');
+  return result;
+}
 
 export class MessageRepositoryImpl implements MessageRepository {
   constructor(
@@ -19,12 +28,11 @@ export class MessageRepositoryImpl implements MessageRepository {
       if (!(error instanceof RestClientException)) throw error;
       if (error.statusCode === 404) throw new Failure('Usuário não autenticado');
       this.logger.error(error.toString());
-      throw new Failure('Erro ao buscar Mensagens');
+      throw new Failure(listFailure);
     }
     if (result === undefined || result === null) return [];
-    if (!Array.isArray(result)) throw new TypeError('messages: "result" is not a list');
     // One unreadable message (an id that is no integer, say) is left out; the others are shown.
-    return result.flatMap((item) => {
+    return parseReply(() => messageList(result), listFailure, this.logger).flatMap((item) => {
       try {
         return [MessageModel.fromMap(item)];
       } catch (error) {
@@ -42,8 +50,8 @@ export class MessageRepositoryImpl implements MessageRepository {
     } catch (error) {
       if (!(error instanceof RestClientException)) throw error;
       this.logger.error(error.toString());
-      throw new Failure('Erro ao buscar detalhe da mensagem');
+      throw new Failure(detailFailure);
     }
-    return MessageModel.fromMap(result);
+    return parseReply(() => MessageModel.fromMap(result), detailFailure, this.logger);
   }
 }

@@ -1,10 +1,13 @@
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { NadaConstaModel } from '../../models/nada-consta-model';
 import { replyObject } from '../reply-object';
 import type { NadaConstaRepository } from './nada-consta-repository';
+
+const failureText = 'Erro ao buscar nada consta.';
 
 export class NadaConstaRepositoryImpl implements NadaConstaRepository {
   constructor(
@@ -19,8 +22,12 @@ export class NadaConstaRepositoryImpl implements NadaConstaRepository {
     } catch (error) {
       if (!(error instanceof RestClientException)) throw error;
       this.logger.error(error.toString());
-      throw new Failure('Erro ao buscar nada consta.');
+      throw new Failure(failureText);
     }
-    return NadaConstaModel.fromMap(replyObject(body, 'base64', 'nada_consta'));
+    return parseReply(
+      () => NadaConstaModel.fromMap(replyObject(body, 'base64', 'nada_consta')),
+      failureText,
+      this.logger,
+    );
   }
 }

@@ -22,14 +22,15 @@ describe('PerguntasRepository.getPerguntas', () => {
   });
 
   it.each([
-    [{ error: 'Perguntas indisponíveis' }, 'Perguntas indisponíveis'],
-    [{ message: 'sem error' }, ''],
-  ])('logs a failed request and fails with the reply\'s "error" text: %j', async (body, message) => {
+    ['a 503 with its "error" text', 503, { error: 'Perguntas indisponíveis' }, 'Perguntas indisponíveis'],
+    ['a 500 without its text', 500, { message: 'sem error' }, 'Erro ao buscar as perguntas.'],
+    ['a "body" that is no list', 200, { body: { id: 1 } }, 'Erro ao buscar as perguntas.'],
+    ['a question of the wrong shape', 200, { body: [{ id: 'um' }] }, 'Erro ao buscar as perguntas.'],
+  ])('fails after %s with "%s", logged', async (_, status, body, message) => {
     const { logger, repository: perguntas } = await repository();
-    await sandbox.fail('/v2/sinistros/perguntas', 503, body, 'GET');
+    await sandbox.fail('/v2/sinistros/perguntas', status, body, 'GET');
     const failure = await perguntas.getPerguntas().catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(Failure);
-    expect((failure as Failure).message).toBe(message);
+    expect(failure).toEqual(new Failure(message));
     expect(logger.error).toHaveBeenCalledOnce();
   });
 });

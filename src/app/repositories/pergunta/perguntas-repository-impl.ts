@@ -1,5 +1,6 @@
 import { Failure } from '../../core/errors/failure';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { SinistrosPerguntasModel } from '../../models/sinistros/sinistros-perguntas-model';
 import { replyErrorText } from '../reply-error-text';
@@ -8,6 +9,7 @@ import { replyList } from '../reply-list';
 import { IPerguntasRepository } from './perguntas-repository';
 
 const path = '/v2/sinistros/perguntas';
+const failureText = 'Erro ao buscar as perguntas.';
 
 export class PerguntasRepository extends IPerguntasRepository {
   constructor(
@@ -22,8 +24,12 @@ export class PerguntasRepository extends IPerguntasRepository {
       this.client,
       this.logger,
       path,
-      (error) => new Failure(replyErrorText(error)),
+      (error) => new Failure(replyErrorText(error) ?? failureText),
     );
-    return replyList(body, 'body', path).map((item) => SinistrosPerguntasModel.fromJson(item));
+    return parseReply(
+      () => replyList(body, 'body', path).map((item) => SinistrosPerguntasModel.fromJson(item)),
+      failureText,
+      this.logger,
+    );
   }
 }

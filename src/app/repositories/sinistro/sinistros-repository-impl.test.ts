@@ -71,11 +71,6 @@ describe('SinistrosRepository reads', () => {
     const log = (await sandbox.control('/__control/log')) as { path: string }[];
     expect(log.at(-1)?.path).toBe(`${S}/3%2Fupdate_etapa`);
   });
-
-  it('lets a reply of the wrong shape through as a program fault', async () => {
-    await sandbox.fail(S, 200, { lista: [] }, 'GET');
-    await expect((await repository()).repository.getSinistros()).rejects.toBeInstanceOf(TypeError);
-  });
 });
 
 describe('the photo form, as the sandbox parses it', () => {
@@ -219,6 +214,11 @@ describe('SinistrosRepository failures', () => {
     ['getSinistros', 500, { error: 'Falha interna' }, new Failure('Falha interna')],
     ['getSinistros', 500, { message: 'só message' }, new Failure('')],
     ['getSinistros', 413, details, new Failure('')],
+    ['getSinistros', 200, { lista: [] }, new Failure('Erro ao buscar sinistros.')],
+    ['getSinistros', 200, { body: [{ id: 'x' }] }, new Failure('Erro ao buscar sinistros.')],
+    ['getSinistro', 200, { body: {} }, new Failure('Erro ao buscar sinistro.')],
+    ['getSinistro', 422, {}, new Failure('Erro ao buscar sinistro.')],
+    ['criarSinistroComFotos', 200, { sinistro: { id: 'x' } }, new Failure('Erro ao cadastrar sinistro.')],
     ['getSinistro', 500, { error: 'Falha interna' }, new Failure('Erro ao buscar sinistro.')],
     ['removerSinistro', 404, { error: 'x' }, new Failure('Erro ao buscar sinistro.')],
     ['criarSinistroComFotos', 413, details, new Failure(tooLarge('salvar'))],

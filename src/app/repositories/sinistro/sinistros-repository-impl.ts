@@ -2,6 +2,7 @@ import { Failure } from '../../core/errors/failure';
 import { isProgramFault } from '../../core/errors/is-program-fault';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { Messages } from '../../core/ui/messages';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
@@ -10,6 +11,8 @@ import { sinistroFotosForm } from './sinistro-fotos-form';
 import { fotoValidationOf, replyFailure } from './sinistros-reply-failures';
 
 const S = '/v2/sinistros/sinistros';
+const listFailure = 'Erro ao buscar sinistros.';
+const reportFailure = 'Erro ao buscar sinistro.';
 
 const tooLarge = (action: 'salvar' | 'atualizar') =>
   `Erro ao ${action} as fotos do sinistro, as imagens estão muito grandes para o cadastro, tente enviar imagens de tamanho menor.`;
@@ -20,6 +23,12 @@ type JsonObject = Record<string, unknown>;
 function reportOf(body: unknown): SinistrosModel {
   const sinistro = (body as JsonObject | null | undefined)?.sinistro;
   return SinistrosModel.fromJson(sinistro ?? body);
+}
+
+function reportList(data: { body?: unknown } | undefined): SinistrosModel[] {
+  const body = data?.body;
+  if (!Array.isArray(body)) throw new TypeError('sinistros: "body" is not a list');
+  return body.map((item) => SinistrosModel.fromJson(item));
 }
 
 function showMessage(body: unknown, bottomMargin: number): void {
@@ -39,11 +48,9 @@ export class SinistrosRepository extends ISinistrosRepository {
   }
 
   async getSinistros(): Promise<SinistrosModel[]> {
+    let data: { body?: unknown } | undefined;
     try {
-      const { data } = await this.client.auth().get<{ body?: unknown }>(S);
-      const body = data?.body;
-      if (!Array.isArray(body)) throw new TypeError('sinistros: "body" is not a list');
-      return body.map((item) => SinistrosModel.fromJson(item));
+      data = (await this.client.auth().get<{ body?: unknown }>(S)).data;
     } catch (error) {
       if (error instanceof RestClientException) {
         this.logger.error(error.toString());
@@ -51,19 +58,20 @@ export class SinistrosRepository extends ISinistrosRepository {
       }
       if (isProgramFault(error)) throw error;
       this.logger.error(error);
-      throw new Failure('Erro ao buscar sinistros.');
+      throw new Failure(listFailure);
     }
+    return parseReply(() => reportList(data), listFailure, this.logger);
   }
 
   async getSinistro(id: string): Promise<SinistrosModel> {
-    const data = await this.failingAs('Erro ao buscar sinistro.', () =>
+    const data = await this.failingAs(reportFailure, () =>
       this.client.auth().get<{ body?: { sinistro?: unknown } }>(reportPath(id)),
     );
-    return SinistrosModel.fromJson(data?.body?.sinistro);
+    return parseReply(() => SinistrosModel.fromJson(data?.body?.sinistro), reportFailure, this.logger);
   }
 
   async removerSinistro(id: string): Promise<void> {
-    await this.failingAs('Erro ao buscar sinistro.', () => this.client.auth().delete(reportPath(id)));
+    await this.failingAs(reportFailure, () => this.client.auth().delete(reportPath(id)));
     Messages.successPersonalizado('Sinistro removido com sucesso!!', 80);
   }
 

@@ -114,7 +114,16 @@ describe('SinistroEnderecoRepositoryImpl over the sandbox', () => {
   it.each<[string, string, number, unknown, Failure]>([
     ['create', 'POST', 500, { error: 'x' }, new Failure('Erro ao salvar o endereço do sinistro.')],
     ['update', 'PUT', 422, { error: 'Endereço bloqueado' }, new Failure('Endereço bloqueado')],
-    ['update', 'PUT', 500, {}, new Failure()],
+    ['update', 'PUT', 500, {}, new Failure('Erro ao salvar o endereço do sinistro.')],
+    ['read', 'GET', 422, {}, new Failure('Erro ao buscar sinistros.')],
+    ['read', 'GET', 200, { municipio_id: 1, logradouro_id: 2 }, new Failure('Erro ao buscar sinistros.')],
+    [
+      'read',
+      'GET',
+      200,
+      { municipio_id: '1', logradouro_id: 2, localizacao_atual: '' },
+      new Failure('Erro ao buscar sinistros.'),
+    ],
     ['read', 'GET', 404, { error: 'x' }, new Failure('Erro ao buscar sinistros.')],
   ])('a failed %s (%s %i %j) is logged and gives %o', async (_, method, status, body, failure) => {
     await sandbox.fail(PATH, status, body, method);
@@ -127,18 +136,6 @@ describe('SinistroEnderecoRepositoryImpl over the sandbox', () => {
           : repo.atualizarEndereco(REPORT, endereco, picked);
     await expect(run).rejects.toEqual(failure);
     expect(logger.error).toHaveBeenCalledOnce();
-  });
-
-  it.each([
-    ['"localizacao_atual" missing', { municipio_id: 1, logradouro_id: 2 }],
-    ['a text id', { municipio_id: '1', logradouro_id: 2, localizacao_atual: '' }],
-  ])('lets an unreadable address (%s) through as it is', async (_, body) => {
-    await sandbox.fail(PATH, 200, body, 'GET');
-    const { repository: repo, logger } = await repository();
-    const error = await repo.getEndereco(REPORT).catch((e: unknown) => e);
-    expect(error).not.toBeInstanceOf(Failure);
-    expect(error).toBeInstanceOf(Error);
-    expect(logger.error).not.toHaveBeenCalled();
   });
 
   it('reads "data_hora" without "dataHora" as no date-time, and 12.0 as 12', async () => {

@@ -1,6 +1,7 @@
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { Messages } from '../../core/ui/messages';
 import { replyErrorText } from '../reply-error-text';
@@ -45,7 +46,13 @@ export class SinistroEnderecoRepositoryImpl extends SinistroEnderecoRepository {
     endereco: SinistrosEnderecosModel,
     dataHora: DateTimeValue,
   ): Promise<void> {
-    await this.write('put', sinistroId, endereco, dataHora, replyErrorText);
+    await this.write(
+      'put',
+      sinistroId,
+      endereco,
+      dataHora,
+      (error) => replyErrorText(error) ?? SinistroEnderecoTexts.salvarEnderecoServidor,
+    );
   }
 
   async getEndereco(sinistroId: number): Promise<SinistrosEnderecosModel> {
@@ -53,7 +60,11 @@ export class SinistroEnderecoRepositoryImpl extends SinistroEnderecoRepository {
       () => this.client.auth().get(pathOf(sinistroId)),
       () => SinistroEnderecoTexts.buscarSinistros,
     );
-    return SinistrosEnderecosModel.fromJson(reply.data);
+    return parseReply(
+      () => SinistrosEnderecosModel.fromJson(reply.data),
+      SinistroEnderecoTexts.buscarSinistros,
+      this.logger,
+    );
   }
 
   private async write(

@@ -53,14 +53,15 @@ describe('SinistrosLocalizacaoRepositoryImpl over the sandbox', () => {
   });
 
   it.each([
-    ['without "localizacao"', { municipios: [], logradouros: [] }],
-    ['whose "localizacao" lacks "logradouros"', { localizacao: { municipios: [] } }],
-  ])('lets a reply %s through unreadable, unlogged', async (_, body) => {
-    await sandbox.fail(PATH, 200, body, 'GET');
+    ['a failure without its text', 422, {}],
+    ['a reply without "localizacao"', 200, { municipios: [], logradouros: [] }],
+    ['a reply whose "localizacao" lacks "logradouros"', 200, { localizacao: { municipios: [] } }],
+  ])('fails with the fixed text after %s, logged', async (_, status, body) => {
+    await sandbox.fail(PATH, status, body, 'GET');
     const { repository: repo, logger } = await repository();
-    const error = await repo.getLocalizacoes().catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(Error);
-    expect(error).not.toBeInstanceOf(Failure);
-    expect(logger.error).not.toHaveBeenCalled();
+    const failure = (await repo.getLocalizacoes().catch((e: unknown) => e)) as Failure;
+    expect(failure).toBeInstanceOf(Failure);
+    expect(failure.message.startsWith('Erro ao buscar localizac\u0327o\u0303es')).toBe(true);
+    expect(logger.error).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,7 @@
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { parseModel } from '../../models/json-fields';
 import { SinistroLocalizacoesModel } from '../../models/sinistros/sinistro-localizacoes-model';
@@ -29,6 +30,10 @@ export class SinistrosLocalizacaoRepositoryImpl extends SinistrosLocalizacaoRepo
     }
     if (body === undefined || body === null || body === '')
       throw new Failure(SinistroEnderecoTexts.buscarLocalizacoes);
-    return parseModel(reply, body, 'SinistroLocalizacoesModel').localizacao;
+    return parseReply(
+      () => parseModel(reply, body, 'SinistroLocalizacoesModel').localizacao,
+      SinistroEnderecoTexts.buscarLocalizacoes,
+      this.logger,
+    );
   }
 }

@@ -280,3 +280,52 @@ describe('reads and removal', () => {
     await expect(call(await repository())).rejects.toEqual(new Failure(text));
   });
 });
+
+describe('SinistroVeiculoRepositoryImpl replies it cannot use', () => {
+  type Call = (r: SinistroVeiculoRepositoryImpl) => Promise<unknown>;
+  const list: Call = (r) => r.getAllVeiculos(REPORT);
+  const one: Call = (r) => r.getVeiculo(REPORT, 71);
+  const save: Call = (r) => r.salvarVeiculo(REPORT, vehicle());
+  const LIST = '/v2/sinistros/sinistros/7/veiculos';
+  const ONE = '/v2/sinistros/sinistros/7/veiculos/71';
+
+  it.each<[string, Call, string, string, number, unknown, string]>([
+    ['the list without its text', list, 'GET', LIST, 422, {}, 'Erro ao buscar sinistros.'],
+    ['the list, a 500', list, 'GET', LIST, 500, { error: 'x' }, 'Erro ao buscar sinistros.'],
+    ['a list that is no list', list, 'GET', LIST, 200, { veiculos: { id: 1 } }, 'Erro ao buscar sinistros.'],
+    [
+      'a listed vehicle of the wrong shape',
+      list,
+      'GET',
+      LIST,
+      200,
+      { veiculos: [{ id: 'x' }] },
+      'Erro ao buscar sinistros.',
+    ],
+    [
+      'a vehicle of the wrong shape',
+      one,
+      'GET',
+      ONE,
+      200,
+      { veiculo: { veiculo: { id: 'x' } } },
+      'Erro ao buscar veículo.',
+    ],
+    [
+      'a saved vehicle of the wrong shape',
+      save,
+      'POST',
+      LIST,
+      200,
+      { veiculo: { id: 'x' } },
+      'Erro ao salvar veículo',
+    ],
+    ['a save, a 500', save, 'POST', LIST, 500, {}, 'Erro ao salvar veículo'],
+  ])('%s fails with "%s", logged', async (_, call, method, path, status, body, text) => {
+    const { client } = await sandbox.client({ cpf: ANA });
+    const logger = silentLogger();
+    await sandbox.fail(path, status, body, method);
+    await expect(call(new SinistroVeiculoRepositoryImpl(client, logger))).rejects.toEqual(new Failure(text));
+    expect(logger.error).toHaveBeenCalledOnce();
+  });
+});

@@ -1,6 +1,7 @@
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
 import { replyList } from '../reply-list';
@@ -10,6 +11,10 @@ import { vehicleForm } from './vehicle-form';
 
 const path = (sinistroId: number, veiculoId?: number) =>
   `/v2/sinistros/sinistros/${sinistroId}/veiculos${veiculoId === undefined ? '' : `/${veiculoId}`}`;
+
+const listFailure = 'Erro ao buscar sinistros.';
+const readFailure = 'Erro ao buscar veículo.';
+const saveFailure = 'Erro ao salvar veículo';
 
 const asObject = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -31,9 +36,13 @@ export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
   async getAllVeiculos(sinistroId: number): Promise<SinistrosVeiculosModel[]> {
     const body = await this.request(
       () => this.client.auth().get(path(sinistroId)),
-      () => 'Erro ao buscar sinistros.',
+      () => listFailure,
     );
-    return replyList(body, 'veiculos', 'veiculos').map((item) => SinistrosVeiculosModel.fromJson(item));
+    return parseReply(
+      () => replyList(body, 'veiculos', 'veiculos').map((item) => SinistrosVeiculosModel.fromJson(item)),
+      listFailure,
+      this.logger,
+    );
   }
 
   async getVeiculo(sinistroId: number, veiculoId: number): Promise<SinistrosVeiculosModel> {
@@ -41,7 +50,11 @@ export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
       () => this.client.auth().get(path(sinistroId, veiculoId)),
       (error) => `Erro ao buscar veículo: ${error.message}`,
     );
-    return SinistrosVeiculosModel.fromJson(asObject(asObject(body).veiculo).veiculo);
+    return parseReply(
+      () => SinistrosVeiculosModel.fromJson(asObject(asObject(body).veiculo).veiculo),
+      readFailure,
+      this.logger,
+    );
   }
 
   salvarVeiculo(sinistroId: number, veiculo: SinistrosVeiculosModel): Promise<SinistrosVeiculosModel> {
@@ -90,8 +103,12 @@ export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
       const refusal = fotoValidationOf(error);
       if (refusal) throw refusal;
       const texts = replyErrors(error);
-      throw new Failure(texts.length > 0 ? texts.join(', ') : 'Erro ao salvar veículo');
+      throw new Failure(texts.length > 0 ? texts.join(', ') : saveFailure);
     }
-    return SinistrosVeiculosModel.fromJson(asObject(body).veiculo);
+    return parseReply(
+      () => SinistrosVeiculosModel.fromJson(asObject(body).veiculo),
+      saveFailure,
+      this.logger,
+    );
   }
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sandboxPerTest } from '../../../test/sandbox-harness';
+import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { TrivantoReplyError } from './trivanto-reply-error';
 import { TrivantoRepositoryImpl, updateUserBody } from './trivanto-repository-impl';
@@ -14,10 +14,16 @@ const BASE = '/api/v1/trivanto';
 const sandbox = sandboxPerTest();
 type Repo = TrivantoRepositoryImpl;
 
+let logger = silentLogger();
+
 async function repositoryFor(cpf = HEITOR, apiBaseUrl = sandbox.url) {
   const { client } = await sandbox.client({ cpf, apiBaseUrl });
-  return new TrivantoRepositoryImpl(client);
+  logger = silentLogger();
+  return new TrivantoRepositoryImpl(client, logger);
 }
+
+const shapeLogged = () =>
+  expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('Resposta fora do formato esperado'));
 
 const outcome = (promise: Promise<unknown>) =>
   promise.then(
@@ -179,7 +185,12 @@ describe.each(families)('%s', (_name, method, path, run, cases) => {
   it.each(cases)('answer %j ends as %s', async (answer, expected) => {
     if (answer !== 'offline') await sandbox.fail(path, answer[0], answer[1], method);
     const repository = await repositoryFor(LUCAS, answer === 'offline' ? OFFLINE : sandbox.url);
-    expect(shown(await outcome(run(repository)))).toBe(expected);
+    const error = await outcome(run(repository));
+    expect(shown(error)).toBe(expected);
+    if (answer !== 'offline' && answer[0] === 200 && expected === REPLY) {
+      expect((error as Error).message).toBe('resposta inválida do servidor');
+      shapeLogged();
+    }
   });
 });
 
@@ -276,6 +287,13 @@ describe('TrivantoRepositoryImpl against the sandbox', () => {
     const refused = await outcome(repository.fetchWorkingCompanies());
     expect(refused).not.toBeInstanceOf(Failure);
     expect((refused as Error).message).toBe('Erro ao buscar companhias de trabalho');
+    await sandbox.fail(`${BASE}/working_companies`, 200, [{ id: 'um' }], 'GET');
+    const unreadable = await outcome(repository.fetchWorkingCompanies());
+    expect(unreadable).toBeInstanceOf(TrivantoReplyError);
+    expect((unreadable as Error).message).toBe(
+      'Erro ao buscar companhias de trabalho: resposta inválida do servidor',
+    );
+    shapeLogged();
     const offline = await outcome((await repositoryFor(KARINA, OFFLINE)).fetchWorkingCompanies());
     expect((offline as Error).message).toBe(
       'Erro ao buscar companhias de trabalho: sem conexão com o servidor',

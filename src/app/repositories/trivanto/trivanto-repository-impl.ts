@@ -1,10 +1,12 @@
 import { z } from 'zod';
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
+import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import type { RestClientResponse } from '../../core/rest/rest-client-response';
 import { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
-import { ModelParseError, parseModel } from '../../models/json-fields';
+import { parseModel } from '../../models/json-fields';
 import { UserTrivanto } from '../../models/trivanto/user-trivanto';
 import { ValidacaoCandidato } from '../../models/trivanto/validacao-candidato';
 import { VehicleTrivanto } from '../../models/trivanto/vehicle-trivanto';
@@ -69,15 +71,6 @@ function refusal(refusals: Refusals, exception: RestClientException): Failure {
   return new Failure(bodyText(exception, source.key) ?? source.absent);
 }
 
-/** Reads a successful body; a body of another shape is an unreadable answer. */
-function read<T>(schema: z.ZodType<T>, data: unknown, model: string): T {
-  try {
-    return parseModel(schema, data, model);
-  } catch (cause) {
-    throw cause instanceof ModelParseError ? TrivantoReplyError.of(cause) : cause;
-  }
-}
-
 const under = <T>(key: string, schema: z.ZodType<T>) =>
   z.object({ [key]: schema }).transform((value) => value[key] as T);
 
@@ -91,7 +84,10 @@ export function updateUserBody(name: string, phone: string, acceptanceTos?: stri
 }
 
 export class TrivantoRepositoryImpl extends TrivantoRepository {
-  constructor(private readonly client: RestClient) {
+  constructor(
+    private readonly client: RestClient,
+    private readonly logger: AppLogger,
+  ) {
     super();
   }
 
@@ -99,7 +95,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     return this.call(
       userLogged,
       (c) => c.post('/current_user'),
-      (reply) => read(under('result', UserModel.schema), reply.data, 'UserModel'),
+      (reply) => this.read(under('result', UserModel.schema), reply.data, 'UserModel'),
     );
   }
 
@@ -107,7 +103,8 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     return this.call(
       licenceData,
       (c) => c.get('/v2/habilitacao'),
-      (reply) => read(under('data', HabilitacaoDadosUsuario.schema), reply.data, 'HabilitacaoDadosUsuario'),
+      (reply) =>
+        this.read(under('data', HabilitacaoDadosUsuario.schema), reply.data, 'HabilitacaoDadosUsuario'),
     );
   }
 
@@ -119,7 +116,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
         (r) => r,
       );
       if (reply.statusCode !== 200) throw new Failure('Erro ao visualizar usuário');
-      return read(UserTrivanto.schema, reply.data, 'UserTrivanto');
+      return this.read(UserTrivanto.schema, reply.data, 'UserTrivanto');
     } catch (cause) {
       if (cause instanceof Failure || cause instanceof TrivantoReplyError) throw cause;
       throw new Failure('Erro desconhecido');
@@ -134,7 +131,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
         (r) => r,
       );
       if (reply.statusCode !== 200) throw new Failure(VEHICLES);
-      return read(z.array(VehicleTrivanto.schema), reply.data, 'VehicleTrivanto');
+      return this.read(z.array(VehicleTrivanto.schema), reply.data, 'VehicleTrivanto');
     } catch (cause) {
       // Only the refusals by status keep their own text.
       throw cause instanceof Failure ? cause : new Failure(VEHICLES);
@@ -145,7 +142,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     return this.call(
       allFromError,
       (c) => c.get(`${BASE}/validacoes_candidato`),
-      (reply) => read(z.array(ValidacaoCandidato.schema), reply.data, 'ValidacaoCandidato'),
+      (reply) => this.read(z.array(ValidacaoCandidato.schema), reply.data, 'ValidacaoCandidato'),
     );
   }
 
@@ -153,7 +150,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     return this.call(
       allFromError,
       (c) => c.get(`${BASE}/status_candidato`),
-      (reply) => read(z.array(z.unknown()), reply.data, 'status_candidato'),
+      (reply) => this.read(z.array(z.unknown()), reply.data, 'status_candidato'),
     );
   }
 
@@ -161,7 +158,12 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     try {
       const reply = await this.client.auth().get(`${BASE}/working_companies`);
       if (reply.statusCode !== 200) throw new TrivantoReplyError(COMPANIES);
-      return parseModel(z.array(EmpresasTrivanto.schema), reply.data, 'EmpresasTrivanto');
+      return parseReply(
+        () => parseModel(z.array(EmpresasTrivanto.schema), reply.data, 'EmpresasTrivanto'),
+        `${COMPANIES}: resposta inválida do servidor`,
+        this.logger,
+        TrivantoReplyError,
+      );
     } catch (cause) {
       if (cause instanceof TrivantoReplyError) throw cause;
       throw new TrivantoReplyError(`${COMPANIES}: ${errorText(cause)}`, { cause });
@@ -186,7 +188,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     return this.call(
       places,
       (c) => c.get(`${BASE}/locais_de_agendamento`),
-      (reply) => read(z.array(z.unknown()), reply.data, 'locais_de_agendamento'),
+      (reply) => this.read(z.array(z.unknown()), reply.data, 'locais_de_agendamento'),
     );
   }
 
@@ -202,7 +204,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     return this.call(
       allFromError,
       (c) => c.get(`${BASE}/visualizar_agendamento`),
-      (reply) => read(z.record(z.string(), z.unknown()), reply.data, 'visualizar_agendamento'),
+      (reply) => this.read(z.record(z.string(), z.unknown()), reply.data, 'visualizar_agendamento'),
       // The back end's way of saying that nothing is booked.
       () => undefined,
     );
@@ -210,6 +212,16 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
 
   cancelaAgendamento(): Promise<void> {
     return this.call(allFromError, (c) => c.delete(`${BASE}/cancelar_agendamento`), nothing);
+  }
+
+  /** Reads a successful body; a body of another shape is an unreadable answer, logged. */
+  private read<T>(schema: z.ZodType<T>, data: unknown, model: string): T {
+    return parseReply(
+      () => parseModel(schema, data, model),
+      'resposta inválida do servidor',
+      this.logger,
+      TrivantoReplyError,
+    );
   }
 
   /** Sends under the authenticated mode; a `RestClientException` becomes the operation's refusal. */

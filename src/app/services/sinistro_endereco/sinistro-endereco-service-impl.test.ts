@@ -84,11 +84,12 @@ describe('SinistroEnderecoServiceImpl', () => {
     );
   });
 
-  it('lets an unreadable address reach the caller unwrapped', async () => {
+  it('wraps an unreadable address like a failed read', async () => {
     await sandbox.fail(PATH, 200, { municipio_id: 1 }, 'GET');
     const { endereco: service } = await services();
-    const error = await service.getEndereco(REPORT).catch((e: unknown) => e);
-    expect(error).not.toBeInstanceOf(Failure);
+    await expect(service.getEndereco(REPORT)).rejects.toEqual(
+      new Failure('Erro ao buscar os dados: Erro ao buscar sinistros.'),
+    );
   });
 
   it('reads back what a create sent', async () => {
@@ -118,6 +119,8 @@ describe('SinistroLocalizacaoServiceImpl', () => {
     const { localizacao } = await services();
     const failure = (await localizacao.getLocalizacoes().catch((e: unknown) => e)) as Failure;
     expect(failure).toBeInstanceOf(Failure);
-    expect(failure.message).toMatch(/^Erro ao buscar localizac\u0327o\u0303es: ModelParseError/u);
+    expect(failure.message).toBe(
+      'Erro ao buscar localizac\u0327o\u0303es: Erro ao buscar localizac\u0327o\u0303es',
+    );
   });
 });
