@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import videoPath from '../../../../../sandbox/media/trivanto-apresentacao.webm?url';
 import { Bind, Module, ModuleRoute } from '../../../core/modular';
+import { AppLogger } from '../../../core/logger/app-logger';
 import { RestClient } from '../../../core/rest/rest-client';
 import { LocalStorage } from '../../../core/storage/local-storage';
 import { LocalStorageImpl } from '../../../core/storage/local-storage-impl';
@@ -19,6 +20,12 @@ const presentation = () =>
       new (class CoreStandIn extends Module {
         override readonly binds = [
           Bind.instance(RestClient, {} as RestClient),
+          Bind.instance(AppLogger, {
+            error() {},
+            info() {},
+            append() {},
+            closeAppend() {},
+          } as unknown as AppLogger),
           Bind.instance(LocalStorage, storage),
         ];
       })(),
@@ -40,7 +47,7 @@ afterEach(async () => {
 describe('Trivanto video page', () => {
   it('plays the video from its address, a tap pausing and playing it, and records that it was shown', async () => {
     await openVideo(new URL(videoPath, window.location.href).href);
-    screen.getByText('Você está sendo redirecionado para o Trivanto');
+    await screen.findByText('Você está sendo redirecionado para o Trivanto');
     const player = await screen.findByRole('button', { name: 'Reproduzir ou pausar o vídeo' });
     await waitFor(() => expect(player).toBeVisible(), { timeout: 10_000 });
     expect(video().videoWidth).toBe(320);
