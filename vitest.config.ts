@@ -45,6 +45,7 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['src/test/setup-browser.ts'],
+          globalSetup: ['src/test/browser-sandbox-setup.ts'],
           browser: {
             enabled: true,
             headless: true,

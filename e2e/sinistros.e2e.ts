@@ -45,6 +45,16 @@ const storedFiles = (page: Page) =>
       }),
   );
 
+/** Waits for the dialog's opening transitions, so that its screenshot shows it. */
+const settled = (page: Page, name: string) =>
+  page
+    .getByRole('dialog', { name })
+    .evaluate((dialog) =>
+      Promise.all(
+        dialog.ownerDocument.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+      ),
+    );
+
 async function signOut(page: Page) {
   await page.goto(`${appUrl()}#/home/`);
   await page.getByRole('button', { name: 'Abrir menu' }).click();
@@ -61,7 +71,9 @@ describe('accident reports', () => {
 
     // Signed out, the address opens the sign-in.
     await page.goto(`${appUrl()}#/sinistros`);
+    await page.waitForURL(/#\/auth\//);
     await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Sinistro de Trânsito' }).count()).toBe(0);
     await signInToHome(page, ana);
 
     await openReports(page);
@@ -109,7 +121,7 @@ describe('accident reports', () => {
     await page.getByText('64/5000').waitFor();
     await page.screenshot({ path: `${shots}/description.png` });
     await page.getByRole('button', { name: 'Salvar' }).click();
-    await page.getByRole('dialog', { name: 'Atenção' }).waitFor();
+    await settled(page, 'Atenção');
     await page.screenshot({ path: `${shots}/description-confirm.png` });
     await page.getByRole('button', { name: 'Continuar' }).click();
     await page.getByText('Descrição salva com sucesso!').waitFor();
@@ -138,6 +150,7 @@ describe('accident reports', () => {
     // A pending report removed.
     await page.getByRole('button', { name: 'Excluir sinistro 7' }).click();
     await page.getByText('Deseja realmente excluir o sinistro nº 7?').waitFor();
+    await settled(page, 'Confirmar exclusão');
     await page.screenshot({ path: `${shots}/delete.png` });
     await page.getByRole('button', { name: 'Excluir', exact: true }).click();
     await page.getByText('Sinistro removido com sucesso!!').waitFor();

@@ -1,25 +1,32 @@
 import type { Hono } from 'hono';
 import type { SandboxState } from '../state.ts';
 import { readBody } from './json-body.ts';
+import { findReport } from './sinistros-area.ts';
 
-// The description of a report, the last step a citizen fills in.
+// The description of a report, its last step: the report is then concluded and awaits validation.
 
-/** The bodies received, by report number; read back by tests through GET /__control/area/sinistros.descricoes. */
-export type DescricoesArea = Record<string, { cpf: string; descricao: string; sincronizado: boolean }>;
-
-export const descricoes = (state: SandboxState) =>
-  state.area<DescricoesArea>('sinistros.descricoes', () => ({}));
+const editable = ['rascunho', 'Pendente'];
 
 export function registerSinistrosDescricao(app: Hono, state: SandboxState): void {
   app.put('/v2/sinistros/sinistros/:id/update_descricao', async (c) => {
     const citizen = state.citizenFor(c.req.header('authorization'));
     if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
+    const found = findReport(state, citizen.cpf, c.req.param('id'));
+    if (!found) return c.json({ error: 'Sinistro não encontrado' }, 404);
+    if (!editable.includes(found.situacao_atual))
+      return c.json({ error: 'Este sinistro não pode mais ser alterado' }, 422);
     const { descricao, sincronizado } = await readBody(c);
     if (typeof descricao !== 'string' || descricao === '' || typeof sincronizado !== 'boolean') {
       return c.json({ error: 'Descrição inválida' }, 422);
     }
     if (descricao.length > 5000) return c.json({ error: 'A descrição passa de 5000 caracteres' }, 422);
-    descricoes(state)[c.req.param('id')] = { cpf: citizen.cpf, descricao, sincronizado };
-    return c.json({ message: 'Descrição atualizada com sucesso' });
+    Object.assign(found, {
+      descricao,
+      etapa: 'descricao',
+      situacao_atual: 'Concluido',
+      completo: true,
+      updated_at: new Date().toISOString(),
+    });
+    return c.json({ message: 'Descrição salva com sucesso', sinistro: found });
   });
 }

@@ -19,7 +19,7 @@ import {
 
 const S = '/v2/sinistros/sinistros';
 /** Larger photo forms are refused with 413, as the real gateway does. */
-export const maxPhotoFormBytes = 8 * 1024 * 1024;
+const maxPhotoFormBytes = 8 * 1024 * 1024;
 const steps = ['fotos', 'veiculos', 'endereco', 'descricao'];
 const editable = ['rascunho', 'Pendente'];
 const removable = ['rascunho', 'Pendente', 'Concluido'];

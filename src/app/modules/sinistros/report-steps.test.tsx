@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Modular } from '../../core/modular';
+import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { sandboxPerTest } from '../../../test/sandbox-harness';
 import { citizenStorage, connectivity } from '../../services/testing/citizen-storage';
 import { closeSinistros, openSinistros } from './testing/sinistros-harness';
@@ -68,5 +69,35 @@ describe('questions step', () => {
       'aria-checked',
       'false',
     );
+  });
+});
+
+describe('report-started page', () => {
+  it('"Continuar" opens the vehicles step with the report; "Voltar" and the back arrow go home', async () => {
+    const sinistro = SinistrosModel.fromJson({
+      id: 31,
+      created_at: '2024-05-01T10:00:00Z',
+      etapa: 'veiculos',
+      situacao_atual: 'Pendente',
+    });
+    const user = await open('/sinistros/confirmacao', { sinistro, sinistroId: 31 });
+    expect(
+      await screen.findByText(/^Registro iniciado, por favor retire da via os veículos envolvidos/),
+    ).toHaveTextContent('        O artigo 178 do CTB obriga a retirada do veículo em colisões sem vítima.', {
+      normalizeWhitespace: false,
+    });
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    await waitFor(() => expect(Modular.to.path).toBe('/sinistros/veiculos'));
+    expect(Modular.args.data).toEqual({ sinistro, sinistroId: 31 });
+    act(() => Modular.to.pop());
+    for (const which of [0, 1]) {
+      await user.click(screen.getAllByRole('button', { name: 'Voltar' })[which]);
+      await waitFor(() => expect(Modular.to.stack.map((entry) => entry.path)).toEqual(['/home']));
+      await act(
+        async () =>
+          void Modular.to.pushNamed('/sinistros/confirmacao', { arguments: { sinistro, sinistroId: 31 } }),
+      );
+      await screen.findByText(/^Registro iniciado/);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bind, Modular } from '../../core/modular';
 import type { RestClient } from '../../core/rest/rest-client';
@@ -6,6 +6,7 @@ import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-stor
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { SinistrosService } from '../../services/sinistro/sinistros-service-impl';
 import { connectivity } from '../../services/testing/citizen-storage';
+import { SinistrosStore } from './sinistros-store';
 import { closeSinistros, openSinistros } from './testing/sinistros-harness';
 
 afterEach(() => closeSinistros());
@@ -92,6 +93,14 @@ describe('report list', () => {
     await waitFor(() => expect(Modular.to.path).toBe('/sinistros/fotos'));
     expect(Modular.args.data).toMatchObject({ id: 12 });
     expect(service.getSinistro).toHaveBeenCalledWith('12');
+  });
+
+  it('opens nothing for a report fetched after the list page was left', async () => {
+    const { service } = await openList();
+    await screen.findByRole('list', { name: 'Sinistros' });
+    await act(() => Modular.get(SinistrosStore).carregarDetalhesSinistro(9, { mounted: false }));
+    expect(service.getSinistro).toHaveBeenCalledWith('9');
+    expect(Modular.to.path).toBe('/sinistros');
   });
 
   it('removes a report only after "Excluir", and shows the reloaded list', async () => {

@@ -7,6 +7,7 @@ import { Messages } from '../../core/ui/messages';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { SinistrosRepository } from './sinistros-repository-impl';
 import { ANA, base64, draftWith, photos, S, sha256, upload } from './testing/sinistros-test-photos';
+import type { ReceivedPart } from '../../../../sandbox/routes/sinistro-fotos-form.ts';
 
 const sandbox = sandboxPerTest();
 afterEach(() => vi.restoreAllMocks());
@@ -23,16 +24,8 @@ const outcome = (promise: Promise<unknown>) =>
     (error: unknown) => ({ error }),
   );
 
-interface Part {
-  name: string;
-  value?: string;
-  filename?: string;
-  contentType?: string;
-  sha256?: string;
-  jpeg?: unknown;
-}
 const lastForm = async () =>
-  ((await sandbox.control('/__control/area/sinistros-formularios')) as { parts: Part[] }[]).at(-1);
+  ((await sandbox.control('/__control/area/sinistros-formularios')) as { parts: ReceivedPart[] }[]).at(-1);
 const textPart = (name: string, value: string) => ({ name, value });
 const photoTexts = (i: number, checksum: string) => [
   textPart(`sinistro_fotos[${i}][tipo_foto_id]`, String(i + 1)),
@@ -87,7 +80,7 @@ describe('SinistrosRepository reads', () => {
 
 describe('the photo form, as the sandbox parses it', () => {
   const four = photos.map((bytes, i) => upload(bytes, i));
-  it.each<[string, SinistrosModel, Part[], string | number]>([
+  it.each<[string, SinistrosModel, ReceivedPart[], string | number]>([
     [
       'no vehicle count and no photos',
       draftWith(undefined),

@@ -146,6 +146,14 @@ describe('SinistrosService.getSinistros', () => {
     expect(logger.error).toHaveBeenCalledTimes(row.logged ? 1 : 0);
   });
 
+  it('fails with the cache text when the store itself cannot be read offline', async () => {
+    const { service, storage } = await setUp({ online: false });
+    storage.failReads = true;
+    await expect(service.getSinistros()).rejects.toEqual(
+      new Failure('Erro ao buscar lista em cache: armazenamento indisponível'),
+    );
+  });
+
   it('keeps each citizen apart: another citizen offline never sees the first one’s reports', async () => {
     const { service, storage } = await setUp({ online: true });
     await service.getSinistros();

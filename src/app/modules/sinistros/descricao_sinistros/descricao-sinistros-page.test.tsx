@@ -26,11 +26,22 @@ const reopen = (sinistroId: number) =>
 
 const field = () => screen.getByRole('textbox', { name: 'Descrição do sinistro' });
 const salvar = () => screen.getByRole('button', { name: 'Salvar' });
-const received = () => sandbox.control('/__control/area/sinistros.descricoes');
+const descriptionsSent = async () =>
+  ((await sandbox.control('/__control/log')) as { path: string }[]).filter((entry) =>
+    entry.path.endsWith('/update_descricao'),
+  ).length;
+
+/** The report as the sandbox holds it. */
+const stored = async (id: number) => {
+  const area = (await sandbox.control('/__control/area/sinistros')) as {
+    porCpf: Record<string, { id: number; descricao: string | null; situacao_atual: string }[]>;
+  };
+  return area.porCpf[ana].find((report) => report.id === id);
+};
 
 describe('description step', () => {
   it('counts up to 5000 characters and takes no more', async () => {
-    await open(7);
+    await open(14);
     expect(salvar()).toBeDisabled();
     fireEvent.change(field(), { target: { value: 'a'.repeat(5001) } });
     expect(field()).toHaveValue('a'.repeat(5000));
@@ -40,13 +51,14 @@ describe('description step', () => {
   });
 
   it('sends the text after the confirmation, keeps a synchronised copy and returns to the list over home', async () => {
-    const { user, storage } = await open(7);
+    const { user, storage } = await open(14);
     await user.type(field(), 'Colisão traseira na Av. Brasil.');
     await user.click(salvar());
     await user.click(await screen.findByRole('button', { name: 'Continuar' }));
     await screen.findByText('Descrição salva com sucesso!');
-    expect(await received()).toEqual({
-      '7': { cpf: ana, descricao: 'Colisão traseira na Av. Brasil.', sincronizado: false },
+    expect(await stored(14)).toMatchObject({
+      descricao: 'Colisão traseira na Av. Brasil.',
+      situacao_atual: 'Concluido',
     });
     const copy = await storage.read<string>(`LOCAL_STORAGE_DESCRIPTION_SINISTER_KEY:${ana}`);
     expect(JSON.parse(copy ?? 'null')).toEqual({
@@ -55,13 +67,13 @@ describe('description step', () => {
     });
     await waitFor(() => expect(Modular.to.stack.map((entry) => entry.path)).toEqual(['/home', '/sinistros']));
     await act(
-      async () => void Modular.to.pushNamed('/sinistros/descricao', { arguments: { sinistroId: 7 } }),
+      async () => void Modular.to.pushNamed('/sinistros/descricao', { arguments: { sinistroId: 14 } }),
     );
     expect(await screen.findByRole('textbox', { name: 'Descrição do sinistro' })).toHaveValue('');
   });
 
   it('offline: sends nothing, says why and keeps the text', async () => {
-    const { user } = await open(7, () => false);
+    const { user } = await open(14, () => false);
     await user.type(field(), 'Texto');
     await user.click(salvar());
     await user.click(await screen.findByRole('button', { name: 'Continuar' }));
@@ -70,25 +82,25 @@ describe('description step', () => {
     );
     expect(field()).toHaveValue('Texto');
     expect(salvar()).toBeEnabled();
-    expect(await received()).toBeNull();
+    expect(await descriptionsSent()).toBe(0);
   });
 
   it('keeps the text for the same report while the module lives, and never offers it for another', async () => {
     // The terms beneath keep the report module alive.
-    const { user } = await open(7, () => true, '/sinistros/termos');
+    const { user } = await open(14, () => true, '/sinistros/termos');
     await act(
-      async () => void Modular.to.pushNamed('/sinistros/descricao', { arguments: { sinistroId: 7 } }),
+      async () => void Modular.to.pushNamed('/sinistros/descricao', { arguments: { sinistroId: 14 } }),
     );
     await screen.findByRole('textbox', { name: 'Descrição do sinistro' });
-    await user.type(field(), 'Texto do sete');
+    await user.type(field(), 'Texto do catorze');
     await user.click(salvar());
     await user.click(await screen.findByRole('button', { name: 'Cancelar' }));
-    await reopen(7);
+    await reopen(14);
     expect(await screen.findByRole('textbox', { name: 'Descrição do sinistro' })).toHaveValue(
-      'Texto do sete',
+      'Texto do catorze',
     );
-    await reopen(8);
+    await reopen(11);
     expect(await screen.findByRole('textbox', { name: 'Descrição do sinistro' })).toHaveValue('');
-    expect(await received()).toBeNull();
+    expect(await descriptionsSent()).toBe(0);
   });
 });

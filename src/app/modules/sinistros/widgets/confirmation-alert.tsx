@@ -11,7 +11,18 @@ interface ConfirmationAlertProps {
   onCancel: () => void;
 }
 
-const answer = { flex: 1, color: '#F5F5F5', fontSize: 14, textTransform: 'none' } as const;
+function Answer({ label, color, onClick }: { label: string; color: string; onClick: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={onClick}
+      sx={{ flex: 1, color: '#F5F5F5', backgroundColor: color, fontSize: 14, textTransform: 'none' }}
+    >
+      {label}
+    </Button>
+  );
+}
 
 /**
  * The yes/no warning before a report step sends its data. It never closes itself: the actions
@@ -32,22 +43,8 @@ export function ConfirmationAlert({ message, onContinue, onCancel }: Confirmatio
         <Typography sx={{ fontSize: 14 }}>{message}</Typography>
       </DialogContent>
       <DialogActions sx={{ gap: 1, px: 3, pb: 2 }}>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onCancel}
-          sx={{ ...answer, backgroundColor: '#FF3838' }}
-        >
-          Cancelar
-        </Button>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onContinue}
-          sx={{ ...answer, backgroundColor: '#42B58E' }}
-        >
-          Continuar
-        </Button>
+        <Answer label="Cancelar" color="#FF3838" onClick={onCancel} />
+        <Answer label="Continuar" color="#42B58E" onClick={onContinue} />
       </DialogActions>
     </>
   );

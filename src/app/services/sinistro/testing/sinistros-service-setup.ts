@@ -5,9 +5,10 @@ import type { LocalValue } from '../../../core/storage/local-storage';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { MemoryLocalStorage } from '../../../core/storage/testing/memory-local-storage';
 
-/** The plain store of a phone on which `cpf` is signed in; writes fail while `failWrites` is set. */
+/** The plain store of a phone on which `cpf` is signed in; reads or writes fail while told to. */
 export class CitizenStorage extends MemoryLocalStorage {
   failWrites = false;
+  failReads = false;
 
   static async of(cpf: string): Promise<CitizenStorage> {
     const storage = new CitizenStorage();
@@ -20,6 +21,11 @@ export class CitizenStorage extends MemoryLocalStorage {
       StorageKeys.userLogged,
       JSON.stringify({ cpf, nome: 'Demo', last_sign_in_at: '2024-05-06T14:03:22Z' }),
     );
+  }
+
+  override async read<V extends LocalValue>(key: string): Promise<V | undefined> {
+    if (this.failReads) throw new Error('armazenamento indisponível');
+    return super.read<V>(key);
   }
 
   override async write(key: string, value: LocalValue): Promise<void> {
