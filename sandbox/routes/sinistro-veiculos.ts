@@ -1,57 +1,41 @@
-import { createHash } from 'node:crypto';
 import type { Context, Hono } from 'hono';
-import { vehiclePhotoJpegs } from '../data/sinistro-veiculo-photos.ts';
+import { scenePhoto } from '../data/jpeg.ts';
+import { sha256Hex, type Report } from '../data/sinistros.ts';
 import type { SandboxState } from '../state.ts';
-import { photoRefusals, refusalBody, storedChecksums, type ReceivedPhoto } from './photo-refusals.ts';
+import { findReport, photoComplaints, reportsOf } from './sinistros-area.ts';
+import type { ReceivedPhoto } from './sinistro-fotos-form.ts';
 
-// The vehicles of an accident report: one multipart form per vehicle, its photos inside.
+// The vehicles of an accident report, kept in the report's "veiculos": one multipart form per vehicle,
+// its photos inside.
 
-export interface StoredVehiclePhoto {
+type Vehicle = Record<string, unknown> & { id: number; veiculos_fotos: VehiclePhoto[] };
+interface VehiclePhoto {
   id: number;
   sinistro_veiculo_id: number;
   nome_storage: string;
   tipo_foto_id: number;
-  base64: string;
+  base64: string | null;
   checksum: string;
 }
 
-export interface StoredVehicle {
-  id: number;
-  placa: string;
-  veiculo_do_usuario: boolean;
-  condutor_forneceu_doc: boolean;
-  condutor_permitiu_foto_veiculo: boolean;
-  veiculoevadido: boolean;
-  fotos: StoredVehiclePhoto[];
-}
-
-/** A form as received, for tests to read ("/__control/area/sinistro-veiculos"). */
+/** A vehicle form as received, for tests to read at GET /__control/area/sinistro-veiculos-formularios. */
 export interface ReceivedVehicleForm {
   method: string;
   fields: [string, string][];
   files: { name: string; filename: string; type: string; bytes: number }[];
 }
 
-export interface VehicleArea {
-  /** cpf -> report id -> vehicles */
-  byReport: Map<string, Map<number, StoredVehicle[]>>;
-  nextId: number;
-  received: ReceivedVehicleForm[];
-}
+const receivedForms = (state: SandboxState) =>
+  state.area<ReceivedVehicleForm[]>('sinistro-veiculos-formularios', () => []);
+const nextVehicleId = (state: SandboxState) => {
+  const counter = state.area('sinistro-veiculos-ids', () => ({ next: 900 }));
+  return counter.next++;
+};
 
-export function vehicleArea(state: SandboxState): VehicleArea {
-  return state.area('sinistro-veiculos', () => ({ byReport: new Map(), nextId: 501, received: [] }));
-}
-
-/** The report's vehicle list of a citizen, created empty on first use. */
-export function reportVehicles(state: SandboxState, cpf: string, reportId: number): StoredVehicle[] {
-  const area = vehicleArea(state);
-  let reports = area.byReport.get(cpf);
-  if (!reports) area.byReport.set(cpf, (reports = new Map()));
-  let list = reports.get(reportId);
-  if (!list) reports.set(reportId, (list = []));
-  return list;
-}
+const vehiclesOf = (report: Report) => {
+  if (!Array.isArray(report.veiculos)) report.veiculos = [];
+  return report.veiculos as Vehicle[];
+};
 
 const requiredKinds: [number, string][] = [
   [6, 'frontal'],
@@ -62,26 +46,27 @@ const requiredKinds: [number, string][] = [
 ];
 const documentKind = 11;
 const platePattern = /^[A-Z]{3}\d[A-Z0-9]\d{2}$/;
+const checksumKeys: Record<number, string> = {
+  11: 'documentoVeiculoChecksum',
+  6: 'frontalVeiculoChecksum',
+  7: 'traseiraVeiculoChecksum',
+  9: 'lateralEsquerdaVeiculoChecksum',
+  8: 'lateralDireitaVeiculoChecksum',
+  10: 'placaChecksum',
+};
 
-function photoJson(photo: StoredVehiclePhoto, withImage: boolean) {
-  return { ...photo, base64: withImage ? photo.base64 : null };
-}
-
-function vehicleJson(vehicle: StoredVehicle, withImages: boolean) {
-  const { fotos, ...fields } = vehicle;
-  return {
-    ...fields,
-    sincronizado: true,
-    veiculos_fotos: fotos.map((photo) => photoJson(photo, withImages)),
-  };
-}
+/** The list leaves the images out; a single read carries them. */
+const withoutImages = (vehicle: Vehicle) => ({
+  ...vehicle,
+  veiculos_fotos: vehicle.veiculos_fotos.map((photo) => ({ ...photo, base64: null })),
+});
 
 interface ParsedForm {
   fields: Map<string, string>;
   photos: ReceivedPhoto[];
 }
 
-async function parseForm(c: Context, method: string, area: VehicleArea): Promise<ParsedForm> {
+async function parseForm(c: Context, state: SandboxState, method: string): Promise<ParsedForm> {
   const form = await c.req.formData();
   const fields = new Map<string, string>();
   const files = new Map<string, File>();
@@ -95,15 +80,17 @@ async function parseForm(c: Context, method: string, area: VehicleArea): Promise
       received.files.push({ name, filename: value.name, type: value.type, bytes: value.size });
     }
   }
-  area.received.push(received);
+  receivedForms(state).push(received);
   const photos: ReceivedPhoto[] = [];
-  for (let i = 0; fields.has(`veiculos_fotos[0][fotos][${i}][tipo_foto_id]`); i++) {
-    const part = (key: string) => fields.get(`veiculos_fotos[0][fotos][${i}][${key}]`) ?? '';
-    const file = files.get(`veiculos_fotos[0][fotos][${i}][file]`);
+  for (let index = 0; fields.has(`veiculos_fotos[0][fotos][${index}][tipo_foto_id]`); index++) {
+    const part = (key: string) => fields.get(`veiculos_fotos[0][fotos][${index}][${key}]`) ?? '';
+    const file = files.get(`veiculos_fotos[0][fotos][${index}][file]`);
     photos.push({
-      tipoFotoId: Number(part('tipo_foto_id')),
+      index,
+      tipo: Number(part('tipo_foto_id')),
       filename: part('filename'),
       checksum: part('checksum'),
+      contentType: file?.type ?? '',
       bytes: file ? new Uint8Array(await file.arrayBuffer()) : new Uint8Array(),
     });
   }
@@ -114,15 +101,24 @@ async function parseForm(c: Context, method: string, area: VehicleArea): Promise
 function formErrors({ fields, photos }: ParsedForm): string[] {
   const flag = (name: string) => fields.get(`veiculo[${name}]`) === 'true';
   const errors: string[] = [];
-  const placa = fields.get('veiculo[placa]') ?? '';
-  if (!flag('veiculoevadido') && !platePattern.test(placa)) errors.push('Placa inválida');
-  const kinds = new Set(photos.map((photo) => photo.tipoFotoId));
+  if (!flag('veiculoevadido') && !platePattern.test(fields.get('veiculo[placa]') ?? ''))
+    errors.push('Placa inválida');
+  const kinds = new Set(photos.map((photo) => photo.tipo));
   for (const [tipo, label] of requiredKinds) if (!kinds.has(tipo)) errors.push(`Foto ${label} obrigatória`);
   if (flag('condutor_forneceu_doc') && !kinds.has(documentKind)) errors.push('Foto do documento obrigatória');
   return errors;
 }
 
-function storedVehicle(id: number, { fields, photos }: ParsedForm): StoredVehicle {
+/** Vehicle photos already stored in any report, but those of `exceptId`. */
+function storedVehicleChecksums(state: SandboxState, cpf: string, exceptId?: number): Set<string> {
+  const checksums = new Set<string>();
+  for (const report of reportsOf(state, cpf))
+    for (const vehicle of vehiclesOf(report))
+      if (vehicle.id !== exceptId) for (const photo of vehicle.veiculos_fotos) checksums.add(photo.checksum);
+  return checksums;
+}
+
+function storedVehicle(id: number, { fields, photos }: ParsedForm): Vehicle {
   const flag = (name: string) => fields.get(`veiculo[${name}]`) === 'true';
   return {
     id,
@@ -131,145 +127,144 @@ function storedVehicle(id: number, { fields, photos }: ParsedForm): StoredVehicl
     condutor_forneceu_doc: flag('condutor_forneceu_doc'),
     condutor_permitiu_foto_veiculo: flag('condutor_permitiu_foto_veiculo'),
     veiculoevadido: flag('veiculoevadido'),
-    fotos: photos.map((photo, index) => ({
-      id: id * 100 + index,
+    sincronizado: true,
+    veiculos_fotos: photos.map((photo) => ({
+      id: id * 100 + photo.index,
       sinistro_veiculo_id: id,
-      nome_storage: `sinistros/veiculos/${id}/${photo.filename}`,
-      tipo_foto_id: photo.tipoFotoId,
+      nome_storage: `veiculos/${id}/${photo.filename}`,
+      tipo_foto_id: photo.tipo,
       base64: Buffer.from(photo.bytes).toString('base64'),
       checksum: photo.checksum,
     })),
+    ...Object.fromEntries(
+      Object.entries(checksumKeys).map(([tipo, key]) => [
+        key,
+        photos.find((photo) => photo.tipo === Number(tipo))?.checksum ?? null,
+      ]),
+    ),
   };
 }
 
 export function registerSinistroVeiculos(app: Hono, state: SandboxState): void {
   const base = '/v2/sinistros/sinistros/:sinistroId/veiculos';
-  const citizenOf = (c: Context) => state.citizenFor(c.req.header('authorization'));
-  const reportId = (c: Context) => Number(c.req.param('sinistroId'));
-  const vehicleId = (c: Context) => Number(c.req.param('veiculoId'));
+  const notFound = (c: Context, what: string) => c.json({ errors: [`${what} não encontrado`] }, 404);
+
+  /** The signed-in citizen's report of the path, or the answer to give instead. */
+  function reportOf(c: Context): { cpf: string; report: Report } | Response {
+    const citizen = state.citizenFor(c.req.header('authorization'));
+    if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
+    const report = findReport(state, citizen.cpf, c.req.param('sinistroId') ?? '');
+    return report ? { cpf: citizen.cpf, report } : notFound(c, 'Sinistro');
+  }
+
+  /** The form as a vehicle of id `id`, or the refusal of its form or its photos. */
+  async function receive(c: Context, cpf: string, method: string, id: number) {
+    const form = await parseForm(c, state, method);
+    const errors = formErrors(form);
+    if (errors.length > 0) return c.json({ errors }, 422);
+    const stored = storedVehicleChecksums(state, cpf, id);
+    const complaints = photoComplaints(state, form.photos, -1);
+    for (const photo of form.photos) {
+      if (stored.has(photo.checksum) && !complaints.some((complaint) => complaint.indice === photo.index))
+        complaints.push({
+          tipo_foto_id: String(photo.tipo),
+          filename: photo.filename,
+          mensagem: 'Esta foto já foi enviada em outro veículo.',
+          erro: 'duplicata_sistema',
+          indice: photo.index,
+        });
+    }
+    if (complaints.length > 0) {
+      complaints.sort((a, b) => a.indice - b.indice);
+      return c.json(
+        { errors: [`${complaints.length} foto(s) recusada(s)`], detalhes: { por_foto: complaints } },
+        422,
+      );
+    }
+    return storedVehicle(id, form);
+  }
 
   app.get(base, (c) => {
-    const citizen = citizenOf(c);
-    if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
-    const list = reportVehicles(state, citizen.cpf, reportId(c));
-    return c.json({ veiculos: list.map((vehicle) => vehicleJson(vehicle, false)) });
+    const found = reportOf(c);
+    if (found instanceof Response) return found;
+    return c.json({ veiculos: vehiclesOf(found.report).map(withoutImages) });
   });
 
   app.get(`${base}/:veiculoId`, (c) => {
-    const citizen = citizenOf(c);
-    if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
-    const vehicle = reportVehicles(state, citizen.cpf, reportId(c)).find((v) => v.id === vehicleId(c));
-    if (!vehicle) return c.json({ errors: ['Veículo não encontrado'] }, 404);
-    return c.json({ veiculo: { veiculo: vehicleJson(vehicle, true) } });
+    const found = reportOf(c);
+    if (found instanceof Response) return found;
+    const vehicle = vehiclesOf(found.report).find((v) => String(v.id) === c.req.param('veiculoId'));
+    return vehicle ? c.json({ veiculo: { veiculo: vehicle } }) : notFound(c, 'Veículo');
   });
 
-  /** Stores the form as the vehicle `id`, or answers why not. */
-  async function receive(c: Context, method: string, existing?: StoredVehicle) {
-    const area = vehicleArea(state);
-    const form = await parseForm(c, method, area);
-    const errors = formErrors(form);
-    if (errors.length > 0) return { refused: c.json({ errors }, 422) };
-    const checksums = storedChecksums(state);
-    // A vehicle's own photos may come again when it is corrected.
-    const own = existing?.fotos.map((photo) => photo.checksum) ?? [];
-    for (const checksum of own) checksums.delete(checksum);
-    const refusals = photoRefusals(state, form.photos);
-    if (refusals.length > 0) {
-      for (const checksum of own) checksums.add(checksum);
-      return { refused: c.json(refusalBody(refusals), 422) };
-    }
-    for (const photo of form.photos) checksums.add(photo.checksum);
-    return { vehicle: storedVehicle(existing?.id ?? area.nextId++, form) };
-  }
-
   app.post(base, async (c) => {
-    const citizen = citizenOf(c);
-    if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
-    const result = await receive(c, 'POST');
-    if (result.refused) return result.refused;
-    reportVehicles(state, citizen.cpf, reportId(c)).push(result.vehicle);
-    return c.json(
-      { message: 'Veículo cadastrado com sucesso', veiculo: vehicleJson(result.vehicle, false) },
-      201,
-    );
+    const found = reportOf(c);
+    if (found instanceof Response) return found;
+    const result = await receive(c, found.cpf, 'POST', nextVehicleId(state));
+    if (result instanceof Response) return result;
+    vehiclesOf(found.report).push(result);
+    return c.json({ message: 'Veículo cadastrado com sucesso', veiculo: withoutImages(result) }, 201);
   });
 
   app.put(`${base}/:veiculoId`, async (c) => {
-    const citizen = citizenOf(c);
-    if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
-    const list = reportVehicles(state, citizen.cpf, reportId(c));
-    const index = list.findIndex((v) => v.id === vehicleId(c));
-    if (index < 0) return c.json({ errors: ['Veículo não encontrado'] }, 404);
-    const result = await receive(c, 'PUT', list[index]);
-    if (result.refused) return result.refused;
-    list[index] = result.vehicle;
-    return c.json({ message: 'Veículo atualizado com sucesso', veiculo: vehicleJson(result.vehicle, false) });
+    const found = reportOf(c);
+    if (found instanceof Response) return found;
+    const list = vehiclesOf(found.report);
+    const index = list.findIndex((v) => String(v.id) === c.req.param('veiculoId'));
+    if (index < 0) return notFound(c, 'Veículo');
+    const result = await receive(c, found.cpf, 'PUT', list[index].id);
+    if (result instanceof Response) return result;
+    list[index] = result;
+    return c.json({ message: 'Veículo atualizado com sucesso', veiculo: withoutImages(result) });
   });
 
   app.delete(`${base}/:veiculoId`, (c) => {
-    const citizen = citizenOf(c);
-    if (!citizen) return c.json({ error: 'Não autorizado' }, 401);
-    const list = reportVehicles(state, citizen.cpf, reportId(c));
-    const index = list.findIndex((v) => v.id === vehicleId(c));
-    if (index < 0) return c.json({ errors: ['Veículo não encontrado'] }, 404);
-    const [removed] = list.splice(index, 1);
-    const checksums = storedChecksums(state);
-    for (const photo of removed.fotos) checksums.delete(photo.checksum);
+    const found = reportOf(c);
+    if (found instanceof Response) return found;
+    const list = vehiclesOf(found.report);
+    const index = list.findIndex((v) => String(v.id) === c.req.param('veiculoId'));
+    if (index < 0) return notFound(c, 'Veículo');
+    list.splice(index, 1);
     return c.json({ message: 'Veículo removido' });
   });
 }
 
-/** Ana's report whose vehicles are seeded (it waits at its vehicles step). */
-export const seededVehicleReport = { cpf: '52998224725', sinistroId: 3 };
-
-const photoKinds: [number, keyof typeof vehiclePhotoJpegs][] = [
-  [6, 'frontal'],
-  [7, 'traseira'],
-  [9, 'lateralEsquerda'],
-  [8, 'lateralDireita'],
-  [10, 'placa'],
-];
+/** Ana's report waiting at its vehicles step, which gets the seeded vehicles. */
+export const seededVehicleReport = { cpf: '52998224725', sinistroId: 7 };
 
 function seedVehicle(
-  state: SandboxState,
   id: number,
-  fields: Omit<StoredVehicle, 'id' | 'fotos'>,
-): StoredVehicle {
-  const kinds = fields.condutor_forneceu_doc ? [...photoKinds, [11, 'documento'] as const] : photoKinds;
-  const fotos = kinds.map(([tipo, kind], index) => {
-    const base64 = vehiclePhotoJpegs[kind];
-    const checksum = createHash('sha256').update(Buffer.from(base64, 'base64')).digest('hex');
-    storedChecksums(state).add(checksum);
+  placa: string,
+  flags: { doc: boolean; evadido: boolean; own: boolean },
+): Vehicle {
+  const kinds = flags.doc ? [11, 6, 7, 9, 8, 10] : [6, 7, 9, 8, 10];
+  const photos = kinds.map((tipo, index) => {
+    const bytes = scenePhoto([40 + tipo * 15, 90, (id * 13) % 256], [220, 220 - tipo * 8, 200]);
     return {
-      id: id * 100 + index,
-      sinistro_veiculo_id: id,
-      nome_storage: `sinistros/veiculos/${id}/${kind}.jpg`,
-      tipo_foto_id: tipo,
-      base64,
-      checksum,
+      index,
+      tipo,
+      filename: `${tipo}.jpg`,
+      checksum: sha256Hex(bytes),
+      contentType: 'image/jpeg',
+      bytes,
     };
   });
-  return { id, ...fields, fotos };
+  const fields = new Map([
+    ['veiculo[placa]', placa],
+    ['veiculo[veiculo_do_usuario]', String(flags.own)],
+    ['veiculo[condutor_forneceu_doc]', String(flags.doc)],
+    ['veiculo[condutor_permitiu_foto_veiculo]', 'true'],
+    ['veiculo[veiculoevadido]', String(flags.evadido)],
+  ]);
+  return storedVehicle(id, { fields, photos });
 }
 
-/** A vehicle with the driver's document, one without, and one that left the scene. */
+/** A vehicle with the driver's document and one that left the scene, beside the report's own. */
 export function seedSinistroVeiculos(state: SandboxState): void {
-  const list = reportVehicles(state, seededVehicleReport.cpf, seededVehicleReport.sinistroId);
-  const answers = { veiculo_do_usuario: false, condutor_permitiu_foto_veiculo: true };
-  list.push(
-    seedVehicle(state, 401, {
-      ...answers,
-      placa: 'QRT4E21',
-      veiculo_do_usuario: true,
-      condutor_forneceu_doc: true,
-      veiculoevadido: false,
-    }),
-    seedVehicle(state, 402, {
-      ...answers,
-      placa: 'BRA2E19',
-      condutor_forneceu_doc: false,
-      veiculoevadido: false,
-    }),
-    seedVehicle(state, 403, { ...answers, placa: '', condutor_forneceu_doc: false, veiculoevadido: true }),
+  const report = findReport(state, seededVehicleReport.cpf, String(seededVehicleReport.sinistroId));
+  if (!report) return;
+  vehiclesOf(report).push(
+    seedVehicle(72, 'BRA2E19', { doc: true, evadido: false, own: false }),
+    seedVehicle(73, '', { doc: false, evadido: true, own: false }),
   );
 }

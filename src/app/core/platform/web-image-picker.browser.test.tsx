@@ -2,9 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { OverlayHost, prefetchOverlayViews } from '../ui/overlay-host';
+import type { ImagePicker } from './image-picker';
 import { WebImagePicker } from './web-image-picker';
 
-const picker = new WebImagePicker();
+const picker: ImagePicker = new WebImagePicker();
 const options = { maxWidth: 1200, quality: 80 };
 
 async function openHost() {

@@ -4,10 +4,12 @@ import { Failure } from '../../core/errors/failure';
 import { FotoValidationException } from '../../core/errors/foto-validation-exception';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
+import { base64, sha256 } from '../sinistro/testing/sinistros-test-photos';
 import { SinistroVeiculoRepositoryImpl } from './sinistro-veiculo-repository-impl';
+import { vehicleTestPhoto } from './testing/vehicle-test-photo';
 
 const ANA = '52998224725';
-const REPORT = 3;
+const REPORT = 7;
 const sandbox = sandboxPerTest();
 
 async function repository() {
@@ -15,9 +17,10 @@ async function repository() {
   return new SinistroVeiculoRepositoryImpl(client, silentLogger());
 }
 
-// Distinct small JPEG-looking payloads: the sandbox checks the JPEG signature and the checksums.
-const jpeg = (seed: number) => Buffer.from([0xff, 0xd8, 0xff, 0xe0, seed, seed + 1]).toString('base64');
-const checksum = (seed: number) => seed.toString(16).padStart(64, '0');
+// Distinct real JPEGs: the sandbox reads each photo and compares the checksums.
+const jpegBytes = vehicleTestPhoto;
+const jpeg = (seed: number) => base64(jpegBytes(seed));
+const checksum = (seed: number) => sha256(jpegBytes(seed));
 
 function vehicle(changes: Partial<SinistrosVeiculosModel> = {}): SinistrosVeiculosModel {
   return new SinistrosVeiculosModel({
@@ -52,8 +55,7 @@ interface Received {
 }
 
 async function lastForm(): Promise<Received> {
-  const area = (await sandbox.control('/__control/area/sinistro-veiculos')) as { received: Received[] };
-  return area.received.at(-1)!;
+  return ((await sandbox.control('/__control/area/sinistro-veiculos-formularios')) as Received[]).at(-1)!;
 }
 
 describe('the vehicle form', () => {
@@ -87,13 +89,13 @@ describe('the vehicle form', () => {
       '8',
       '10',
     ]);
-    expect(form.files.map((f) => [f.name, f.filename, f.type, f.bytes])).toEqual([
-      ['veiculos_fotos[0][fotos][0][file]', 'documento_ABC1D23.jpg', 'image/jpeg', 6],
-      ['veiculos_fotos[0][fotos][1][file]', 'frontal_ABC1D23.jpg', 'image/jpeg', 6],
-      ['veiculos_fotos[0][fotos][2][file]', 'traseira_ABC1D23.jpg', 'image/jpeg', 6],
-      ['veiculos_fotos[0][fotos][3][file]', 'lateral_esquerda_ABC1D23.jpg', 'image/jpeg', 6],
-      ['veiculos_fotos[0][fotos][4][file]', 'lateral_direita_ABC1D23.jpg', 'image/jpeg', 6],
-      ['veiculos_fotos[0][fotos][5][file]', 'placa_ABC1D23.jpg', 'image/jpeg', 6],
+    expect(form.files.map((f) => [f.name, f.filename, f.type, f.bytes > 100])).toEqual([
+      ['veiculos_fotos[0][fotos][0][file]', 'documento_ABC1D23.jpg', 'image/jpeg', true],
+      ['veiculos_fotos[0][fotos][1][file]', 'frontal_ABC1D23.jpg', 'image/jpeg', true],
+      ['veiculos_fotos[0][fotos][2][file]', 'traseira_ABC1D23.jpg', 'image/jpeg', true],
+      ['veiculos_fotos[0][fotos][3][file]', 'lateral_esquerda_ABC1D23.jpg', 'image/jpeg', true],
+      ['veiculos_fotos[0][fotos][4][file]', 'lateral_direita_ABC1D23.jpg', 'image/jpeg', true],
+      ['veiculos_fotos[0][fotos][5][file]', 'placa_ABC1D23.jpg', 'image/jpeg', true],
     ]);
   });
 
@@ -186,12 +188,12 @@ describe('refused saves and updates', () => {
     const repo = await repository();
     for (const method of ['POST', 'PUT']) {
       const path =
-        method === 'POST' ? '/v2/sinistros/sinistros/3/veiculos' : '/v2/sinistros/sinistros/3/veiculos/402';
+        method === 'POST' ? '/v2/sinistros/sinistros/7/veiculos' : '/v2/sinistros/sinistros/7/veiculos/72';
       await sandbox.fail(path, 422, body, method);
       const call =
         method === 'POST'
           ? repo.salvarVeiculo(REPORT, vehicle())
-          : repo.atualizarVeiculo(REPORT, 402, vehicle());
+          : repo.atualizarVeiculo(REPORT, 72, vehicle());
       const error = await call.catch((e: unknown) => e);
       expect(error).toBeInstanceOf(expected.constructor);
       expect((error as Error).message).toBe(expected.message);
@@ -232,44 +234,44 @@ describe('reads and removal', () => {
     expect(
       list.map((v) => [v.id, v.placa, v.condutorForneceuDoc, v.veiculoevadido, v.veiculosFotos?.length]),
     ).toEqual([
-      [401, 'QRT4E21', true, false, 6],
-      [402, 'BRA2E19', false, false, 5],
-      [403, '', false, true, 5],
+      [71, 'QWE1A23', false, false, 5],
+      [72, 'BRA2E19', true, false, 6],
+      [73, '', false, true, 5],
     ]);
-    const one = await repo.getVeiculo(REPORT, 401);
+    const one = await repo.getVeiculo(REPORT, 72);
     expect(one.veiculosFotos?.map((f) => f.tipoDescricao)).toEqual([
+      'Documento',
       'Frontal',
       'Traseira',
       'Lateral Esquerda',
       'Lateral Direita',
       'Placa',
-      'Documento',
     ]);
     expect(one.veiculosFotos?.every((f) => (f.base64 ?? '').startsWith('/9j/'))).toBe(true);
 
-    await repo.excluirVeiculo(REPORT, 402);
-    expect((await repo.getAllVeiculos(REPORT)).map((v) => v.id)).toEqual([401, 403]);
+    await repo.excluirVeiculo(REPORT, 72);
+    expect((await repo.getAllVeiculos(REPORT)).map((v) => v.id)).toEqual([71, 73]);
   });
 
   it.each([
     [
       'getAllVeiculos',
       'GET',
-      '/v2/sinistros/sinistros/3/veiculos',
+      '/v2/sinistros/sinistros/7/veiculos',
       (r: SinistroVeiculoRepositoryImpl) => r.getAllVeiculos(REPORT),
       'Erro ao buscar sinistros.',
     ],
     [
       'getVeiculo',
       'GET',
-      '/v2/sinistros/sinistros/3/veiculos/9',
+      '/v2/sinistros/sinistros/7/veiculos/9',
       (r: SinistroVeiculoRepositoryImpl) => r.getVeiculo(REPORT, 9),
       'Erro ao buscar veículo: o servidor respondeu com o status 404',
     ],
     [
       'excluirVeiculo',
       'DELETE',
-      '/v2/sinistros/sinistros/3/veiculos/9',
+      '/v2/sinistros/sinistros/7/veiculos/9',
       (r: SinistroVeiculoRepositoryImpl) => r.excluirVeiculo(REPORT, 9),
       'Erro ao excluir veículo.',
     ],

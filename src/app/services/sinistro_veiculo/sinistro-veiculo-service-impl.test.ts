@@ -11,7 +11,7 @@ import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { SinistroVeiculoServiceImpl } from './sinistro-veiculo-service-impl';
 
 const ANA = '52998224725';
-const REPORT = 3;
+const REPORT = 7;
 const cacheKey = `LOCAL_STORAGE_VEHICLE_SINISTER_KEY:${ANA}`;
 const sandbox = sandboxPerTest();
 
@@ -40,7 +40,7 @@ describe('offline', () => {
     ],
     [
       'getVeiculo',
-      (s: SinistroVeiculoServiceImpl) => s.getVeiculo(REPORT, 401),
+      (s: SinistroVeiculoServiceImpl) => s.getVeiculo(REPORT, 71),
       'Erro ao buscar o veículo: Erro ao sincronizar com API, verifique sua conexão e tente novamente.',
     ],
     [
@@ -50,7 +50,7 @@ describe('offline', () => {
     ],
   ])('%s sends nothing and says so', async (_name, call, text) => {
     const { service: offline } = await service({ online: false });
-    const vehicle = await listed(402);
+    const vehicle = await listed(72);
     const before = ((await sandbox.control('/__control/log')) as unknown[]).length;
     await expect(call(offline, vehicle)).rejects.toEqual(new Failure(text));
     expect(((await sandbox.control('/__control/log')) as unknown[]).length).toBe(before);
@@ -58,13 +58,13 @@ describe('offline', () => {
 
   it('saving and updating refuse with their own texts', async () => {
     const { service: offline } = await service({ online: false });
-    const vehicle = await listed(402);
+    const vehicle = await listed(72);
     await expect(offline.salvarVeiculo(REPORT, vehicle)).rejects.toEqual(
       new Failure(
         'Sem conexão: Não é possível salvar veículo offline. Por favor, conecte-se à internet e tente novamente.',
       ),
     );
-    await expect(offline.atualizarVeiculo(REPORT, 402, vehicle)).rejects.toEqual(
+    await expect(offline.atualizarVeiculo(REPORT, 72, vehicle)).rejects.toEqual(
       new Failure(
         'Sem conexão: Não é possível atualizar veículo offline. Por favor, conecte-se à internet e tente novamente.',
       ),
@@ -80,12 +80,12 @@ async function listed(id: number) {
 describe('online', () => {
   it('wraps a refused request in both texts', async () => {
     const { service: online } = await service();
-    await sandbox.fail('/v2/sinistros/sinistros/3/veiculos', 500, {}, 'GET');
+    await sandbox.fail('/v2/sinistros/sinistros/7/veiculos', 500, {}, 'GET');
     await expect(online.getAllVeiculos(REPORT)).rejects.toEqual(
       new Failure('Erro ao buscar os veículos: Erro ao sincronizar com API: Erro ao buscar sinistros.'),
     );
-    const vehicle = await listed(402);
-    await sandbox.fail('/v2/sinistros/sinistros/3/veiculos/402', 500, {}, 'DELETE');
+    const vehicle = await listed(72);
+    await sandbox.fail('/v2/sinistros/sinistros/7/veiculos/72', 500, {}, 'DELETE');
     await expect(online.removerVeiculo(REPORT, vehicle)).rejects.toEqual(
       new Failure('Erro ao remover veiculo: Falha ao remover veículo BRA2E19: Erro ao excluir veículo.'),
     );
@@ -97,12 +97,12 @@ describe('online', () => {
   it("keeps the citizen's last list, merges single reads by plate, and leaves at log-out", async () => {
     const { service: online, storage } = await service();
     await online.getAllVeiculos(REPORT);
-    expect(await cachedPlates(storage)).toEqual(['QRT4E21', 'BRA2E19', '']);
+    expect(await cachedPlates(storage)).toEqual(['QWE1A23', 'BRA2E19', '']);
 
-    await online.getVeiculo(REPORT, 401);
-    expect(await cachedPlates(storage)).toEqual(['BRA2E19', '', 'QRT4E21']);
+    await online.getVeiculo(REPORT, 71);
+    expect(await cachedPlates(storage)).toEqual(['BRA2E19', '', 'QWE1A23']);
 
-    await online.getAllVeiculos(99);
+    await online.getAllVeiculos(5);
     expect(await storage.read<string>(cacheKey)).toBe('[]');
 
     await clearReportCaches(storage);

@@ -35,22 +35,11 @@ export const FotosSinistrosPage = observer(function FotosSinistrosPage({
 }) {
   const store = useInject(FotosSinistrosStore);
   const [comboBox] = useState(() => new ComboBoxStore<string>());
-  usePageLifeCycle(store);
-  const [started] = useState(() => {
-    if (sinistro) {
-      store.setSinistroAtual(sinistro);
-      if (sinistro.qtdVeiculos !== null && sinistro.qtdVeiculos !== undefined) {
-        comboBox.selectItem(String(sinistro.qtdVeiculos));
-        store.setQuantidadeVeiculos(String(sinistro.qtdVeiculos));
-      }
-    }
-    return true;
-  });
+  usePageLifeCycle(store, { sinistro });
   useEffect(() => {
-    if (!started) return;
     const frame = requestAnimationFrame(() => void showSafetyDialog());
     return () => cancelAnimationFrame(frame);
-  }, [started]);
+  }, []);
 
   const pick = async (slot: number) => {
     const source = await choosePhotoSource();

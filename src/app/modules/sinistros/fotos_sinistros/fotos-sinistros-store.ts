@@ -49,15 +49,19 @@ export class FotosSinistrosStore implements ControllerLifeCycle {
 
   /**
    * Every opening starts from empty slots: without a report it is a new one, whatever an earlier
-   * visit left here; with one, its own photos are loaded into clean slots.
+   * visit left here; with one, its own photos are loaded into clean slots and its count chosen.
    */
-  onInit(): void {
+  onInit(params?: { sinistro?: SinistrosModel }): void {
     this.fotosArquivos = emptySlots();
     this.errosFotos = emptySlots();
     this.quantidadeVeiculosSelecionada = undefined;
     this.sinistroAtual = undefined;
     this.erro = '';
     this.editando = false;
+    const sinistro = params?.sinistro;
+    if (!sinistro) return;
+    this.setSinistroAtual(sinistro);
+    if (sinistro.qtdVeiculos !== null) this.setQuantidadeVeiculos(String(sinistro.qtdVeiculos));
   }
 
   onReady(): void {

@@ -34,7 +34,9 @@ export function showSafetyDialog(): Promise<void> {
           <Typography sx={{ fontStyle: 'italic' }}>Prossiga somente se for seguro.</Typography>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => close()}>Ok</Button>
+          <Button onClick={() => close()} sx={{ textTransform: 'none' }}>
+            Ok
+          </Button>
         </DialogActions>
       </>
     ),

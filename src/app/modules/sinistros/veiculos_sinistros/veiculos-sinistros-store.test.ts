@@ -14,21 +14,19 @@ import { SinistroVeiculoRepositoryImpl } from '../../../repositories/sinistro_ve
 import { SinistroVeiculoServiceImpl } from '../../../services/sinistro_veiculo/sinistro-veiculo-service-impl';
 import type { UserService } from '../../../services/user/user-service';
 import { sandboxPerTest, silentLogger } from '../../../../test/sandbox-harness';
+import { base64, sha256 } from '../../../repositories/sinistro/testing/sinistros-test-photos';
+import { vehicleTestPhoto } from '../../../repositories/sinistro_veiculo/testing/vehicle-test-photo';
 import { VeiculosSinistrosStore } from './veiculos-sinistros-store';
 
 const ANA = '52998224725';
-const REPORT = 3;
+const REPORT = 7;
 const sandbox = sandboxPerTest();
 const alerts = () => overlayStore.snackQueue.map((snack) => snack.message);
 
 /** Stands in for the browser's image codecs (jsdom has none): each picked file's number gives its bytes and checksum. */
 async function processImage(_file: Blob, name: string) {
-  const seed = Number(name.replace(/\D/g, ''));
-  return {
-    fileName: name,
-    base64: Buffer.from([0xff, 0xd8, 0xff, seed]).toString('base64'),
-    hash: seed.toString(16).padStart(64, '0'),
-  };
+  const bytes = vehicleTestPhoto(Number(name.replace(/\D/g, '')));
+  return { fileName: name, base64: base64(bytes), hash: sha256(bytes) };
 }
 
 const citizen = (plates: string[]) =>
@@ -38,7 +36,7 @@ const citizen = (plates: string[]) =>
     veiculos: plates.map((placa) => ({ placa })),
   });
 
-async function store({ plates = ['qrt4e21 ', 'QRS5T67'], user = true } = {}) {
+async function store({ plates = ['qwe1a23 ', 'QRS5T67'], user = true } = {}) {
   const { client } = await sandbox.client({ cpf: ANA });
   const storage = new MemoryLocalStorage();
   await storage.write(StorageKeys.userLogged, JSON.stringify({ cpf: ANA }));
@@ -91,7 +89,7 @@ describe('loading', () => {
   it("lists the report's vehicles and offers only the citizen's plates not yet in it, whichever load ends last", async () => {
     const { store: s } = await store();
     await Promise.all([s.carregarVeiculos(), s.getUserLogged()]);
-    expect(s.veiculos.map((v) => v.placa)).toEqual(['QRT4E21', 'BRA2E19', '']);
+    expect(s.veiculos.map((v) => v.placa)).toEqual(['QWE1A23', 'BRA2E19', '']);
     expect(s.veiculosDoUsuario.map((v) => v.placa)).toEqual(['QRS5T67']);
     expect([s.carregando, overlayStore.loaderShowing]).toEqual([false, false]);
   });
@@ -99,7 +97,7 @@ describe('loading', () => {
   it('a failed load keeps the list and the choices and shows nothing; no stored citizen says so', async () => {
     const { store: s } = await store();
     await Promise.all([s.carregarVeiculos(), s.getUserLogged()]);
-    await sandbox.fail('/v2/sinistros/sinistros/3/veiculos', 500, {}, 'GET');
+    await sandbox.fail('/v2/sinistros/sinistros/7/veiculos', 500, {}, 'GET');
     await s.carregarVeiculos();
     expect(s.veiculos).toHaveLength(3);
     expect(s.veiculosDoUsuario.map((v) => v.placa)).toEqual(['QRS5T67']);
@@ -114,7 +112,7 @@ describe('loading', () => {
   it('another report starts with an empty list, an empty form and add mode', async () => {
     const { store: s } = await store();
     await s.carregarVeiculos();
-    await s.getVeiculo(401);
+    await s.getVeiculo(72);
     s.setSinistroId(77);
     expect([s.veiculos.length, s.editando, s.veiculoAtual, s.placa]).toEqual([0, false, undefined, '']);
   });
@@ -188,8 +186,8 @@ describe('saving', () => {
     expect(
       s.veiculos.map((v) => [v.placa, v.condutorForneceuDoc, v.veiculoevadido, v.veiculosFotos?.length]),
     ).toEqual([
-      ['QRT4E21', true, false, 6],
-      ['BRA2E19', false, false, 5],
+      ['QWE1A23', false, false, 5],
+      ['BRA2E19', true, false, 6],
       ['', false, true, 5],
       ['XYZ9K88', true, false, 6],
       ['', false, true, 5],
@@ -213,25 +211,19 @@ describe('saving', () => {
 
   it('edits the vehicle loaded for editing, with its photos restored', async () => {
     const { store: s } = await store();
-    await s.getVeiculo(401);
+    await s.getVeiculo(72);
     await vi.waitFor(() => expect(s.quantidadeFotosCapturadas).toBe(6));
-    expect([s.editando, s.veiculoAtual?.id, s.placa, s.temCNH, s.usuarioLogado]).toEqual([
-      true,
-      401,
-      'QRT4E21',
-      true,
-      true,
-    ]);
+    expect([s.editando, s.veiculoAtual?.id, s.placa, s.temCNH, s.usuarioLogado]).toEqual([true, 72, 'BRA2E19', true, false]);
     s.toggleAutorizaRetirada(false);
     expect(await s.editarVeiculo()).toBe(true);
-    expect((await requests('PUT')).map((r) => r.path)).toEqual(['/v2/sinistros/sinistros/3/veiculos/401']);
+    expect((await requests('PUT')).map((r) => r.path)).toEqual(['/v2/sinistros/sinistros/7/veiculos/72']);
   });
 
   it('a failed vehicle load after an earlier edit leaves add mode: the form is never sent as that update', async () => {
     const { store: s } = await store();
-    await s.getVeiculo(401);
-    await sandbox.fail('/v2/sinistros/sinistros/3/veiculos/402', 500, {}, 'GET');
-    await s.getVeiculo(402);
+    await s.getVeiculo(72);
+    await sandbox.fail('/v2/sinistros/sinistros/7/veiculos/73', 500, {}, 'GET');
+    await s.getVeiculo(73);
     expect(alerts()).toEqual([
       'Erro ao buscar veiculo: Erro ao buscar o veículo: Erro ao sincronizar com a API: Erro ao buscar veículo: o servidor respondeu com o status 500',
     ]);
@@ -246,8 +238,8 @@ describe('removing and moving on', () => {
     const { store: s } = await store();
     await s.carregarVeiculos();
     expect(await s.removerVeiculo(s.veiculos[1])).toBe(true);
-    expect(s.veiculos.map((v) => v.id)).toEqual([401, 403]);
-    await sandbox.fail('/v2/sinistros/sinistros/3/veiculos/403', 500, {}, 'DELETE');
+    expect(s.veiculos.map((v) => v.id)).toEqual([71, 73]);
+    await sandbox.fail('/v2/sinistros/sinistros/7/veiculos/73', 500, {}, 'DELETE');
     expect(await s.removerVeiculo(s.veiculos[1])).toBe(false);
     expect(s.erro).toBe(
       'Erro ao remover veiculo: Erro ao remover veiculo: Falha ao remover veículo : Erro ao excluir veículo.',
