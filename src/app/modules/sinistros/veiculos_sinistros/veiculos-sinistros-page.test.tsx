@@ -21,7 +21,8 @@ import {
 import { SinistrosModule } from '../sinistros-module';
 
 const ana = '52998224725';
-const sinistroId = 3;
+// The demo citizen's report waiting at its vehicles step.
+const sinistroId = 7;
 const sandbox = sandboxPerTest();
 const jpeg = readFileSync('src/test/fixtures/images/no-face-cat.jpg');
 let picked = 0;
@@ -82,7 +83,7 @@ afterEach(closeModulePage);
 describe('VeiculosSinistrosPage over the sandbox', () => {
   it('lists the report’s vehicles, an evaded one as EVADIDO, and removes one after asking', async () => {
     const user = await openVehicles();
-    await waitFor(async () => expect(await names()).toEqual(['QRT4E21', 'BRA2E19', 'EVADIDO']));
+    await waitFor(async () => expect(await names()).toEqual(['QWE1A23', 'BRA2E19', 'EVADIDO']));
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Remover veículo EVADIDO' }));
@@ -95,10 +96,10 @@ describe('VeiculosSinistrosPage over the sandbox', () => {
         name: 'Remover',
       }),
     );
-    await waitFor(async () => expect(await names()).toEqual(['QRT4E21', 'EVADIDO']));
+    await waitFor(async () => expect(await names()).toEqual(['QWE1A23', 'EVADIDO']));
     expect(snacks()).toContain('Veículo removido com sucesso.');
     expect((await requests()).filter((r) => r.startsWith('DELETE'))).toEqual([
-      `DELETE /v2/sinistros/sinistros/${sinistroId}/veiculos/402`,
+      `DELETE /v2/sinistros/sinistros/${sinistroId}/veiculos/72`,
     ]);
   });
 
