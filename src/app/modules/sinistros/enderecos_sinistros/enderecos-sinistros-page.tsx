@@ -67,7 +67,8 @@ export const EnderecosSinistrosPage = observer(function EnderecosSinistrosPage({
     <Box
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
       onPointerDown={(event) => {
-        if (!(event.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();
+        if (!(event.target instanceof HTMLInputElement))
+          (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
       <ThemedAppBar title="Sinistro de Trânsito" onBack={pop} />
@@ -102,7 +103,12 @@ export const EnderecosSinistrosPage = observer(function EnderecosSinistrosPage({
               variant="contained"
               startIcon={<MapIcon />}
               onClick={() => void marcarLocalizacao()}
-              sx={{ backgroundColor: '#FFA500', color: AppColors.white, textTransform: 'none', borderRadius: '8px' }}
+              sx={{
+                backgroundColor: '#FFA500',
+                color: AppColors.white,
+                textTransform: 'none',
+                borderRadius: '8px',
+              }}
             >
               Marcar Localização
             </Button>
@@ -122,7 +128,12 @@ export const EnderecosSinistrosPage = observer(function EnderecosSinistrosPage({
               value={store.logradouroId}
               onChanged={store.setLogradouro}
             />
-            <AppTextformField label="KM" value={dados.numeroKm ?? ''} onChanged={store.setNumero} maxLength={20} />
+            <AppTextformField
+              label="KM"
+              value={dados.numeroKm ?? ''}
+              onChanged={store.setNumero}
+              maxLength={20}
+            />
             <AppTextformField
               label="Complemento (Opcional)"
               value={dados.complemento ?? ''}

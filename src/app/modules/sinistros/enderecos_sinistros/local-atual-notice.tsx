@@ -7,7 +7,13 @@ import { GreenSwitch } from '../../../core/ui/option-widget';
 const pergunta = 'Sua localização atual é a mesma do sinistro?';
 
 /** The orange notice asking whether the accident happened where the citizen stands. */
-export function LocalAtualNotice({ value, onChanged }: { value: boolean; onChanged: (value: boolean) => void }) {
+export function LocalAtualNotice({
+  value,
+  onChanged,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}) {
   const labelId = useId();
   return (
     <Box

@@ -14,7 +14,9 @@ export function abrirMapaSheet(): Promise<MapaEscolha | undefined> {
   const store = new MapaSinistroStore();
   return BottomSheets.show<MapaEscolha>(
     (close) => (
-      <Box sx={{ height: '85dvh', backgroundColor: 'white', borderRadius: '16px 16px 0 0', overflow: 'hidden' }}>
+      <Box
+        sx={{ height: '85dvh', backgroundColor: 'white', borderRadius: '16px 16px 0 0', overflow: 'hidden' }}
+      >
         <MapaSinistroWidget
           store={store}
           onLocationSelected={(coordenadas, endereco) => close({ coordenadas, endereco })}
