@@ -52,7 +52,8 @@ const resumed = async (id: number) => {
   };
   return SinistrosModel.fromJson(area.porCpf[ANA].find((r) => r.id === id));
 };
-const salvoShown = () => success.mock.calls.filter(([text]) => text === 'Endereço salvo com sucesso').length;
+const salvoShown = () =>
+  success.mock.calls.filter(([text]: unknown[]) => text === 'Endereço salvo com sucesso').length;
 
 let success: ReturnType<typeof vi.spyOn>;
 let alert: ReturnType<typeof vi.spyOn>;
