@@ -198,7 +198,9 @@ try {
   const floorMs = flow.trips * DELAY_MS;
   console.log(`whole report, ${flow.trips} back-end requests at ${DELAY_MS} ms: ${flow.ms.toFixed(0)} ms`);
   console.log(`floor (the sum of its round trips): ${floorMs} ms`);
-  console.log(`ratio (flow / floor): ${(flow.ms / floorMs).toFixed(2)}`);
+  console.log(
+    `ratio (flow / floor): ${(flow.ms / floorMs).toFixed(2)} (the flow includes the driver's typing and picking)`,
+  );
 
   const alone = await serviceAlone(browser);
   const photoPage = await signedInPage(browser, app.url);

@@ -45,12 +45,12 @@ const stored = async (id: number) => {
   return area.porCpf[ANA].find((r) => r.id === id)?.endereco;
 };
 
-/** The report as the list would resume it. */
+/** The report as the list would resume it at its address step. */
 const resumed = async (id: number) => {
   const area = (await sandbox.control('/__control/area/sinistros')) as {
     porCpf: Record<string, { id: number }[]>;
   };
-  return SinistrosModel.fromJson(area.porCpf[ANA].find((r) => r.id === id));
+  return SinistrosModel.fromJson({ ...area.porCpf[ANA].find((r) => r.id === id), etapa: 'endereco' });
 };
 const salvoShown = () =>
   success.mock.calls.filter(([text]: unknown[]) => text === 'Endereço salvo com sucesso').length;
