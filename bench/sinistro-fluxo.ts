@@ -2,14 +2,14 @@
 // floor: the sum of the flow's back-end round trips at 100 ms each. Then the photo step with four
 // 12-megapixel JPEGs (tap "Continuar" to the report created, no delay) against four runs of
 // ImageProcessingService alone on the same picture, in the same browser.
-import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview } from 'vite';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 import { startSandbox } from '../sandbox/server.ts';
 import { freePort, serveBuiltApp } from '../e2e/support/serve-app.ts';
+import { serveImageBench } from './image-processing/serve.ts';
+import { confirmStep, fillVehicle, pickPhoto, termsAndQuestions } from '../e2e/support/sinistros-steps.ts';
 
 const DELAY_MS = 100;
 const CPF = '52998224725';
@@ -39,16 +39,6 @@ const control = (path: string, body?: unknown) =>
   );
 const tripCount = async () => ((await (await control('log')).json()) as Trip[]).length;
 
-async function pick(page: Page, button: RegExp | string, buffer: Buffer, scope = page.locator('body')) {
-  await scope.getByRole('button', { name: button }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Escolher da Galeria' }).click();
-  await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer });
-}
-
-const confirm = (page: Page) =>
-  page.getByRole('dialog', { name: 'Atenção' }).getByRole('button', { name: 'Continuar' }).click();
-
 async function signedInPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -70,25 +60,9 @@ async function signedInPage(browser: Browser, url: string): Promise<Page> {
 
 /** From "Cadastrar Sinistro" to the four photos chosen, with the number of vehicles. */
 async function upToPhotos(page: Page, photos: Buffer[], vehicles: string) {
-  await page.getByRole('button', { name: 'Cadastrar Sinistro' }).click();
-  await page.getByRole('checkbox', { name: 'Li e concordo com os termos e condições' }).check();
-  await page.getByRole('button', { name: 'Próximo' }).click();
-  await page.getByRole('radio', { name: 'Não: Houve vítimas no sinistro?' }).click();
-  await page
-    .getByRole('radio', { name: 'Não: Algum veículo envolvido transportava produtos perigosos?' })
-    .click();
-  await page
-    .getByRole('radio', {
-      name: 'Sim: Os veículos envolvidos já foram retirados da via ou podem ser retirados?',
-    })
-    .click();
-  await page.getByRole('button', { name: 'Próximo' }).click();
-  await page
-    .getByRole('dialog', { name: 'Atenção à sua segurança' })
-    .getByRole('button', { name: 'Ok' })
-    .click();
+  await termsAndQuestions(page);
   for (const [index, photo] of photos.entries()) {
-    await pick(page, new RegExp(`^Adicionar Foto ${index + 1}$`), photo);
+    await pickPhoto(page, `Adicionar Foto ${index + 1}`, photo);
     await page.getByRole('img', { name: `Foto ${index + 1}` }).waitFor();
   }
   await page.getByRole('combobox').click();
@@ -97,22 +71,12 @@ async function upToPhotos(page: Page, photos: Buffer[], vehicles: string) {
 
 async function sendPhotos(page: Page) {
   await page.getByRole('button', { name: 'Próximo' }).click();
-  await confirm(page);
+  await confirmStep(page);
   await page.waitForURL(/#\/sinistros\/confirmacao/, { timeout: 120_000 });
 }
 
 async function addVehicle(page: Page, plate?: string) {
-  await page.getByRole('button', { name: 'Adicionar Veículo' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Adicionar Veículo' });
-  if (plate) await sheet.getByLabel('Informe a placa').pressSequentially(plate);
-  else await sheet.getByRole('switch', { name: 'Veículo evadido?' }).check();
-  for (const slot of ['Frontal', 'Traseira', 'Lateral Esq', 'Placa', 'Lateral Dir']) {
-    await pick(page, `Foto ${slot}`, distinct(cat), sheet);
-    await sheet
-      .getByRole('button', { name: `Foto ${slot}` })
-      .getByRole('img')
-      .waitFor();
-  }
+  const sheet = await fillVehicle(page, plate, () => distinct(cat));
   await sheet.getByRole('button', { name: 'Salvar Veículo' }).click();
   await sheet.waitFor({ state: 'detached', timeout: 60_000 });
 }
@@ -129,14 +93,14 @@ async function wholeFlow(page: Page): Promise<{ ms: number; trips: number }> {
   await addVehicle(page, 'ABC1D23');
   await addVehicle(page);
   await page.getByRole('button', { name: 'Continuar' }).click();
-  await confirm(page);
+  await confirmStep(page);
   await page.getByRole('switch', { name: 'Sua localização atual é a mesma do sinistro?' }).check();
   await page.getByRole('button', { name: 'Salvar' }).click();
-  await confirm(page);
+  await confirmStep(page);
   const field = page.getByRole('textbox', { name: 'Descrição do sinistro' });
   await field.fill('Colisão lateral no cruzamento; um veículo fugiu.');
   await page.getByRole('button', { name: 'Salvar' }).click();
-  await confirm(page);
+  await confirmStep(page);
   await page.getByRole('button', { name: 'Cadastrar Sinistro' }).waitFor();
   await page.getByRole('progressbar').first().waitFor({ state: 'detached' });
   const ms = performance.now() - started;
@@ -145,27 +109,10 @@ async function wholeFlow(page: Page): Promise<{ ms: number; trips: number }> {
 
 /** Four runs of the service alone on the 12-megapixel JPEG, and that JPEG's bytes. */
 async function serviceAlone(browser: Browser): Promise<{ ms: number; jpeg: Buffer }> {
-  const root = fileURLToPath(new URL('./image-processing/', import.meta.url));
-  const outDir = fileURLToPath(new URL('../dist-bench/image-processing/', import.meta.url));
-  await build({
-    configFile: false,
-    root,
-    base: './',
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
-  });
-  const port = await freePort();
-  const server = await preview({
-    configFile: false,
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port, host: '127.0.0.1', strictPort: true },
-  });
+  const server = await serveImageBench();
   try {
     const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(server.url);
     await page.waitForFunction(() => 'bench' in window);
     type Bench = {
       makePictures(): Promise<unknown>;
@@ -184,7 +131,7 @@ async function serviceAlone(browser: Browser): Promise<{ ms: number; jpeg: Buffe
     await page.close();
     return { ms, jpeg };
   } finally {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await server.close();
   }
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { confirmStep, markOnMap, placeFromLists } from './support/sinistros-steps';
 import { demoPassword, openApp, restartAt, sandbox, signInToHome, type AppSession } from './support/app';
 
 const ana = { cpf: '52998224725', password: demoPassword };
@@ -42,16 +43,22 @@ async function pickDateTime(page: Page, year: string, month: RegExp, day: string
   await clock.getByRole('button', { name: 'OK' }).click();
 }
 
+/** Signed in with the device at `device`, on report 11's address step. */
+async function openReport11(): Promise<{ page: Page }> {
+  session = await openApp();
+  const { page, context } = session;
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(device);
+  await signInToHome(page, ana);
+  await restartAt(page, '/sinistros/');
+  await page.getByRole('button', { name: 'Editar sinistro 11' }).click();
+  await page.getByRole('heading', { name: 'Dados do sinistro' }).waitFor();
+  return { page };
+}
+
 describe('report address step', () => {
   it('takes the date, the time and a street from the lists, and sends them with the device position', async () => {
-    session = await openApp();
-    const { page, context } = session;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(device);
-    await signInToHome(page, ana);
-    await restartAt(page, '/sinistros/');
-    await page.getByRole('button', { name: 'Editar sinistro 11' }).click();
-    await page.getByRole('heading', { name: 'Dados do sinistro' }).waitFor();
+    const { page } = await openReport11();
     await page.getByRole('combobox', { name: 'Município' }).waitFor();
     await shot(page, 'enderecos');
 
@@ -61,11 +68,8 @@ describe('report address step', () => {
     const salvar = page.getByRole('button', { name: 'Salvar' });
     await page.getByRole('combobox', { name: 'Município' }).click();
     expect(await page.getByRole('option', { name: 'NÃO INFORMADO' }).count()).toBe(0);
-    await page.getByRole('option', { name: 'Cidade Nova' }).click();
-    await page.getByRole('combobox', { name: 'Logradouros' }).click();
-    await page.getByRole('option', { name: 'Avenida das Palmeiras' }).click();
-    expect(await salvar.isDisabled()).toBe(true);
-    await page.getByLabel('KM').fill('1200');
+    await page.keyboard.press('Escape');
+    await placeFromLists(page, '1200');
     await page.getByLabel('Complemento (Opcional)').fill('Em frente à praça');
     await shot(page, 'enderecos-listas');
     await salvar.click();
@@ -75,7 +79,7 @@ describe('report address step', () => {
         'Você confirma os dados do endereço informado? Após continuar, não será possível alterar essas informações.',
       )
       .waitFor();
-    await dialog.getByRole('button', { name: 'Continuar' }).click();
+    await confirmStep(page);
     await page.getByText('Endereço salvo com sucesso').waitFor();
     await page.getByRole('heading', { name: 'Descrição do sinistro' }).waitFor();
     expect(await stored(11)).toMatchObject({
@@ -90,25 +94,8 @@ describe('report address step', () => {
   });
 
   it('marks the place on the map, or takes the device position with the switch', async () => {
-    session = await openApp();
-    const { page, context } = session;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(device);
-    await signInToHome(page, ana);
-    await restartAt(page, '/sinistros/');
-    await page.getByRole('button', { name: 'Editar sinistro 11' }).click();
-    await page.getByRole('button', { name: 'Marcar Localização' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Marcar Localização' });
-    const map = sheet.getByRole('region', { name: 'Mapa' });
-    await map.getByTitle('Minha localização').waitFor();
-    const box = (await map.boundingBox())!;
-    await map.click({ position: { x: box.width / 2 + 60, y: box.height / 2 } });
-    await sheet.getByText(/^Endereço aproximado: /).waitFor();
-    await shot(page, 'enderecos-mapa');
-    await sheet.getByRole('button', { name: 'Confirmar seleção' }).click();
-    await sheet.waitFor({ state: 'detached' });
-    const card = page.getByRole('region', { name: 'Localização selecionada' });
-    await card.waitFor();
+    const { page } = await openReport11();
+    await markOnMap(page, () => shot(page, 'enderecos-mapa'));
     expect(await page.getByRole('combobox', { name: 'Município' }).count()).toBe(0);
     await shot(page, 'enderecos-card');
 
@@ -120,7 +107,7 @@ describe('report address step', () => {
     expect(await page.getByRole('button', { name: 'Marcar Localização' }).count()).toBe(0);
     await shot(page, 'enderecos-local-atual');
     await page.getByRole('button', { name: 'Salvar' }).click();
-    await page.getByRole('dialog', { name: 'Atenção' }).getByRole('button', { name: 'Continuar' }).click();
+    await confirmStep(page);
     await page.getByRole('heading', { name: 'Descrição do sinistro' }).waitFor();
     expect(await stored(11)).toMatchObject({
       municipio_id: 0,

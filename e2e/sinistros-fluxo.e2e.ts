@@ -1,7 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { loaderGone } from './support/agendamentos';
+import {
+  confirmStep,
+  fillVehicle,
+  markOnMap,
+  pickPhoto,
+  placeFromLists,
+  termsAndQuestions,
+} from './support/sinistros-steps';
 import {
   appUrl,
   demoPassword,
@@ -22,7 +30,6 @@ const scenePhotos = [
   'face-camera-frame-640x480.jpg',
 ];
 const cat = readFileSync(`${images}no-face-cat.jpg`);
-const vehicleSlots = ['Frontal', 'Traseira', 'Lateral Esq', 'Placa', 'Lateral Dir'];
 let picked = 0;
 
 let session: AppSession | undefined;
@@ -63,30 +70,9 @@ async function offlineThenOnline(
   await page.getByText(done).first().waitFor({ timeout: 30_000 });
 }
 
-async function pickVehiclePhoto(page: Page, sheet: Locator, slot: string) {
-  await sheet.getByRole('button', { name: `Foto ${slot}` }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Escolher da Galeria' }).click();
+async function addVehicle(page: Page, context: BrowserContext, plate?: string, offline = false) {
   // A byte after the JPEG's end makes each photo a new one for the back end.
-  await (
-    await chooser
-  ).setFiles({
-    name: `${slot}.jpg`,
-    mimeType: 'image/jpeg',
-    buffer: Buffer.concat([cat, Buffer.from([picked++])]),
-  });
-  await sheet
-    .getByRole('button', { name: `Foto ${slot}` })
-    .getByRole('img')
-    .waitFor();
-}
-
-async function addVehicle(page: Page, context: BrowserContext, plate: string | 'evadido', offline = false) {
-  await page.getByRole('button', { name: 'Adicionar Veículo' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Adicionar Veículo' });
-  if (plate === 'evadido') await sheet.getByRole('switch', { name: 'Veículo evadido?' }).check();
-  else await sheet.getByLabel('Informe a placa').pressSequentially(plate);
-  for (const slot of vehicleSlots) await pickVehiclePhoto(page, sheet, slot);
+  const sheet = await fillVehicle(page, plate, () => Buffer.concat([cat, Buffer.from([picked++])]));
   await sheet.getByText('5 de 5 fotos capturadas').waitFor();
   const save = () => sheet.getByRole('button', { name: 'Salvar Veículo' }).click();
   if (offline) {
@@ -96,10 +82,6 @@ async function addVehicle(page: Page, context: BrowserContext, plate: string | '
     await page.getByText('Veículo salvo com sucesso').first().waitFor({ timeout: 30_000 });
   }
   await sheet.waitFor({ state: 'detached' });
-}
-
-async function confirm(page: Page) {
-  await page.getByRole('dialog', { name: 'Atenção' }).getByRole('button', { name: 'Continuar' }).click();
 }
 
 describe('a whole accident report', () => {
@@ -113,38 +95,18 @@ describe('a whole accident report', () => {
     await page.getByRole('heading', { name: 'Sinistro de Trânsito' }).waitFor();
     await loaderGone(page);
 
-    // Terms and questions.
-    await page.getByRole('button', { name: 'Cadastrar Sinistro' }).click();
-    await page.getByRole('checkbox', { name: 'Li e concordo com os termos e condições' }).check();
-    await page.getByRole('button', { name: 'Próximo' }).click();
-    await page.waitForURL(/#\/sinistros\/perguntas$/);
-    await page.getByRole('radio', { name: 'Não: Houve vítimas no sinistro?' }).click();
-    await page
-      .getByRole('radio', { name: 'Não: Algum veículo envolvido transportava produtos perigosos?' })
-      .click();
-    await page
-      .getByRole('radio', {
-        name: 'Sim: Os veículos envolvidos já foram retirados da via ou podem ser retirados?',
-      })
-      .click();
-    await page.getByRole('button', { name: 'Próximo' }).click();
+    await termsAndQuestions(page);
 
     // Four scene photos and two vehicles: the report is created.
-    const safety = page.getByRole('dialog', { name: 'Atenção à sua segurança' });
-    await safety.getByRole('button', { name: 'Ok' }).click();
     for (const [index, file] of scenePhotos.entries()) {
-      const slot = index + 1;
-      await page.getByRole('button', { name: `Adicionar Foto ${slot}` }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Escolher da Galeria' }).click();
-      await (await chooser).setFiles(images + file);
-      await page.getByRole('img', { name: `Foto ${slot}` }).waitFor();
+      await pickPhoto(page, `Adicionar Foto ${index + 1}`, readFileSync(images + file));
+      await page.getByRole('img', { name: `Foto ${index + 1}` }).waitFor();
     }
     await page.getByRole('combobox').click();
     await page.getByRole('option', { name: '2', exact: true }).click();
     const before = new Set((await reports()).map((r) => r.id));
     await page.getByRole('button', { name: 'Próximo' }).click();
-    await confirm(page);
+    await confirmStep(page);
     await page.waitForURL(/#\/sinistros\/confirmacao/);
     const created = (await reports()).find((r) => !before.has(r.id))!;
     const id = created.id;
@@ -153,34 +115,22 @@ describe('a whole accident report', () => {
     await resumeAfterReload(page, id);
     await page.getByRole('heading', { name: 'Veículos envolvidos' }).waitFor();
     await addVehicle(page, context, 'ABC1D23');
-    await addVehicle(page, context, 'evadido', true);
+    await addVehicle(page, context, undefined, true);
     await page.getByRole('listitem', { name: 'ABC1D23' }).waitFor();
     await page.getByRole('listitem', { name: 'EVADIDO' }).waitFor();
     expect((await reports()).find((r) => r.id === id)!.veiculos).toHaveLength(2);
     await page.getByRole('button', { name: 'Continuar' }).click();
-    await confirm(page);
+    await confirmStep(page);
     await page.getByRole('heading', { name: 'Dados do sinistro' }).waitFor();
 
     // Interrupted at the address: resumed there; the place by the map, then by the lists.
     await resumeAfterReload(page, id);
     await page.getByRole('heading', { name: 'Dados do sinistro' }).waitFor();
-    await page.getByRole('button', { name: 'Marcar Localização' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Marcar Localização' });
-    const map = sheet.getByRole('region', { name: 'Mapa' });
-    await map.getByTitle('Minha localização').waitFor();
-    const box = (await map.boundingBox())!;
-    await map.click({ position: { x: box.width / 2 + 60, y: box.height / 2 } });
-    await sheet.getByText(/^Endereço aproximado: /).waitFor();
-    await sheet.getByRole('button', { name: 'Confirmar seleção' }).click();
-    await page.getByRole('region', { name: 'Localização selecionada' }).waitFor();
+    await markOnMap(page);
     await page.getByRole('button', { name: 'Remover localização selecionada' }).click();
-    await page.getByRole('combobox', { name: 'Município' }).click();
-    await page.getByRole('option', { name: 'Cidade Nova' }).click();
-    await page.getByRole('combobox', { name: 'Logradouros' }).click();
-    await page.getByRole('option', { name: 'Avenida das Palmeiras' }).click();
-    await page.getByLabel('KM').fill('1200');
+    await placeFromLists(page, '1200');
     await page.getByRole('button', { name: 'Salvar' }).click();
-    await confirm(page);
+    await confirmStep(page);
     await page.getByText('Endereço salvo com sucesso').waitFor();
     await page.getByRole('heading', { name: 'Descrição do sinistro' }).waitFor();
 
@@ -189,7 +139,7 @@ describe('a whole accident report', () => {
     const field = page.getByRole('textbox', { name: 'Descrição do sinistro' });
     await field.fill('Colisão lateral no cruzamento; um veículo fugiu.');
     await page.getByRole('button', { name: 'Salvar' }).click();
-    await confirm(page);
+    await confirmStep(page);
     await page.getByText('Descrição salva com sucesso!').waitFor();
 
     // Listed as pending until the department concludes it.
