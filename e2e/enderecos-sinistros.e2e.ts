@@ -62,6 +62,15 @@ describe('report address step', () => {
     await page.getByRole('combobox', { name: 'Município' }).waitFor();
     await shot(page, 'enderecos');
 
+    // A day chosen and the time cancelled changes nothing.
+    const shown = await page.getByLabel('Data e Hora').inputValue();
+    await page.getByLabel('Data e Hora').click();
+    await page.getByRole('dialog', { name: 'Selecionar data' }).getByRole('button', { name: 'OK' }).click();
+    const clock = page.getByRole('dialog', { name: 'Selecionar horário' });
+    await clock.getByRole('button', { name: 'Cancelar' }).click();
+    await clock.waitFor({ state: 'detached' });
+    expect(await page.getByLabel('Data e Hora').inputValue()).toBe(shown);
+
     await pickDateTime(page, '2023', /^dezembro 2023$/i, '31', '23:59');
     expect(await page.getByLabel('Data e Hora').inputValue()).toBe('31/12/2023 23:59');
 
