@@ -1,18 +1,13 @@
 // processImageFile in Chromium on a 12-megapixel JPEG and a 4000 x 3000 PNG, beside jimp doing the same
 // resize (nearest neighbour, 1200 wide) and JPEG encode (quality 80) in Node, and beside the floor: the
 // browser's bare decode + draw + encode of the same file. Also the longest main-thread task meanwhile.
-import react from '@vitejs/plugin-react';
 import { Jimp, JimpMime, ResizeStrategy } from 'jimp';
 import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-import { fileURLToPath } from 'node:url';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
-import { freePort } from '../e2e/support/serve-app.ts';
+import { serveImageBench } from './image-processing/serve.ts';
 
 const RUNS = 5;
 const JIMP_RUNS = 3;
-const root = fileURLToPath(new URL('./image-processing/', import.meta.url));
-const outDir = fileURLToPath(new URL('../dist-bench/image-processing/', import.meta.url));
 
 interface BenchPage {
   makePictures(): Promise<Record<string, number>>;
@@ -37,26 +32,11 @@ async function jimpTime(bytes: Buffer): Promise<number> {
   return performance.now() - started;
 }
 
-await build({
-  configFile: false,
-  root,
-  base: './',
-  logLevel: 'warn',
-  plugins: [react()],
-  build: { outDir, emptyOutDir: true, target: 'es2022' },
-});
-const port = await freePort();
-const server = await preview({
-  configFile: false,
-  root,
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { port, host: '127.0.0.1', strictPort: true },
-});
+const server = await serveImageBench();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   const page = await browser.newPage();
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(server.url);
   await page.waitForFunction(() => 'bench' in window);
   const sizes = await page.evaluate(() => bench.makePictures());
 
@@ -91,5 +71,5 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  await server.close();
 }

@@ -9,4 +9,6 @@ console.log('\n== photo processing against jimp and the bare browser codecs');
 await import('./image-processing.ts');
 console.log('\n== vehicle certificate: tap to the first PDF page drawn');
 await import('./certificate-pdf.ts');
+console.log('\n== a whole accident report with a 100 ms back end; its photo step with 12-megapixel photos');
+await import('./sinistro-fluxo.ts');
 export {};

@@ -3,7 +3,8 @@ import type { SandboxState } from '../state.ts';
 import { readBody } from './json-body.ts';
 import { findReport } from './sinistros-area.ts';
 
-// The description of a report, its last step: the report is then concluded and awaits validation.
+// The description of a report, its last step: the report then awaits the department, which concludes it
+// ("/__control/sinistros/concluir" in the sandbox).
 
 const editable = ['rascunho', 'Pendente'];
 
@@ -23,10 +24,19 @@ export function registerSinistrosDescricao(app: Hono, state: SandboxState): void
     Object.assign(found, {
       descricao,
       etapa: 'descricao',
-      situacao_atual: 'Concluido',
+      situacao_atual: 'Pendente',
       completo: true,
       updated_at: new Date().toISOString(),
     });
     return c.json({ message: 'Descrição salva com sucesso', sinistro: found });
+  });
+
+  // Test control: the department concludes a complete report.
+  app.post('/__control/sinistros/concluir', async (c) => {
+    const { cpf, id } = (await c.req.json()) as { cpf: string; id: number };
+    const found = findReport(state, cpf, String(id));
+    if (!found?.completo) return c.json({ error: 'Sinistro incompleto ou inexistente' }, 404);
+    Object.assign(found, { situacao_atual: 'Concluido', updated_at: new Date().toISOString() });
+    return c.json({ ok: true });
   });
 }

@@ -68,6 +68,8 @@ export function registerSinistrosEnderecos(app: Hono, state: SandboxState): void
       if (typeof record === 'string') return c.json({ error: record }, 422);
       report.endereco = record;
       report.data_hora = record.dataHora;
+      // The place given, the report goes on to its description.
+      report.etapa = 'descricao';
       state.count(`sinistros.enderecos.${verb}`);
       return verb === 'post'
         ? c.json({ message: 'Endereço cadastrado com sucesso' }, 201)

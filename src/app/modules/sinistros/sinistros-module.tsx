@@ -1,7 +1,6 @@
 import { ConnectivityService } from '../../core/connectivity/connectivity-service';
 import { AppLogger } from '../../core/logger/app-logger';
 import { Bind, ChildRoute, Module } from '../../core/modular';
-import { UnknownRoutePage } from '../../core/modular/unknown-route-page';
 import { RestClient } from '../../core/rest/rest-client';
 import { LocalStorage } from '../../core/storage/local-storage';
 import { SinistroDescricaoRepository } from '../../repositories/sinistro_descricao/sinistro-descricao-repository';
@@ -47,6 +46,9 @@ import { PerguntasSinistrosStore } from './perguntas_sinistros/perguntas-sinistr
 import { confirmacaoArgs, fotosArgs, pageWithArgs, sinistroStepArgs } from './sinistros-route-args';
 import { TermosSinistrosPage } from './termos_sinistros/termos-sinistros-page';
 import { TermosSinistrosStore } from './termos_sinistros/termos-sinistros-store';
+import { EnderecosSinistrosPage } from './enderecos_sinistros/enderecos-sinistros-page';
+import { EnderecosSinistrosStore } from './enderecos_sinistros/enderecos-sinistros-store';
+import { Locator } from '../../core/location/locator';
 import { MapaSinistrosPage } from './mapas_sinistros/mapa-sinistros-page';
 import { VeiculosSinistrosPage } from './veiculos_sinistros/veiculos-sinistros-page';
 
@@ -147,6 +149,15 @@ export class SinistrosModule extends Module {
       DescricaoSinistrosStore,
       (i) => new DescricaoSinistrosStore(i.get(SinistroDescricaoService)),
     ),
+    Bind.lazySingleton(
+      EnderecosSinistrosStore,
+      (i) =>
+        new EnderecosSinistrosStore(
+          i.get(SinistroEnderecoService),
+          i.get(SinistroLocalizacaoService),
+          i.get(Locator),
+        ),
+    ),
     Bind.lazySingleton(FotosSinistrosStore, (i) => new FotosSinistrosStore(i.get(SinistrosFotosService))),
     Bind.lazySingleton(
       VeiculosSinistrosStore,
@@ -171,7 +182,13 @@ export class SinistrosModule extends Module {
         (args) => <VeiculosSinistrosPage {...args} />,
       ),
     ),
-    ChildRoute('/enderecos', () => <UnknownRoutePage />),
+    ChildRoute(
+      '/enderecos',
+      pageWithArgs(
+        (data) => sinistroStepArgs('/sinistros/enderecos', data),
+        (args) => <EnderecosSinistrosPage {...args} />,
+      ),
+    ),
     ChildRoute(
       '/descricao',
       pageWithArgs(

@@ -58,7 +58,7 @@ describe('description step', () => {
     await screen.findByText('Descrição salva com sucesso!');
     expect(await stored(14)).toMatchObject({
       descricao: 'Colisão traseira na Av. Brasil.',
-      situacao_atual: 'Concluido',
+      situacao_atual: 'Pendente',
     });
     const copy = await storage.read<string>(`LOCAL_STORAGE_DESCRIPTION_SINISTER_KEY:${ana}`);
     expect(JSON.parse(copy ?? 'null')).toEqual({
