@@ -17,6 +17,7 @@ import { LocalStorageImpl } from '../../core/storage/local-storage-impl';
 import { LocalNotificationService } from '../../services/notification/local-notification-service';
 import { Notification } from '../../services/notification/notification';
 import { AuthStore } from './auth-store';
+import { HomeStartRequests } from './home-start-requests';
 
 /** The shared services, bound in the root injector for the whole run. */
 export class CoreModule extends Module {
@@ -46,6 +47,17 @@ export class CoreModule extends Module {
           ),
         ),
       );
+    }),
+    Bind.lazySingleton(HomeStartRequests, (i) => {
+      const [rest, logger] = [i.get(RestClient), i.get(AppLogger)];
+      return new HomeStartRequests(() => ({
+        servicos: import('../../repositories/user/user-repository-impl').then((m) =>
+          new m.UserRepositoryImpl(rest, logger).getServicosDisponiveis(),
+        ),
+        timeline: import('../../repositories/timeline/timeline-repository-impl').then((m) =>
+          new m.TimelineRepositoryImpl(rest, logger).getTimelineCnh(),
+        ),
+      }));
     }),
     Bind.lazySingleton(
       Notification,

@@ -6,12 +6,15 @@ import { readStoredCredentials } from '../../models/stored-credentials';
 import { UserModel } from '../../models/user-model';
 import type { PasswordChange, UserRepository } from '../../repositories/user/user-repository';
 import { UserService } from './user-service';
+import type { HomeStartRequests } from '../../modules/core/home-start-requests';
 
 export class UserServiceImpl extends UserService {
   constructor(
     private readonly repository: UserRepository,
     private readonly localStorage: LocalStorage,
     private readonly secureStorage: LocalSecureStorage,
+    /** Requests that need only the token, sent while the citizen's record is asked. */
+    private readonly afterToken: Pick<HomeStartRequests, 'send' | 'discard'> = { send() {}, discard() {} },
   ) {
     super();
   }
@@ -19,7 +22,13 @@ export class UserServiceImpl extends UserService {
   async login(cpf: string, password: string): Promise<void> {
     const token = await this.repository.login(cpf, password);
     await this.secureStorage.write(StorageKeys.accessToken, token);
-    await this.getUserLogged();
+    this.afterToken.send();
+    try {
+      await this.getUserLogged();
+    } catch (error) {
+      this.afterToken.discard();
+      throw error;
+    }
   }
 
   async getUserLogged(): Promise<void> {
