@@ -3,13 +3,11 @@ import { BuildSettings } from '../../config/build-settings';
 import { lazyInstance } from '../lazy/lazy-instance';
 import { CapacitorBadgeAdapter } from './capacitor-badge-adapter';
 import { CapacitorDeviceAdapter } from './capacitor-device-adapter';
-import { CapacitorGeolocationAdapter } from './capacitor-geolocation-adapter';
 import { CapacitorLocalNotificationAdapter } from './capacitor-local-notification-adapter';
 import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { lazyCameraAdapter } from './lazy-camera-adapter';
-import { WebGeolocationAdapter } from './web-geolocation-adapter';
 import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { lazyFileShareAdapter } from './lazy-file-share-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
@@ -34,7 +32,10 @@ function createPlatformAdapters(): PlatformAdapters {
   if (Capacitor.isNativePlatform()) {
     return {
       ...shared,
-      geolocation: new CapacitorGeolocationAdapter(),
+      // Loaded with the first location request: no page of the first screen asks one.
+      geolocation: lazyInstance(() =>
+        import('./capacitor-geolocation-adapter').then((m) => new m.CapacitorGeolocationAdapter()),
+      ),
       push: new CapacitorPushAdapter(),
       localNotifications: new CapacitorLocalNotificationAdapter(),
       badge: new CapacitorBadgeAdapter(),
@@ -47,7 +48,9 @@ function createPlatformAdapters(): PlatformAdapters {
   }
   return {
     ...shared,
-    geolocation: new WebGeolocationAdapter(),
+    geolocation: lazyInstance(() =>
+      import('./web-geolocation-adapter').then((m) => new m.WebGeolocationAdapter()),
+    ),
     push: noPush,
     localNotifications: silentLocalNotifications,
     badge: silentBadge,
