@@ -61,7 +61,10 @@ try {
   await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
   await page.getByRole('button', { name: 'Ver todos' }).first().click();
   // The home's carousel beneath holds a hidden button of the same plate.
-  await page.getByRole('button', { name: /QRT4E21/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /QRT4E21/ })
+    .filter({ visible: true })
+    .click();
   await page.getByRole('region', { name: 'Dados do veículo' }).waitFor();
 
   const documents = Object.fromEntries(

@@ -54,8 +54,8 @@ try {
   await cdp.send('Network.enable');
   await page.addInitScript(firstIdleScript);
   await page.goto(origin);
-  await page.waitForFunction("window.__firstIdleAt !== undefined", undefined, { timeout: 30_000 });
-  idleAt = await page.evaluate("window.__firstIdleAt");
+  await page.waitForFunction('window.__firstIdleAt !== undefined', undefined, { timeout: 30_000 });
+  idleAt = await page.evaluate('window.__firstIdleAt');
   await page.waitForLoadState('networkidle');
 } finally {
   await browser.close();
@@ -73,7 +73,11 @@ for (const { url, at } of requests) {
   const file = fileOf(url);
   if (!file || seen.has(file) || !file.endsWith('.js')) continue;
   seen.add(file);
-  rows.push({ name: file.slice(OUT_DIR.length + 1), kb: gzipSync(readFileSync(file)).length / 1024, early: at <= idleAt });
+  rows.push({
+    name: file.slice(OUT_DIR.length + 1),
+    kb: gzipSync(readFileSync(file)).length / 1024,
+    early: at <= idleAt,
+  });
 }
 const total = (early) => rows.filter((row) => row.early === early).reduce((sum, row) => sum + row.kb, 0);
 console.log('script'.padEnd(60), 'gzip KB');
