@@ -60,11 +60,9 @@ try {
   await page.getByRole('button', { name: 'Entrar' }).click();
   await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
   await page.getByRole('button', { name: 'Ver todos' }).first().click();
-  // The home's carousel beneath holds a hidden button of the same plate.
-  await page
-    .getByRole('button', { name: /QRT4E21/ })
-    .filter({ visible: true })
-    .click();
+  // The home carousel names its cards by plate too: wait until the list covers it.
+  await page.getByRole('heading', { name: 'Meus Veículos' }).waitFor();
+  await page.getByRole('button', { name: /QRT4E21/ }).click();
   await page.getByRole('region', { name: 'Dados do veículo' }).waitFor();
 
   const documents = Object.fromEntries(
