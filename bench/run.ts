@@ -9,4 +9,6 @@ console.log('\n== photo processing against jimp and the bare browser codecs');
 await import('./image-processing.ts');
 console.log('\n== vehicle certificate: tap to the first PDF page drawn');
 await import('./certificate-pdf.ts');
+console.log('\n== fifty visits of each module from the home and back');
+await import('./module-visits.ts');
 export {};

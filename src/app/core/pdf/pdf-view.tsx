@@ -18,9 +18,10 @@ const redrawDelayMs = 250;
 
 function useWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(0);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!element) return;
-    // It also reports the first size on observing.
+    // Measured before the first paint, so the pages need not wait a frame for the observer.
+    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();
