@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/theme/screen-size';
 import { kanit } from '../../../core/theme/ui-config';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
-import { imageAsset } from './asset-url';
+import logoUrl from './assets/lomira_logo.webp?inline';
 
 /** Logo, a gap of 20 and the app's title, fitted into the full width and 5 % of the screen height. */
 export const SignInHeader = observer(function SignInHeader() {
@@ -15,7 +15,7 @@ export const SignInHeader = observer(function SignInHeader() {
     <>
       <Box
         component="img"
-        src={imageAsset('lomira_logo.png')}
+        src={logoUrl}
         alt="Logotipo do Lomira"
         sx={{ display: 'block', width: w(390 * 0.2), mx: 'auto' }}
       />
