@@ -1,5 +1,7 @@
 // Every benchmark, one after another (not a test: figures to watch).
-console.log('== token renewal under 50 concurrent requests');
+console.log('== the sign-in screen as a new citizen opens it (Lighthouse, mobile)');
+await import('./first-paint.ts');
+console.log('\n== token renewal under 50 concurrent requests');
 await import('./token-renewal.ts');
 console.log('\n== sign-in to the home screen with a 100 ms back end');
 await import('./home-start.ts');

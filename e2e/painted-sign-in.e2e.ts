@@ -21,7 +21,7 @@ describe('the sign-in screen painted from the page', () => {
     // The entry script is held back until the citizen has typed into the painted screen.
     let releaseScript!: () => void;
     const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
       await scriptHeld;
       await route.continue();
     });

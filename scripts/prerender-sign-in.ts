@@ -39,6 +39,7 @@ async function inPhonePage<T>(work: () => Promise<T>): Promise<T> {
 
 const rootElement = '<div id="root"></div>';
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+const entryStyles = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/;
 
 /**
  * Paints the sign-in screen into the built index.html: the app's own components rendered once in
@@ -57,7 +58,7 @@ export function prerenderSignIn(plugins: Plugin[]): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, { bundle }) {
         // The same modules as the build, loaded the server's way, with the build's settings.
         const server = await createServer({
           configFile: false,
@@ -79,6 +80,13 @@ export function prerenderSignIn(plugins: Plugin[]): Plugin {
           const script = entryScript.exec(html);
           if (!script || !html.includes(rootElement))
             throw new Error('index.html: no entry script or root element');
+          // The app's own style sheet (the typefaces) inside the page too: nothing holds the first paint.
+          const styles = entryStyles.exec(html);
+          const sheet = styles && bundle?.[styles[1]];
+          if (styles && sheet?.type === 'asset') {
+            const css = String(sheet.source).replaceAll('url(./', 'url(./assets/');
+            html = html.replace(styles[0], `<style>${css}</style>`);
+          }
           return html
             .replace(script[0], '')
             .replace('</head>', `${styleTag}\n  </head>`)

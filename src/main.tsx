@@ -1,4 +1,4 @@
-import { StrictMode, useEffect, type ReactNode } from 'react';
+import { startTransition, StrictMode, useEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppModule } from './app/app-module';
 import { AppWidget } from './app/app-widget';
@@ -41,7 +41,11 @@ async function start(): Promise<void> {
     // Drawn at the design size, as painted; the theme then follows the real screen.
     screenSize.atDesignSize();
     const { replay } = typedBeforeStart(root);
-    hydrateRoot(root, <TakeOver onTakenOver={replay}>{app}</TakeOver>);
+    // As a transition, the hydration yields to the browser every few milliseconds: the painted
+    // screen keeps answering taps and keys meanwhile.
+    startTransition(() => {
+      hydrateRoot(root, <TakeOver onTakenOver={replay}>{app}</TakeOver>);
+    });
     return;
   }
   Modular.init(new AppModule());

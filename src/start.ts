@@ -1,0 +1,5 @@
+// The entry: the app's code is fetched once the painted sign-in screen is on screen, so nothing
+// competes with its first frame (a page opened hidden has no frames to wait for).
+const startApp = () => void import('./main');
+if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(startApp, 0));
+else startApp();
