@@ -54,8 +54,8 @@ try {
   await cdp.send('Network.enable');
   await page.addInitScript(firstIdleScript);
   await page.goto(origin);
-  await page.waitForFunction('window.__firstIdleAt !== undefined', undefined, { timeout: 30_000 });
-  idleAt = await page.evaluate('window.__firstIdleAt');
+  await page.waitForFunction(() => globalThis.__firstIdleAt !== undefined, undefined, { timeout: 30_000 });
+  idleAt = await page.evaluate(() => globalThis.__firstIdleAt);
   await page.waitForLoadState('networkidle');
 } finally {
   await browser.close();
