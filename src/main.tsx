@@ -9,7 +9,6 @@ import { Modular } from './app/core/modular';
 import { LocalStorageImpl } from './app/core/storage/local-storage-impl';
 import { StorageKeys } from './app/core/storage/storage-keys';
 import { screenSize } from './app/core/theme/screen-size';
-import './app/core/theme/fonts';
 import { openFirstScreen } from './app/open-first-screen';
 import { startPushMessaging } from './app/services/notification/push-start-up';
 import { typedBeforeStart } from './app/typed-before-start';
