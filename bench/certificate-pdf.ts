@@ -58,10 +58,14 @@ try {
   await page.keyboard.type(CPF);
   await page.getByLabel('Senha', { exact: true }).fill(PASSWORD);
   await page.getByRole('button', { name: 'Entrar' }).click();
+  // A loaded machine is slow, not broken: each step waits for what it needs, however long it takes.
+  page.setDefaultTimeout(120_000);
   await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+  // The home start-up has ended when its vehicles are drawn and its loader is gone.
+  await page.getByText('QRT4E21').first().waitFor();
+  await page.getByRole('progressbar', { name: 'Carregando' }).first().waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Ver todos' }).first().click();
-  // The home carousel names its cards by plate too: wait until the list covers it.
-  await page.getByRole('heading', { name: 'Meus Veículos' }).waitFor();
+  await page.getByText(/Você possui \d+ veículo\(s\) cadastrado\(s\)/).waitFor();
   await page.getByRole('button', { name: /QRT4E21/ }).click();
   await page.getByRole('region', { name: 'Dados do veículo' }).waitFor();
 

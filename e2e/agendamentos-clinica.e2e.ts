@@ -62,7 +62,8 @@ describe('clinic and medical-board appointments', () => {
     await expect.poll(() => drawn(page), { timeout: 15_000 }).toBe(true);
     await page.getByRole('button', { name: 'Voltar' }).click();
 
-    await booked.click();
+    // The sheet stayed under the viewer.
+    await sheet.getByText('Clínica Vida - Unidade Jardim').waitFor();
     await sheet.getByRole('button', { name: 'Cancelar', exact: true }).click();
     await page
       .getByRole('dialog', { name: 'Tem certeza que deseja cancelar o agendamento?' })

@@ -55,7 +55,8 @@ describe('appointments', () => {
     await shot(page, 'agendamento-comprovante');
     await page.getByRole('button', { name: 'Voltar' }).click();
 
-    await tile.click();
+    // The sheet stayed under the viewer.
+    await sheet.getByText('09:30').waitFor();
     await sheet.getByRole('button', { name: 'Cancelar Agendamento' }).click();
     const question = page.getByRole('dialog', { name: 'Tem certeza que deseja cancelar o agendamento?' });
     await question.getByRole('button', { name: 'Cancelar', exact: true }).click();

@@ -34,7 +34,7 @@ describe('CNH Solvane programme', () => {
     await main(page).getByText('EXAME PSICOLÓGICO (Agendamento cancelado)').waitFor();
     await shot(page, 'cnh-solvane');
 
-    // The clinic booking's receipt opens in the viewer; back leads to the programme page.
+    // The clinic booking's receipt opens in the viewer over its sheet, which shows again after it.
     await main(page)
       .getByRole('button', { name: /EXAME MÉDICO/ })
       .click();
@@ -46,6 +46,9 @@ describe('CNH Solvane programme', () => {
     await page.getByRole('img', { name: /^Página 1 de \d+$/ }).waitFor({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'Visualizar PDF' }).waitFor({ state: 'detached' });
+    await booking.getByText('Clínica Vida - Unidade Centro').waitFor();
+    await booking.getByRole('button', { name: 'Voltar' }).click();
+    await booking.waitFor({ state: 'hidden' });
 
     // The service-point appointment: cancel it and see it gone.
     await lomira.click();

@@ -6,6 +6,18 @@ const ANA = { cpf: '52998224725', password: demoPassword };
 const faceCamera = 'src/test/fixtures/images/face-close-camera-640x480.mjpeg';
 const noFaceCamera = 'src/test/fixtures/images/no-face-camera-640x480.mjpeg';
 
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(base64: string): { width: number; height: number } {
+  const bytes = Buffer.from(base64, 'base64');
+  for (let at = 2; at + 9 < bytes.length; at += 2 + bytes.readUInt16BE(at + 2)) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
+    }
+  }
+  throw new Error('No frame size in the JPEG');
+}
+
 let session: AppSession | undefined;
 afterEach(async () => {
   await session?.close();
@@ -35,7 +47,12 @@ describe('licence photo flow', () => {
     await page.waitForURL(/#\/timeline\/face_request\/captura/);
     await page.getByRole('img', { name: 'Foto capturada' }).waitFor();
     await page.getByRole('heading', { name: 'Por favor, confirme a sua assinatura.' }).waitFor();
-    expect(await sandbox.get('/__control/area/icao')).toMatchObject({ uploads: { [ANA.cpf]: 1 } });
+    const icao = await sandbox.get<{ uploads: Record<string, number>; last: Record<string, { base64: string }> }>(
+      '/__control/area/icao',
+    );
+    expect(icao.uploads).toEqual({ [ANA.cpf]: 1 });
+    // Sent as taken: the camera's 640 x 480, not resized for report photos.
+    expect(jpegSize(icao.last[ANA.cpf].base64)).toEqual({ width: 640, height: 480 });
     await page.screenshot({ path: 'screenshots/face-request-confirmation.png' });
 
     await page.getByRole('button', { name: 'Confirmar Foto' }).click();

@@ -33,6 +33,9 @@ async function acceptOffer(page: Page) {
 }
 
 /** The countdown runs while the face stays in the guide, then the selfie goes out by itself. */
+const selfiesSent = async () =>
+  (await sandbox.get<Record<string, number>>('/__control/counters')).face_recognition ?? 0;
+
 async function passCountdown(page: Page) {
   await page.getByText('Mantenha o rosto alinhado para tirar a foto').waitFor({ timeout: 20_000 });
   await page.getByText('Processando sua imagem, por favor não se mexa').waitFor();
@@ -82,8 +85,15 @@ describe('internal facial validator', () => {
       )
       .waitFor({ timeout: 20_000 });
     expect((await storedUser(page))?.has_facial_validation_valid).toBe(false);
-    // Ready for another attempt, and the back arrow leads to the profile.
-    await page.getByText('Mantenha o rosto alinhado para tirar a foto').waitFor({ timeout: 20_000 });
+    // No new selfie until the citizen asks for one; then the countdown runs again.
+    const retry = page.getByRole('button', { name: 'Tentar novamente' });
+    await retry.waitFor();
+    expect(await selfiesSent()).toBe(1);
+    await page.screenshot({ path: 'screenshots/facial-validator-retry.png' });
+    await retry.click();
+    await passCountdown(page);
+    await expect.poll(selfiesSent, { timeout: 20_000 }).toBe(2);
+    await retry.waitFor({ timeout: 20_000 });
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.waitForURL(/#\/profile/);
   });

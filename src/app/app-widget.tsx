@@ -9,6 +9,8 @@ import { overlayStore } from './core/ui/overlay-store';
 
 export const initialRoute = '/auth/';
 
+const closeCover = () => overlayStore.closeTop();
+
 /** The root view: theme and locale, the page stack, and the overlays stores show. */
 export function AppWidget() {
   useEffect(() => {
@@ -18,7 +20,7 @@ export function AppWidget() {
   return (
     <AppThemeProvider>
       <AppErrorBoundary>
-        <ModularRouter initialRoute={initialRoute} />
+        <ModularRouter initialRoute={initialRoute} closeCover={closeCover} />
       </AppErrorBoundary>
       <OverlayErrorBoundary>
         <OverlayHost />

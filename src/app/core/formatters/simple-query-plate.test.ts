@@ -5,7 +5,8 @@ describe('simpleQueryPlateMask', () => {
   it.each([
     ['BRA2E19', 'BRA2E19'],
     ['KLM4567', 'KLM4567'],
-    ['bra2e19', ''],
+    ['bra2e19', 'BRA2E19'],
+    ['kLm4567', 'KLM4567'],
     ['BR2A', 'BRA'],
     ['BRA2K19', 'BRA219'],
     ['BRAJ', 'BRA'],
@@ -23,6 +24,7 @@ describe('simpleQueryPlateMask', () => {
     ['BRA2K19', false],
     ['../', false],
     ['BRA2E19%2F', false],
+    ['bra2e19', false],
   ])('%j is a plate the mask admits: %s', (text, admitted) => {
     expect(isSimpleQueryPlate(text)).toBe(admitted);
   });

@@ -12,8 +12,11 @@ function masked(text: string): string {
   return kept;
 }
 
-/** The plate field's mask: a character that does not fit the next position is dropped. */
-export const simpleQueryPlateMask: InputFormatter = (_oldText, newText) => masked(newText);
+/**
+ * The plate field's mask: letters become capitals (a browser keyboard types them small), and a
+ * character that does not fit the next position is dropped.
+ */
+export const simpleQueryPlateMask: InputFormatter = (_oldText, newText) => masked(newText.toUpperCase());
 
 /** Whether the text is a plate, or the start of one, as the mask lets it through. */
 export function isSimpleQueryPlate(text: string): boolean {

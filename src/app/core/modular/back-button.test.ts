@@ -1,18 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
 import { capacitorBackButton } from './back-button';
 
-const addListener = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/app', () => ({ App: { addListener } }));
+const { addListener, exitApp } = vi.hoisted(() => ({ addListener: vi.fn(), exitApp: vi.fn() }));
+vi.mock('@capacitor/app', () => ({ App: { addListener, exitApp } }));
 
 describe('capacitorBackButton', () => {
   it('follows the back button and removes a listener that arrives after the unsubscribe', async () => {
     const remove = vi.fn(() => Promise.resolve());
     addListener.mockResolvedValueOnce({ remove });
-    const onBack = vi.fn();
-    const unsubscribe = capacitorBackButton(onBack);
-    expect(addListener).toHaveBeenCalledWith('backButton', onBack);
+    const unsubscribe = capacitorBackButton(() => true);
+    expect(addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
     unsubscribe();
     await vi.waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('after going back inside the app (%s) leaves it %i times', (wentBack, exits) => {
+    addListener.mockResolvedValueOnce({ remove: vi.fn() });
+    exitApp.mockClear();
+    capacitorBackButton(() => wentBack);
+    const press = addListener.mock.lastCall![1] as () => void;
+    press();
+    expect(exitApp).toHaveBeenCalledTimes(exits);
   });
 
   it.each(['throws at once', 'rejects'])('ignores an app plugin that %s', async (failure) => {
@@ -20,7 +31,7 @@ describe('capacitorBackButton', () => {
       if (failure === 'rejects') return Promise.reject(new Error('not implemented'));
       throw new Error('not implemented');
     });
-    const unsubscribe = capacitorBackButton(() => undefined);
+    const unsubscribe = capacitorBackButton(() => true);
     await Promise.resolve();
     expect(unsubscribe).not.toThrow();
   });

@@ -1,10 +1,16 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 
-/** Subscribes to the system back button; returns the unsubscribe. */
-export type BackButtonSource = (onBack: () => void) => () => void;
+/**
+ * Subscribes to the system back button; `onBack` tells whether it went back inside the app.
+ * Returns the unsubscribe.
+ */
+export type BackButtonSource = (onBack: () => boolean) => () => void;
 
-/** Android's back button; on the web the event never fires and a missing plugin is ignored. */
+/**
+ * Android's back button: back inside the app, or leave it from the first page. On the web the
+ * event never fires and a missing plugin is ignored.
+ */
 export const capacitorBackButton: BackButtonSource = (onBack) => {
   let handle: PluginListenerHandle | undefined;
   let closed = false;
@@ -12,8 +18,11 @@ export const capacitorBackButton: BackButtonSource = (onBack) => {
     if (closed) void listener.remove();
     else handle = listener;
   };
+  const onPress = () => {
+    if (!onBack()) void App.exitApp();
+  };
   try {
-    App.addListener('backButton', onBack).then(keep, () => undefined);
+    App.addListener('backButton', onPress).then(keep, () => undefined);
   } catch {
     // No app plugin on this platform: there is no back button to follow.
   }

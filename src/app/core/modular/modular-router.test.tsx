@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -6,6 +6,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BackButtonSource } from './back-button';
 import { Bind } from './bind';
+import { browserHistory } from './browser-history';
 import { useInject, useRouteArgs } from './hooks';
 import { Module } from './module';
 import { Modular } from './modular';
@@ -74,7 +75,7 @@ const fakeBackButton: BackButtonSource = (onBack) => {
 async function renderRouter() {
   render(
     <StrictMode>
-      <ModularRouter initialRoute="/auth/" backButton={fakeBackButton} />
+      <ModularRouter initialRoute="/auth/" backButton={fakeBackButton} history={browserHistory} />
     </StrictMode>,
   );
   await screen.findByRole('heading', { name: 'Entrar' });
@@ -104,7 +105,55 @@ describe('ModularRouter', () => {
     await openDetail();
     expect(window.location.hash).toBe('#/home/detail/9BW');
     act(() => Modular.to.pop());
+    await waitFor(() => expect(window.location.hash).toBe('#/auth/'));
+  });
+
+  it('gives each pushed page a history entry: Back pops to the first page with its state, Forward is undone', async () => {
+    const user = userEvent.setup();
+    await renderRouter();
+    await user.type(screen.getByRole('textbox', { name: 'Nome' }), 'Maria');
+    await openDetail();
+    act(() => void Modular.to.pushNamed('/home/detail/2'));
+    await screen.findByRole('heading', { name: 'Veículo 2' });
+    expect(window.location.hash).toBe('#/home/detail/2');
+
+    act(() => window.history.back());
+    expect(await screen.findByRole('heading', { name: 'Veículo 9BW' })).toBeVisible();
+    act(() => window.history.back());
+    expect(await screen.findByRole('heading', { name: 'Entrar' })).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveValue('Maria');
     expect(window.location.hash).toBe('#/auth/');
+
+    // A popped page cannot come back: Forward returns to the page shown.
+    let traversals = 0;
+    const count = () => traversals++;
+    window.addEventListener('popstate', count);
+    act(() => window.history.forward());
+    // The Forward, then the step back that undoes it.
+    await waitFor(() => expect(traversals).toBe(2));
+    window.removeEventListener('popstate', count);
+    expect(window.location.hash).toBe('#/auth/');
+    expect(Modular.to.stack.map((entry) => entry.path)).toEqual(['/auth/']);
+  });
+
+  it('closes what covers the page before Back pops it', async () => {
+    let covered = true;
+    render(
+      <ModularRouter
+        initialRoute="/auth/"
+        backButton={fakeBackButton}
+        history={browserHistory}
+        closeCover={() => covered && !(covered = false)}
+      />,
+    );
+    await screen.findByRole('heading', { name: 'Entrar' });
+    await openDetail();
+    act(() => window.history.back());
+    await waitFor(() => expect(covered).toBe(false));
+    // The entry comes back for the page still shown; the next Back pops it.
+    await waitFor(() => expect(window.location.hash).toBe('#/home/detail/9BW'));
+    act(() => window.history.back());
+    expect(await screen.findByRole('heading', { name: 'Entrar' })).toBeVisible();
   });
 
   it('keeps the page beneath mounted with its state, hidden from role queries', async () => {

@@ -1,7 +1,8 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { capacitorBackButton, type BackButtonSource } from './back-button';
+import type { HistorySync } from './browser-history';
+import { lazyBrowserHistory } from './lazy-browser-history';
 import { Modular } from './modular';
 import { PageContext } from './page-context';
 import type { StackEntry } from './stack-entry';
@@ -10,6 +11,9 @@ import { UnknownRoutePage } from './unknown-route-page';
 export interface ModularRouterProps {
   initialRoute: string;
   backButton?: BackButtonSource;
+  history?: HistorySync;
+  /** Closes what covers the page on top (a dialog, a sheet) before a back pops it; true when it did. */
+  closeCover?: () => boolean;
 }
 
 /** Built once per page, so a page only re-renders on its own state. */
@@ -32,28 +36,27 @@ function PageSlot({ entry, active }: { entry: StackEntry; active: boolean }) {
   );
 }
 
-/** Renders the page stack of `Modular.to`, mirrors the top route in the URL hash and follows the back button. */
+const nothingCovers = () => false;
+
+/**
+ * Renders the page stack of `Modular.to`, keeps the browser history (and its hash) in step with it
+ * and follows the back button.
+ */
 export const ModularRouter = observer(function ModularRouter({
   initialRoute,
   backButton = capacitorBackButton,
+  history = lazyBrowserHistory,
+  closeCover = nothingCovers,
 }: ModularRouterProps) {
   const navigator = Modular.to;
 
   useEffect(() => navigator.start(initialRoute), [navigator, initialRoute]);
 
-  useEffect(() => backButton(() => navigator.maybePop()), [navigator, backButton]);
+  const back = useCallback(() => closeCover() || navigator.maybePop(), [closeCover, navigator]);
 
-  useEffect(
-    () =>
-      reaction(
-        () => navigator.top?.uri,
-        (uri) => {
-          if (uri !== undefined) window.history.replaceState(window.history.state, '', `#${uri}`);
-        },
-        { fireImmediately: true },
-      ),
-    [navigator],
-  );
+  useEffect(() => backButton(back), [backButton, back]);
+
+  useEffect(() => history(navigator, back), [history, navigator, back]);
 
   const topIndex = navigator.stack.length - 1;
   return navigator.stack.map((entry, index) => (

@@ -307,6 +307,34 @@ describe('RestClientImpl over the sandbox', () => {
     expect(session.logout).toHaveBeenCalledTimes(1);
   });
 
+  it('ends a session once: 50 waiting requests and those sent after it fail without another log-out', async () => {
+    const { secure, session, client } = harness();
+    // As the signed-in-user store does: the log-out removes both tokens.
+    session.logout.mockImplementation(async () => {
+      await secure.delete(StorageKeys.accessToken);
+      await secure.delete(StorageKeys.refreshToken);
+    });
+    await secure.write(StorageKeys.accessToken, 'acc-expired');
+    await secure.write(StorageKeys.refreshToken, 'ref-spent');
+    // One request answers after the log-out: its renewal finds no refresh token.
+    await control('/__control/fail', { method: 'GET', path: PING, status: 401, delayMs: 300, times: 1 });
+
+    const waiting = await Promise.allSettled(Array.from({ length: 50 }, () => client.auth().get(PING)));
+    await vi.waitFor(() => expect(session.logout).toHaveBeenCalledTimes(1));
+    const later = await Promise.allSettled(Array.from({ length: 10 }, () => client.auth().get(PING)));
+
+    expect(waiting.every((result) => result.status === 'rejected')).toBe(true);
+    expect(later.map((result) => result.status === 'rejected' && result.reason.error)).toEqual(
+      Array(10).fill('Token Expirado'),
+    );
+    expect(session.logout).toHaveBeenCalledTimes(1);
+
+    // A new sign-in stores a token: its own end logs out again.
+    await secure.write(StorageKeys.accessToken, 'acc-expired-again');
+    await client.auth().get(PING).catch(() => undefined);
+    await vi.waitFor(() => expect(session.logout).toHaveBeenCalledTimes(2));
+  });
+
   describe('renewal faults while 50 requests wait', () => {
     const refresh = (status: number, delayMs: number) => ({
       method: 'PUT',
@@ -327,7 +355,8 @@ describe('RestClientImpl over the sandbox', () => {
       },
       { name: 'a 401', script: refresh(401, 300), caller: 401, message: undefined, loggedOut: true },
     ])('$name of "/auth/refresh"', async ({ script, caller, message, loggedOut }) => {
-      const { secure, session, client } = harness(400);
+      // One limit (no longer the two together) bounds each wait: room for 50 answers on a loaded machine.
+      const { secure, session, client } = harness(1_000);
       const refreshToken = sandbox.state.issueRefreshToken(CPF);
       await secure.write(StorageKeys.accessToken, 'acc-expired');
       await secure.write(StorageKeys.refreshToken, refreshToken);

@@ -7,7 +7,9 @@ import type { RestClientResponse } from './rest-client-response';
 import { toRestClientException, toRestClientResponse } from './rest-conversions';
 import type { AppLogger } from '../logger/app-logger';
 import { SecretFacialValidatorApiInterceptor } from './secret-facial-validator-api-interceptor';
+import { OncePerSessionEnd } from './once-per-session-end';
 import type { SessionEnd } from './session-end';
+import { installTimeLimits } from './time-limits';
 import { TokenRenewal } from './token-renewal';
 import type { RequestExtra } from './request-extra';
 
@@ -22,7 +24,6 @@ export interface RestSettings {
 
 interface OptionSet {
   readonly baseURL: string;
-  readonly timeout: number;
   readonly extra: Readonly<RequestExtra>;
 }
 
@@ -33,15 +34,12 @@ interface OptionSets {
 }
 
 function optionSetsOf(settings: RestSettings): OptionSets {
-  // axios has one time-out for the whole exchange: connecting and receiving together.
-  const timeout = settings.connectTimeoutMs + settings.receiveTimeoutMs;
   return {
-    auth: { baseURL: settings.apiBaseUrl, timeout, extra: { auth_required: true } },
-    unauth: { baseURL: settings.apiBaseUrl, timeout, extra: { auth_required: false } },
+    auth: { baseURL: settings.apiBaseUrl, extra: { auth_required: true } },
+    unauth: { baseURL: settings.apiBaseUrl, extra: { auth_required: false } },
     // The face-recognition service takes the validator's own bearer, never the citizen's token.
     faceRecognition: {
       baseURL: settings.faceRecognitionBaseUrl,
-      timeout,
       extra: { secret_facial_validation_required: true },
     },
   };
@@ -101,7 +99,6 @@ class BoundRestClient extends RestClient {
       const response = await this.http.request<T>({
         ...config,
         baseURL: this.options.baseURL,
-        timeout: this.options.timeout,
         extra: { ...this.options.extra },
       });
       return toRestClientResponse(response);
@@ -123,14 +120,17 @@ export class RestClientImpl extends BoundRestClient {
     settings: RestSettings,
   ) {
     const http = axios.create();
+    // Added first: its request step runs last, just before sending, and its answer step first.
+    installTimeLimits(http, { answerMs: settings.connectTimeoutMs, stallMs: settings.receiveTimeoutMs });
     const optionSets = optionSetsOf(settings);
     super(http, optionSets, optionSets.unauth);
-    const renewal = new TokenRenewal(this, secureStorage, logger, session);
+    const sessionEnd = new OncePerSessionEnd(session, secureStorage);
+    const renewal = new TokenRenewal(this, secureStorage, logger, sessionEnd);
     // axios runs request interceptors last-added first: this order runs the access token's first.
     http.interceptors.request.use(
       new SecretFacialValidatorApiInterceptor(settings.facialValidatorBearerToken).onRequest,
     );
-    http.interceptors.request.use(new AuthInterceptor(secureStorage, session).onRequest);
+    http.interceptors.request.use(new AuthInterceptor(secureStorage, sessionEnd).onRequest);
     http.interceptors.response.use(
       undefined,
       new AuthRefreshTokenInterceptor(http, secureStorage, renewal, logger).onError,

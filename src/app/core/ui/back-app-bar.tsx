@@ -25,7 +25,6 @@ export function BackAppBar({ title, onBack, height, titleSize, backColor }: Back
         disableGutters
         sx={{
           minHeight: `${height}px !important`,
-          height,
           display: 'grid',
           gridTemplateColumns: '56px 1fr 56px',
         }}
@@ -33,10 +32,18 @@ export function BackAppBar({ title, onBack, height, titleSize, backColor }: Back
         <IconButton aria-label="Voltar" onClick={onBack} sx={{ justifySelf: 'center', color: backColor }}>
           <ArrowBackIcon />
         </IconButton>
+        {/* A long title wraps onto a second line rather than lose its end. */}
         <Typography
           component="h1"
-          noWrap
-          sx={{ textAlign: 'center', color: AppColors.green, fontSize: titleSize, fontWeight: 700 }}
+          sx={{
+            textAlign: 'center',
+            color: AppColors.green,
+            fontSize: titleSize,
+            fontWeight: 700,
+            lineHeight: 1.15,
+            overflowWrap: 'break-word',
+            minWidth: 0,
+          }}
         >
           {title}
         </Typography>

@@ -41,9 +41,7 @@ export const Messages = {
     void overlayStore.open<void>(
       'dialog',
       (close) => createElement(AlertDialogBody, { message, onClose: () => close() }),
-      {
-        label: message,
-      },
+      { label: message, overEveryPage: true },
     );
   },
 };

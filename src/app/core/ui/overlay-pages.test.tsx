@@ -5,6 +5,7 @@ import { closeModulePage, openModulePage } from '../../../test/open-module-page'
 import { useViewContext, type ViewContext } from '../life-cycle/view-context';
 import { ChildRoute, Modular, Module } from '../modular';
 import { BottomSheets } from './bottom-sheets';
+import { Messages } from './messages';
 
 afterEach(closeModulePage);
 
@@ -26,6 +27,16 @@ class PageModule extends Module {
 const sheet = () => screen.queryByRole('dialog', { name: 'Folha' });
 
 describe('sheets over the page stack', () => {
+  it('shows a message dialog opened with a push over the page pushed', async () => {
+    await openModulePage('/pagina', new PageModule());
+    act(() => {
+      Messages.alertDialog('Um código foi enviado para o seu e-mail.');
+      void Modular.to.pushNamed('/pagina/outra');
+    });
+    await screen.findByText('Outra página');
+    expect(screen.getByRole('dialog', { name: 'Um código foi enviado para o seu e-mail.' })).toBeVisible();
+  });
+
   it('stays mounted under a page pushed above its own, shows again after the pop, and stays over a page put in its place', async () => {
     await openModulePage('/pagina', new PageModule());
     act(() => void BottomSheets.show(() => <Sheet />, { label: 'Folha' }));

@@ -21,6 +21,11 @@ export type OverlayKind = 'dialog' | 'bottomSheet';
 export interface OverlayOptions {
   /** Accessible name of the dialog or sheet. */
   label?: string;
+  /**
+   * A message of no page: it stays over whatever page is on top, such as the page pushed right
+   * after it was opened.
+   */
+  overEveryPage?: boolean;
 }
 
 export type OverlayRender<T> = (close: (result?: T) => void) => ReactNode;
@@ -111,7 +116,7 @@ export class OverlayStore {
         label: options.label,
         render: render as OverlayRender<unknown>,
         resolve: (result) => resolve(result as T | undefined),
-        page: this.pageKeys?.().at(-1),
+        page: options.overEveryPage ? undefined : this.pageKeys?.().at(-1),
       });
     });
   }
@@ -121,6 +126,13 @@ export class OverlayStore {
     if (!entry) return;
     this.entries = this.entries.filter((e) => e.id !== id);
     entry.resolve(result);
+  }
+
+  /** Closes the dialog or sheet shown on top, as the back gesture does; false when none is shown. */
+  closeTop(): boolean {
+    const top = this.entries.findLast((entry) => this.isShown(entry));
+    if (top) this.close(top.id);
+    return top !== undefined;
   }
 
   /** Closes every dialog and sheet and drops the snack bars; false when there was none. */

@@ -31,6 +31,8 @@ import { DataModelAlertTrivanto } from './data-model-alert-trivanto';
 import { ThemedAppBar } from './themed-app-bar';
 import { CustomAppBar } from './custom-app-bar';
 import { SideMenu } from './side-menu';
+import { Notice } from './notice';
+import { startsOwnLine } from '../../../test/line-start';
 
 const shots = '../../../../screenshots/ui-kit';
 const shoot = async (name: string) => {
@@ -159,14 +161,17 @@ describe('UI kit at 390 x 844', () => {
     mount(<ThemedAppBar title="Veículos" onBack={() => undefined} />);
     act(call);
     const bar = await screen.findByRole('alert');
+    // The bar slides in: its place is read once it has arrived.
+    await vi.waitFor(() => {
+      const rect = bar.getBoundingClientRect();
+      if (name.endsWith('personalizado')) {
+        expect(rect.left).toBe(20);
+        expect(844 - rect.bottom).toBe(name.startsWith('alert') ? 140 : 120);
+      } else {
+        expect(rect.left).toBe(15);
+      }
+    });
     await shoot(`snack-${name}`);
-    const rect = bar.getBoundingClientRect();
-    if (name.endsWith('personalizado')) {
-      expect(rect.left).toBe(20);
-      expect(844 - rect.bottom).toBe(name.startsWith('alert') ? 140 : 120);
-    } else {
-      expect(rect.left).toBe(15);
-    }
     expect(getComputedStyle(screen.getByText(/\./, { selector: 'span' })).fontSize).toBe('16px');
   });
 
@@ -245,6 +250,21 @@ describe('UI kit at 390 x 844', () => {
     const title = getComputedStyle(screen.getByRole('heading', { name: 'Meus Veículos' }));
     expect([title.color, title.fontSize, title.fontWeight]).toEqual(['rgb(66, 181, 142)', '18px', '700']);
     await shoot('app-bars');
+  });
+
+  it('keeps the line breaks of a notice text', () => {
+    mount(<Notice color="#1F5CEB" title="Informações" text={'Primeira linha curta.\nSegunda linha.'} />);
+    const text = screen.getByText(/Primeira linha curta/);
+    expect(startsOwnLine(text, 'Segunda linha.')).toBe(true);
+  });
+
+  it('wraps a title too long for one line instead of cutting its end', async () => {
+    mount(<ThemedAppBar title="Agendar Atendimento na Clínica" onBack={() => undefined} />);
+    const title = screen.getByRole('heading', { name: 'Agendar Atendimento na Clínica' });
+    expect(title.scrollWidth).toBeLessThanOrEqual(title.clientWidth);
+    expect(title.getBoundingClientRect().height).toBeGreaterThan(30);
+    expect(screen.getByRole('banner').getBoundingClientRect().height).toBe(56);
+    await shoot('app-bar-long-title');
   });
 
   it('draws the side menu and its log-out dialog', async () => {

@@ -4,7 +4,6 @@ import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import FileOpenOutlinedIcon from '@mui/icons-material/FileOpenOutlined';
 import { observer } from 'mobx-react-lite';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
-import { useViewContext } from '../../core/life-cycle/view-context';
 import { Modular, useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { useThemeExtension } from '../../core/theme/theme-extension';
@@ -36,7 +35,6 @@ function BookingCard({ title, allowed, route }: { title: string; allowed: boolea
 }
 
 const Agendamentos = observer(function Agendamentos({ store }: { store: CnhSolvaneStore }) {
-  const context = useViewContext();
   const { primaryColor } = useThemeExtension();
   const { agendamentoLomira, especialidadesComAtendimentos } = store;
   return (
@@ -45,7 +43,7 @@ const Agendamentos = observer(function Agendamentos({ store }: { store: CnhSolva
         <AppointmentTile
           title="Atendimento no LOMIRA ou no CFC"
           barColor={primaryColor}
-          onTap={() => void showLomiraSheet(store, agendamentoLomira, context)}
+          onTap={() => void showLomiraSheet(store, agendamentoLomira)}
         />
       )}
       {especialidadesComAtendimentos.length > 0 ? (
@@ -60,7 +58,6 @@ const Agendamentos = observer(function Agendamentos({ store }: { store: CnhSolva
                 title="Atendimento na Clínica"
                 store={store}
                 especialidade={especialidade}
-                page={context}
               />
             </Box>
           ))}

@@ -20,7 +20,7 @@ async function setUp(fields: { stored?: string; records?: Record<string, object>
   const navigate = vi.fn();
   const store = new AuthStore(local, secure, navigate);
   store.userLogged = fields.inMemory;
-  return { store, secure, navigate };
+  return { store, local, secure, navigate };
 }
 
 describe('AuthStore.logout', () => {
@@ -142,10 +142,15 @@ describe('AuthStore.logout', () => {
 });
 
 describe('AuthStore.loadUser', () => {
-  it('without a stored user leaves nobody signed in', async () => {
-    const { store } = await setUp({ inMemory: memoryUser('52998224725') });
+  it('without a stored user sets an empty user, so a later log-out opens the sign-in', async () => {
+    const { store, local, secure, navigate } = await setUp({ inMemory: undefined });
     await store.loadUser();
-    expect(store.userLogged).toBeUndefined();
+    expect(store.userLogged).toMatchObject({ nome: '', cpf: '' });
+    // The sign-in then stores the user and the credentials record; the first expiry logs out.
+    await local.write(StorageKeys.userLogged, storedUser('52998224725'));
+    await secure.write('52998224725', JSON.stringify({ cpf: '52998224725', password: 'x' }));
+    await store.logout();
+    expect(navigate.mock.calls).toEqual([['/auth/login']]);
   });
 
   it('reads the stored user with one change seen by observers', async () => {

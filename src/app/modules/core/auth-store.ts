@@ -3,10 +3,11 @@ import { Modular } from '../../core/modular';
 import type { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { StorageKeys } from '../../core/storage/storage-keys';
+import { overlayStore } from '../../core/ui/overlay-store';
 import { storedCredentialsKey } from '../../models/stored-credentials-key';
 import type { UserModel } from '../../models/user-model';
 
-// The models and their validation load on demand: the sign-in screen ships without them.
+// The models and their validation load on demand: the sign-in screen's first chunk ships without them.
 const userModel = () => import('../../models/user-model').then((m) => m.UserModel);
 const userSecureStorage = () => import('../../models/user-secure-storage').then((m) => m.UserSecureStorage);
 
@@ -25,29 +26,28 @@ export class AuthStore {
       import('../../services/message/image-cache/clear-message-image-caches').then((m) =>
         m.clearMessageImageCaches(),
       ),
+    private readonly dismissOverlays: () => void = () => overlayStore.dismissAll(),
   ) {
-    makeAutoObservable<this, 'localStorage' | 'secureStorage' | 'navigate' | 'clearPersonalCaches'>(this, {
+    makeAutoObservable<
+      this,
+      'localStorage' | 'secureStorage' | 'navigate' | 'dismissOverlays' | 'clearPersonalCaches'
+    >(this, {
       localStorage: false,
+      dismissOverlays: false,
       secureStorage: false,
       navigate: false,
       clearPersonalCaches: false,
     });
   }
 
-  /** The stored citizen; without one nobody is signed in and the models are not loaded. */
+  /** The stored citizen, or an empty user when none is stored: from here on log-outs lead to the sign-in. */
   async loadUser(): Promise<void> {
     const stored = await this.localStorage.read<string>(StorageKeys.userLogged);
-    if (stored === undefined) {
-      runInAction(() => {
-        this.userLogged = undefined;
-      });
-      return;
-    }
     const UserModel = await userModel();
     runInAction(() => {
       // Unreadable JSON leaves the empty user in place and fails the action.
       this.userLogged = UserModel.empty();
-      this.userLogged = UserModel.fromJson(stored);
+      if (stored !== undefined) this.userLogged = UserModel.fromJson(stored);
     });
   }
 
@@ -62,6 +62,8 @@ export class AuthStore {
         const blanked = UserSecureStorage.fromMap({ ...JSON.parse(record), cpf: '', password: '' });
         await this.secureStorage.write(key, blanked.toJson());
         this.navigate(blanked.biometricAccess ? '/auth/login/biometric' : '/auth/login');
+        // The messages of the signed-in pages leave with them.
+        this.dismissOverlays();
       }
     }
     const UserModel = await userModel();

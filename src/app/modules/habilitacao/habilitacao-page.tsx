@@ -17,15 +17,28 @@ import { LabelledField } from './labelled-field';
 
 const emailRule = validateWith(
   FieldRules.required('E-mail obrigatório'),
-  FieldRules.email('E-mail inválido'),
+  // The stored address may have capitals: the holder must be able to send it back as it is.
+  FieldRules.email('E-mail inválido', { anyCase: true }),
 );
 const errorOf = (text: string) => {
   const result = emailRule(text);
   return result === true ? undefined : result;
 };
 
+// Two fields share a row while each keeps room for its text (and the postal code for its icon).
 const Row = ({ children }: { children: ReactNode }) => (
-  <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px', '& > *': { flex: 1 } }}>{children}</Box>
+  <Box
+    sx={{
+      display: 'flex',
+      flexWrap: 'wrap',
+      alignItems: 'flex-start',
+      columnGap: '8px',
+      rowGap: '12px',
+      '& > *': { flex: '1 1 150px' },
+    }}
+  >
+    {children}
+  </Box>
 );
 
 const CepSearch = observer(function CepSearch({ store }: { store: HabilitacaoStore }) {

@@ -51,6 +51,17 @@ describe('HabilitacaoPage', () => {
     await waitFor(() => expect(service.updateHabilitacaoData).toHaveBeenCalledTimes(1));
   });
 
+  it('sends the holder\'s own e-mail with capitals', async () => {
+    const user = userEvent.setup();
+    const { service } = await openLicencePage('/home/habilitacao');
+    await screen.findByDisplayValue('ana.moreira@exemplo.com.br');
+    await user.clear(field('E-mail'));
+    await user.type(field('E-mail'), 'Ana.Moreira@Exemplo.com.br');
+    await user.click(screen.getByRole('button', { name: 'Alterar dados' }));
+    await waitFor(() => expect(service.updateHabilitacaoData).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('E-mail inválido')).not.toBeInTheDocument();
+  });
+
   it('cannot send twice while an update runs', async () => {
     const user = userEvent.setup();
     const service = fakeService({ updateHabilitacaoData: vi.fn(() => new Promise(() => undefined)) });

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Modular } from '../../core/modular';
 import { overlayStore } from '../../core/ui/overlay-store';
 import { ServiceModel } from '../../models/service-model';
@@ -69,8 +69,7 @@ describe('HomePage', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'Abrir notificações' })).toBeInTheDocument();
     await userEvent.click(screen.getByText('Possui veículos?'));
-    await settle();
-    expect(topPath()).toBe('/home/verification');
+    await vi.waitFor(() => expect(topPath()).toBe('/home/verification'));
     expect(Modular.args.data).toBe(1);
   });
 
@@ -90,8 +89,7 @@ describe('HomePage', () => {
     const sheet = await screen.findByRole('dialog', { name: 'Autenticação Facial Necessária' });
     expect(within(sheet).getByText(/exigem a autenticação facial/)).toBeInTheDocument();
     await userEvent.click(within(sheet).getByRole('button', { name: 'Autenticar' }));
-    await settle();
-    expect(topPath()).toBe('/internal_facial_validator/camera');
+    await vi.waitFor(() => expect(topPath()).toBe('/internal_facial_validator/camera'));
     expect(Modular.args.data).toEqual({ cameras: [], redirect_url: '/timeline' });
   });
 
@@ -101,13 +99,14 @@ describe('HomePage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Licenciamento' }));
     const chooser = await screen.findByRole('dialog', { name: 'Escolha o veículo' });
     await userEvent.click(within(chooser).getByText('PLM7A03'));
-    await settle();
+    await vi.waitFor(() =>
+      expect(navigator.pushNamed).toHaveBeenCalledWith('/payment', { arguments: expect.anything() }),
+    );
     expect(paymentService.getPaymentLicenciamento).toHaveBeenCalledWith(
       'PLM7A03',
       'RENPLM7A03',
       'CHASSIPLM7A03',
     );
-    expect(navigator.pushNamed).toHaveBeenCalledWith('/payment', { arguments: expect.anything() });
   });
 
   it('shows the permit-holder block sheet once', async () => {
@@ -142,7 +141,6 @@ describe('AllServicesPage', () => {
     ]);
     expect(screen.getByRole('button', { name: 'CNH Solvane' })).toBeDisabled();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
-    await settle();
-    expect(topPath()).toBe('/home/');
+    await vi.waitFor(() => expect(topPath()).toBe('/home/'));
   });
 });

@@ -223,7 +223,7 @@ describe('InternalFacialValidatorController', () => {
       shown: ['Token de acesso inválido'],
     },
     { name: 'a failure without text', reply: new Failure(), shown: ['Erro desconhecido'] },
-  ])('on $name shows its alerts, records nothing and is ready again', async ({ reply, shown }) => {
+  ])('on $name shows its alerts once, records nothing and waits for a tap', async ({ reply, shown }) => {
     const { store, service, userService, leadOn, sendFrame, tick, opened } = setUp();
     if (reply instanceof Failure) service.getInternalFacialValidation.mockRejectedValueOnce(reply);
     else service.getInternalFacialValidation.mockResolvedValueOnce(reply);
@@ -234,7 +234,13 @@ describe('InternalFacialValidatorController', () => {
     expect(leadOn).not.toHaveBeenCalled();
     expect([store.gotFace, store.alignedFace, store.timerBusy]).toEqual([false, false, false]);
     expect(overlayStore.loaderShowing).toBe(false);
-    // The next placed frames lead to a second attempt.
+    // The face stays placed: no new selfie, no new alert, until "Tentar novamente".
+    expect(store.awaitingRetry).toBe(true);
+    await countDown(sendFrame, tick);
+    await countDown(sendFrame, tick);
+    expect(opened().takePicture).toHaveBeenCalledTimes(1);
+    expect(alerts).toEqual(shown);
+    store.retry();
     await countDown(sendFrame, tick);
     expect(opened().takePicture).toHaveBeenCalledTimes(2);
   });

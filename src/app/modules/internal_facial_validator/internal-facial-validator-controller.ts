@@ -42,6 +42,8 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
   cameraReady = false;
   /** Shown instead of the preview when the phone offers no camera. */
   cameraMessage: string | null = null;
+  /** After a refused validation no new selfie is taken until the citizen asks for one. */
+  awaitingRetry = false;
 
   private args: FacialValidatorArgs = { cameras: [], redirectUrl: '/home/' };
   private detector: FaceDetector | null = null;
@@ -106,6 +108,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
     this.cameraController = null;
     this.cameraReady = false;
     this.cameraMessage = null;
+    this.awaitingRetry = false;
     this.frameBusy = false;
     this.capturing = false;
     this.detectorFailureShown = false;
@@ -187,7 +190,12 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
   private isFaceInsideCircle({ aligned, prompt }: { aligned: boolean; prompt?: string }): void {
     if (prompt !== undefined) this.instructions = prompt;
     this.setAligned(aligned);
-    if (aligned && !this.timerBusy) this.startCountdown();
+    if (aligned && !this.timerBusy && !this.awaitingRetry) this.startCountdown();
+  }
+
+  /** "Tentar novamente": the next placed face starts the countdown again. */
+  retry(): void {
+    this.awaitingRetry = false;
   }
 
   private setAligned(aligned: boolean): void {
@@ -252,7 +260,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
       const selfie = await FileExt.toBase64(picture);
       const verdict = facialVerdict(await this.service.getInternalFacialValidation(user.cpf, selfie));
       if (!verdict.accepted) {
-        this.endAttempt();
+        this.endAttempt({ awaitRetry: true });
         verdict.messages.forEach((message) => Messages.alert(message));
         return;
       }
@@ -261,19 +269,20 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
       Loader.hide();
       if (this.open) void this.platform.leadOn(this.args.redirectUrl);
     } catch (error) {
-      this.endAttempt();
+      this.endAttempt({ awaitRetry: true });
       if (!(error instanceof Failure)) throw error;
       Messages.alert(error.message || 'Erro desconhecido');
     }
   }
 
-  /** A refused or failed attempt: loader down, ready for the next countdown. */
-  private endAttempt(): void {
+  /** A refused or failed attempt: loader down, ready for the next countdown (after a tap, if asked). */
+  private endAttempt({ awaitRetry = false } = {}): void {
     Loader.hide();
     runInAction(() => {
       this.gotFace = false;
       this.alignedFace = false;
       this.timerBusy = false;
+      this.awaitingRetry = awaitRetry;
     });
     this.capturing = false;
   }

@@ -8,6 +8,7 @@ import { Modular, useInject } from '../../core/modular';
 import { CameraPreview } from '../../core/platform/camera-preview';
 import { AppColors } from '../../core/theme/app-colors';
 import { h, sp, w } from '../../core/theme/screen-size';
+import { FullButton } from '../../core/ui/full-button';
 import { ThemedAppBar } from '../../core/ui/themed-app-bar';
 import { InternalFacialValidatorController } from './internal-facial-validator-controller';
 
@@ -84,7 +85,13 @@ const ValidatorBody = observer(function ValidatorBody({
       <Box sx={{ height: h(84.4), flexShrink: 0 }} />
       <FaceGuide controller={controller} />
       <Box sx={{ height: h(42.2), flexShrink: 0 }} />
-      {aligned && <Prompt text="Processando sua imagem, por favor não se mexa" color={AppColors.black} />}
+      {controller.awaitingRetry ? (
+        <Box sx={{ width: '100%', px: '20px', boxSizing: 'border-box' }}>
+          <FullButton label="Tentar novamente" onPressed={() => controller.retry()} />
+        </Box>
+      ) : (
+        aligned && <Prompt text="Processando sua imagem, por favor não se mexa" color={AppColors.black} />
+      )}
     </Box>
   );
 });

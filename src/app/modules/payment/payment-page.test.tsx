@@ -1,13 +1,16 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Modular } from '../../core/modular';
+import { overlayStore } from '../../core/ui/overlay-store';
 import { PaymentModel } from '../../models/payment-model';
 import { openPaymentPage, samplePayment } from './payment-test-harness';
 
 afterEach(() => {
   cleanup();
   Modular.destroy();
+  overlayStore.snackQueue = [];
+  vi.restoreAllMocks();
 });
 
 const items = (list: string) =>
@@ -55,6 +58,18 @@ describe('PaymentPage', () => {
     await user.click(await screen.findByRole('button', { name: label }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(await navigator.clipboard.readText()).toBe(code);
+  });
+
+  it('says so when the clipboard refuses the code, and not that it was copied', async () => {
+    const user = userEvent.setup();
+    await openPaymentPage(samplePayment);
+    // userEvent puts its own clipboard in place at setup: the refusal goes on that one.
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(new DOMException('Negado', 'NotAllowedError'));
+    await user.click(await screen.findByRole('button', { name: 'Copiar código de barras' }));
+    await waitFor(() =>
+      expect(overlayStore.snackQueue.map((snack) => snack.message)).toEqual(['Não foi possível copiar o código']),
+    );
+    expect(screen.queryByText('Código copiado !')).not.toBeInTheDocument();
   });
 
   it('copies nothing and says there is no code when the payment has none', async () => {

@@ -177,6 +177,20 @@ describe('renewal process details', () => {
     expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(options);
   });
 
+  it('reads a missing or non-text argument as ""', async () => {
+    await openRenovacao();
+    await act(
+      async () =>
+        void Modular.to.pushNamed('/home/habilitacao/renovacao_cnh/detalhes_renovacao', {
+          arguments: { nome_do_servico: 7, codigo_barras: '85890000001', codigo_pix: '', base64: '' },
+        }),
+    );
+    const resumo = within(await screen.findByRole('main'));
+    // No "undefined" or "7" anywhere: the total reads "R$ " and the service name is empty.
+    expect(await resumo.findByText('R$')).toBeInTheDocument();
+    expect(resumo.queryByText(/undefined|^7$/)).not.toBeInTheDocument();
+  });
+
   it('copies the chosen code, and shares only the boleto', async () => {
     const { user, sheet, choose } = await openSheet('00020126PIX');
     // Nothing chosen: both buttons do nothing.

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { installTimeLimits } from '../../core/rest/time-limits';
 
 export interface SurveySettings {
   /** Scheme and host of the survey system. */
@@ -27,15 +28,16 @@ function withoutAddress(error: unknown): SurveyRequestError {
 }
 
 /**
- * The survey system's own client: no interceptors, no headers, no user token. Like the REST client,
- * the connect and receive limits together bound each request.
+ * The survey system's own client: no headers, no user token. Like the REST client, it gives up when
+ * the answer does not begin in time or its body stalls.
  */
 export class SatisfactionSurveyClient {
   private readonly http: AxiosInstance;
   private readonly baseUrl: string;
 
   constructor(settings: SurveySettings) {
-    this.http = axios.create({ timeout: settings.connectTimeoutMs + settings.receiveTimeoutMs });
+    this.http = axios.create();
+    installTimeLimits(this.http, { answerMs: settings.connectTimeoutMs, stallMs: settings.receiveTimeoutMs });
     this.baseUrl = settings.baseUrl.replace(/\/+$/, '');
   }
 

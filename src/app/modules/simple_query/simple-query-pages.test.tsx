@@ -88,9 +88,10 @@ describe('the query page', () => {
     const field = await screen.findByLabelText('Digite a placa');
     const consultar = screen.getByRole('button', { name: 'Consultar' });
     expect(consultar).toBeDisabled();
+    // A browser keyboard types small letters: they become capitals.
     await userEvent.type(field, 'bra');
-    expect(field).toHaveValue('');
-    await userEvent.type(field, 'BRAK2Z');
+    expect(field).toHaveValue('BRA');
+    await userEvent.type(field, 'K2Z');
     expect(field).toHaveValue('BRA2');
     expect(consultar).toBeEnabled();
     await userEvent.type(field, 'E19');

@@ -1,6 +1,6 @@
 import '../../core/theme/fonts';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -11,6 +11,7 @@ import { HabilitacaoSegundaViaValoresModel } from '../../models/habilitacao/habi
 import { launchBoletoPdf } from './launch-boleto-pdf';
 import { openTimeline, settle } from './testing/timeline-harness';
 import { processo, step } from './testing/timeline-fixtures';
+import { startsOwnLine } from '../../../test/line-start';
 
 afterEach(() => {
   cleanup();
@@ -60,9 +61,50 @@ it('draws the process page with its header, buttons and steps', async () => {
   await shot('cancel-sheet');
 });
 
-it('draws the photo instructions', async () => {
+it('breaks the steps\' texts between words at 320 px wide', async () => {
+  await page.viewport(320, 844);
+  try {
+    await openTimeline(
+      processo({
+        timeline: [
+          step('AGENDAMENTO', 'ANDAMENTO', {
+            pendencia: true,
+            o_que_fazer: 'Compareça ao local do atendimento no horário marcado.',
+            eventos: [{ descricao: 'Aguardando atendimento presencial', data: '2024-03-05', pendencia: true }],
+          }),
+        ],
+      }),
+    );
+    await document.fonts.ready;
+    for (const text of [/Aguardando atendimento/, /Compareça ao local/]) {
+      const element = screen.getByText(text);
+      const node = [...element.childNodes].find((child) => child.textContent?.includes('atendimento'))!;
+      const at = node.textContent!.indexOf('atendimento');
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 'atendimento'.length);
+      // One box: the word is drawn whole on one line.
+      expect(range.getClientRects()).toHaveLength(1);
+    }
+    await shot('timeline-page-320');
+  } finally {
+    await page.viewport(390, 844);
+  }
+});
+
+it('draws the photo instructions with their line breaks and the button below them', async () => {
   await openTimeline(undefined, '/timeline/instructions');
   await document.fonts.ready;
+  const section = screen.getByRole('region', { name: 'Instruções para Captura da Foto' });
+  const rosto = within(section).getByText(/Não utilize acessórios/);
+  // Each bullet of a point begins its own line, under the point's label.
+  expect(startsOwnLine(rosto, '* Não utilize')).toBe(true);
+  expect(startsOwnLine(rosto, '* Certifique-se')).toBe(true);
+  expect(startsOwnLine(within(section).getByText(/Mantenha seus ombros/), '* Mantenha seus ombros')).toBe(true);
+  const button = screen.getByRole('button', { name: 'Realizar Captura' }).getBoundingClientRect();
+  const frame = section.getBoundingClientRect();
+  expect(button.top).toBeGreaterThanOrEqual(frame.bottom + 19);
+  expect([button.left, button.width]).toEqual([frame.left, frame.width]);
   await settle();
   await shot('instruction-page');
 });

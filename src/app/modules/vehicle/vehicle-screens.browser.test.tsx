@@ -54,9 +54,9 @@ it('renders the four pages of the detail and the fine sheet', async () => {
   await screen.findByRole('region', { name: 'Dados do veículo' });
   await shot('detail-vehicle');
   await userEvent.click(screen.getByRole('button', { name: /Multas/ }));
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  const fines = screen.getByRole('list', { name: 'Multas' });
-  expect(fines.getBoundingClientRect().left).toBeGreaterThanOrEqual(0);
+  // The pages slide: the fines are read once they have arrived on screen.
+  const fines = await screen.findByRole('list', { name: 'Multas' });
+  await vi.waitFor(() => expect(fines.getBoundingClientRect().left).toBeGreaterThanOrEqual(0));
   await shot('detail-fines');
   await userEvent.click(within(fines).getAllByRole('button', { name: /Ver Detalhes/ })[0]);
   await screen.findByRole('dialog', { name: 'Dados da Multa' });

@@ -18,16 +18,16 @@ describe('CarteiraRepositoryImpl over the sandbox', () => {
     await expect(repo.getCarteira()).resolves.toMatchObject({ numeroCnh: '0451237891', categoria: 'AB' });
   });
 
-  it('logs a failed request and fails with its text', async () => {
-    const { repo, logger } = await repository('85351346893');
+  it.each([
+    ['a failed request (no licence)', undefined],
+    ['a failure without its text', [422, {}]],
+    ['a 500', [500, { message: 'falhou' }]],
+    ['a reply without a "result" object', [200, { result: 'x' }]],
+    ['a reply of the wrong shape inside "result"', [200, { result: { numero_cnh: 7 } }]],
+  ] as const)('fails with its text after %s, logged', async (_, script) => {
+    const { repo, logger } = await repository(script ? '52998224725' : '85351346893');
+    if (script) await sandbox.fail('/current_user/condutor', script[0], script[1]);
     await expect(repo.getCarteira()).rejects.toEqual(new Failure('Erro ao buscar detalhe do veículo'));
     expect(logger.error).toHaveBeenCalledTimes(1);
-  });
-
-  it('lets a reply without a "result" object fail unlogged', async () => {
-    const { repo, logger } = await repository();
-    await sandbox.fail('/current_user/condutor', 200, { result: 'x' });
-    await expect(repo.getCarteira()).rejects.toBeInstanceOf(TypeError);
-    expect(logger.error).not.toHaveBeenCalled();
   });
 });

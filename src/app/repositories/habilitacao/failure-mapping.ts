@@ -27,13 +27,12 @@ export const fixed =
   () =>
     text;
 
-/** The text under `key`; "" when the reply object has none. */
+/** The text under `key`; undefined (the operation's fallback) when the reply has none to show. */
 export const replyKey =
   (key: 'message' | 'error'): ReplyText =>
   (reply) => {
-    if (!isRecord(reply)) return undefined;
-    const value = reply[key];
-    return typeof value === 'string' ? value : '';
+    const value = isRecord(reply) ? reply[key] : undefined;
+    return typeof value === 'string' && value.trim() !== '' ? value : undefined;
   };
 
 const errorsOf = (reply: unknown): unknown[] =>

@@ -48,7 +48,7 @@ const listaCases: Case[] = [
   [[201, ['not an object']], LOGIN_AGAIN],
   [[404, { message: 'Nada encontrado' }], 'Nada encontrado'],
   [[422, { message: 'Pedido inválido' }], 'Pedido inválido'],
-  [[422, { error: 'only error' }], ''],
+  [[422, { error: 'only error' }], LOGIN_AGAIN],
   [[500, { message: 'boom' }], LOGIN_AGAIN],
   [[200, { not: 'a list' }], LOGIN_AGAIN],
   ['offline', LOGIN_AGAIN],
@@ -57,7 +57,7 @@ const listaCases: Case[] = [
 const solicitacaoCases = (fallback: string): Case[] => [
   [[401, { error: 'expirado' }], 'Sua sessão expirou, faca login novamente'],
   [[422, { error: 'Processo já aberto' }], 'Processo já aberto'],
-  [[500, { message: 'no error key' }], ''],
+  [[500, { message: 'no error key' }], fallback],
   [[500, 'texto'], fallback],
   [[200, { codigoBarras: '123' }], fallback],
   ['offline', fallback],
@@ -75,7 +75,7 @@ const comprovanteCases: Case[] = [
 const cancelamentoCases: Case[] = [
   [[500, { message: 'Fora do prazo de cancelamento' }], 'Fora do prazo de cancelamento'],
   [[404, { message: 'Agendamento não encontrado' }], 'Agendamento não encontrado'],
-  [[422, {}], ''],
+  [[422, {}], 'Erro ao cancelar agendamento'],
   [[500, ['x']], 'Erro ao cancelar agendamento'],
   ['offline', 'Erro ao cancelar agendamento'],
 ];

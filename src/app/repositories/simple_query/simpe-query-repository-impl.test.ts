@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sandboxPerTest } from '../../../test/sandbox-harness';
+import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import { SimpeQueryRepositoryImpl } from './simpe-query-repository-impl';
@@ -10,7 +10,7 @@ const sandbox = sandboxPerTest();
 
 async function repository() {
   const { client } = await sandbox.client({ cpf: ANA });
-  return new SimpeQueryRepositoryImpl(client);
+  return new SimpeQueryRepositoryImpl(client, silentLogger());
 }
 
 const requestedPaths = async () =>
@@ -29,16 +29,13 @@ describe('SimpeQueryRepositoryImpl over the sandbox', () => {
 
   it.each([
     ['404 with its message', 404, { message: 'Placa não cadastrada' }, 'Placa não cadastrada'],
-    ['404 without a message', 404, {}, ''],
+    ['404 without a message', 404, {}, 'O erro inesperado aconteceu'],
+    ['200 of the wrong shape', 200, [1, 2], 'O erro inesperado aconteceu'],
+    ['200 with a field of the wrong type', 200, { placa: 7 }, 'O erro inesperado aconteceu'],
     ['another status', 500, { message: 'falhou' }, 'O erro inesperado aconteceu'],
   ])('turns a query answered %s into a Failure', async (_, status, body, message) => {
     await sandbox.fail('/v2/consulta_simples/BRA2E19', status, body, 'GET');
     await expect((await repository()).getSimpleQuery('BRA2E19')).rejects.toEqual(new Failure(message));
-  });
-
-  it('fails on a reply that is not a JSON object', async () => {
-    await sandbox.fail('/v2/consulta_simples/BRA2E19', 200, [1, 2], 'GET');
-    await expect((await repository()).getSimpleQuery('BRA2E19')).rejects.toBeInstanceOf(TypeError);
   });
 
   it.each(['../../v1/admin', 'ABC1D2?x=1', 'abc1d23', 'ABC/123', ''])(

@@ -1,6 +1,8 @@
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import { isSimpleQueryPlate } from '../../core/formatters/simple-query-plate';
+import type { AppLogger } from '../../core/logger/app-logger';
+import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import type { RestClientResponse } from '../../core/rest/rest-client-response';
 import { SimpleQueryModel } from '../../models/simple-query-model';
@@ -32,8 +34,13 @@ function unexpectedStatus(response: RestClientResponse<unknown>): RestClientExce
   });
 }
 
+const queryFailure = 'O erro inesperado aconteceu';
+
 export class SimpeQueryRepositoryImpl implements SimpleQueryRepository {
-  constructor(private readonly client: RestClient) {}
+  constructor(
+    private readonly client: RestClient,
+    private readonly logger: AppLogger,
+  ) {}
 
   async getSimpleQuery(placa: string): Promise<SimpleQueryModel> {
     const path = `/v2/consulta_simples/${plateSegment(placa)}`;
@@ -42,11 +49,17 @@ export class SimpeQueryRepositoryImpl implements SimpleQueryRepository {
       data = (await this.client.auth().get(path)).data;
     } catch (error) {
       if (!(error instanceof RestClientException)) throw error;
-      if (error.statusCode === 404) throw new Failure(messageOf(error.response.data));
-      throw new Failure('O erro inesperado aconteceu');
+      const message = error.statusCode === 404 ? messageOf(error.response.data) : undefined;
+      throw new Failure(message?.trim() ? message : queryFailure);
     }
-    if (!asObject(data)) throw new TypeError('consulta_simples: the reply is not a JSON object');
-    return SimpleQueryModel.fromJson(data);
+    return parseReply(
+      () => {
+        if (!asObject(data)) throw new TypeError('consulta_simples: the reply is not a JSON object');
+        return SimpleQueryModel.fromJson(data);
+      },
+      queryFailure,
+      this.logger,
+    );
   }
 
   favoriteVehicle(placa: string): Promise<string> {

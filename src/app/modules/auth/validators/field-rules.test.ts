@@ -18,6 +18,8 @@ describe('FieldRules', () => {
     ['email', FieldRules.email(failed), "o'brien+x@mail-server.org", true],
     ['email', FieldRules.email(failed), 'contato: ana@exemplo.com', true],
     ['email', FieldRules.email(failed), 'ANA@EXEMPLO.COM', false],
+    ['email', FieldRules.email(failed, { anyCase: true }), 'Ana.Moreira@Exemplo.com.br', true],
+    ['email', FieldRules.email(failed, { anyCase: true }), 'Ana@Exemplo', false],
     ['email', FieldRules.email(failed), 'ana@localhost', false],
     ['email', FieldRules.email(failed), 'ana@-exemplo.com', false],
     ['email', FieldRules.email(failed), 'ana.exemplo.com', false],

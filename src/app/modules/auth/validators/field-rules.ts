@@ -45,10 +45,11 @@ export const FieldRules = {
     (regex: RegExp, message: string): FieldRule =>
     (value) =>
       regex.test(value) ? undefined : message,
+  /** Sign-up wants the address in lower case; `anyCase` accepts one the citizen already has. */
   email:
-    (message: string): FieldRule =>
+    (message: string, { anyCase = false } = {}): FieldRule =>
     (value) =>
-      value === '' || containsEmailAddress(value) ? undefined : message,
+      value === '' || containsEmailAddress(anyCase ? value.toLowerCase() : value) ? undefined : message,
   cpf:
     (message: string): FieldRule =>
     (value) =>

@@ -113,7 +113,7 @@ describe('appointments hub', () => {
     await vi.waitFor(() =>
       expect(snacks()).toEqual(['Ocorreu um erro inesperado: Erro ao gerar PDF: Texto Base64 inválido']),
     );
-    await user.click(screen.getByRole('button', { name: 'Atendimento no LOMIRA ou no CFC' }));
+    // The sheet stays open for another try.
     await user.click(
       within(sheet('CFC AUTOESCOLA PIONEIRA')).getByRole('button', { name: 'Emitir Comprovante' }),
     );

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CarCrash from '@mui/icons-material/CarCrash';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
-import { useViewContext } from '../../../core/life-cycle/view-context';
 import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
@@ -28,7 +27,6 @@ function Heading({ text, color = AppColors.darkText }: { text: string; color?: s
 export const AgendamentoPage = observer(function AgendamentoPage({ title }: { title: string }) {
   const store = useInject(AgendamentoStore);
   usePageLifeCycle(store);
-  const context = useViewContext();
   const { primaryColor } = useThemeExtension();
   const { agendamentoLomira, especialidadesComAtendimentos } = store;
   return (
@@ -54,7 +52,7 @@ export const AgendamentoPage = observer(function AgendamentoPage({ title }: { ti
           <AppointmentTile
             title="Atendimento no LOMIRA ou no CFC"
             barColor={primaryColor}
-            onTap={() => void showLomiraSheet(store, agendamentoLomira, context)}
+            onTap={() => void showLomiraSheet(store, agendamentoLomira)}
           />
         )}
         {especialidadesComAtendimentos.length > 0 ? (
@@ -69,7 +67,6 @@ export const AgendamentoPage = observer(function AgendamentoPage({ title }: { ti
                   title="Atendimento na clínica"
                   store={store}
                   especialidade={especialidade}
-                  page={context}
                 />
               </li>
             ))}

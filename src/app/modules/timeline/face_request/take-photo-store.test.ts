@@ -8,7 +8,7 @@ import { overlayStore } from '../../../core/ui/overlay-store';
 import { Messages } from '../../../core/ui/messages';
 import { IcaoImagemModel } from '../../../models/facetec/icao-imagem-model';
 import type { FacetecService } from '../../../services/facetec/facetec-service';
-import { ImageProcessingService } from '../../../services/image-processing/image-processing-service';
+import { FileExt } from '../../../core/formatters/file-ext';
 import type { FacePhotoFiles } from './face-photo-files';
 import { initialMessage, TakePhotoStore } from './take-photo-store';
 import {
@@ -205,16 +205,14 @@ describe('TakePhotoStore frame analysis', () => {
 
 describe('TakePhotoStore capture', () => {
   it('uploads the processed picture and opens the confirmation with the photo the back end kept', async () => {
-    const processed = vi
-      .spyOn(ImageProcessingService, 'processImageFile')
-      .mockResolvedValue({ hash: 'h', base64: 'UFJPQ0VTU0FEQQ==', fileName: 'CAP_1.jpg' });
+    const converted = vi.spyOn(FileExt, 'toBase64').mockResolvedValue('UFJPQ0VTU0FEQQ==');
     const { store, facetec, photoFiles, frame } = await opened();
     await frame();
     vi.mocked(facetec.recuperaImagem).mockResolvedValue(
       new IcaoImagemModel('S0VQVA==', ['Fundo não uniforme']),
     );
     await store.capturePhoto();
-    expect(processed).toHaveBeenCalledWith(expect.any(File), 'CAP_1.jpg');
+    expect(converted).toHaveBeenCalledWith(expect.any(File));
     expect(facetec.salvarImagem).toHaveBeenCalledWith('UFJPQ0VTU0FEQQ==');
     expect(photoFiles.write).toHaveBeenCalledWith('S0VQVA==');
     await vi.waitFor(() => expect(Modular.to.path).toBe('/timeline/face_request/captura'));
@@ -230,11 +228,7 @@ describe('TakePhotoStore capture', () => {
   });
 
   it('shows an upload failure under the preview until the next analysed frame', async () => {
-    vi.spyOn(ImageProcessingService, 'processImageFile').mockResolvedValue({
-      hash: 'h',
-      base64: 'QQ==',
-      fileName: 'a.jpg',
-    });
+    vi.spyOn(FileExt, 'toBase64').mockResolvedValue('QQ==');
     const { store, facetec, frame } = await opened();
     await frame();
     const timeout = 'Erro ao salvar a imagem, o servidor demorou demais para responder.';

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../../core/errors/failure';
+import { FileExt } from '../../../core/formatters/file-ext';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
 import type { AppLogger } from '../../../core/logger/app-logger';
 import { GlobalErrorHandler } from '../../../core/logger/global-error-handler';
@@ -25,7 +26,6 @@ import {
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
 import type { FacetecService } from '../../../services/facetec/facetec-service';
-import { ImageProcessingService } from '../../../services/image-processing/image-processing-service';
 import type { FacePhotoFiles } from './face-photo-files';
 
 export const initialMessage = 'Alinhe seu rosto dentro do círculo';
@@ -190,7 +190,8 @@ export class TakePhotoStore implements ControllerLifeCycle {
     Loader.show();
     try {
       const picture = await controller.takePicture();
-      const { base64 } = await ImageProcessingService.processImageFile(picture, picture.name);
+      // The ICAO check needs the picture as taken: re-encoded only, at its own size.
+      const base64 = await FileExt.toBase64(picture);
       await this.facetecService.salvarImagem(base64);
       const result = await this.facetecService.recuperaImagem();
       const photo = await this.photoFiles.write(result.base64);

@@ -24,7 +24,8 @@ export const NoticeListItemWidget = observer(function NoticeListItemWidget({
         fontSize,
         color,
         textAlign: 'start',
-        overflowWrap: 'anywhere',
+        // Words break only when one alone is wider than the line.
+        overflowWrap: 'break-word',
       }}
     >
       {text}

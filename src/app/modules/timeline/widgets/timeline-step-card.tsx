@@ -47,7 +47,8 @@ export function TimelineStepCard({ step }: { step: Timeline }) {
                 minWidth: 0,
                 mr: '10px',
                 fontSize: 11,
-                overflowWrap: 'anywhere',
+                // Words break only when one alone is wider than the line.
+        overflowWrap: 'break-word',
                 color: step.pendencia ? materialRed : AppColors.text,
               }}
             >

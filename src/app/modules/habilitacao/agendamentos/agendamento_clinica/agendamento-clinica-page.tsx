@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import Box from '@mui/material/Box';
 import { usePageLifeCycle } from '../../../../core/life-cycle/use-page-life-cycle';
-import { useViewContext } from '../../../../core/life-cycle/view-context';
 import { Modular, useInject } from '../../../../core/modular';
 import type { HabilitacaoAgendamentoModel } from '../../../../models/habilitacao/habilitacao-agendamento-model';
 import { PostoPageFrame } from '../agendamento_lomira/posto-page-frame';
@@ -19,7 +18,6 @@ export const AgendamentoClinicaPage = observer(function AgendamentoClinicaPage({
   const store = useInject(AgendamentoClinicaStore);
   const kind = useInject(AgendamentoClinicaKind);
   usePageLifeCycle(store);
-  const context = useViewContext();
   const open = ({ id, descricao, atendimento }: HabilitacaoAgendamentoModel) => {
     if (!atendimento) {
       void Modular.to.pushNamed(kind.cadastroPath, {
@@ -32,7 +30,7 @@ export const AgendamentoClinicaPage = observer(function AgendamentoClinicaPage({
       descricao,
       atendimento,
       receipt: kind.withReceipt
-        ? { store, emit: () => store.emitirComprovanteAgendamento(atendimento.id), page: context }
+        ? { store, emit: () => store.emitirComprovanteAgendamento(atendimento.id) }
         : undefined,
       onCancel: (closeQuestion) => void store.cancelarAgendamento(atendimento.id, redirectUrl, closeQuestion),
     });

@@ -113,19 +113,22 @@ describe('clinic and medical-board pages', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
 
-  it('shows a failed receipt and opens no viewer', async () => {
+  it.each([
+    ['refused', 'Erro ao emitir comprovante de agendamento'],
+    ['that cannot be saved', 'Ocorreu um erro inesperado: Erro ao gerar PDF: Texto Base64 inválido'],
+  ])('shows a receipt %s, keeps the sheet and opens no viewer', async (how, message) => {
     const fake = fakeClinicaService();
-    fake.service.emitirComprovanteAgendamento.mockRejectedValue(
-      new Failure('Erro ao emitir comprovante de agendamento'),
-    );
+    if (how === 'refused') fake.service.emitirComprovanteAgendamento.mockRejectedValue(new Failure(message));
+    else fake.service.emitirComprovanteAgendamento.mockResolvedValue('não é base64');
     const { user, service } = await openList('clinica', 'agendamentos', fake);
     await user.click(screen.getByRole('button', { name: /EXAME MÉDICO/ }));
     await user.click(
       dialog('Agendamento na Clínica').getByRole('button', { name: 'Visualizar Agendamento' }),
     );
-    await vi.waitFor(() => expect(snacks()).toEqual(['Erro ao emitir comprovante de agendamento']));
+    await vi.waitFor(() => expect(snacks()).toEqual([message]));
     expect(service.emitirComprovanteAgendamento).toHaveBeenCalledWith(100);
     expect(paths()).toEqual(['/home', '/abridor', AgendamentoRoutes.clinica]);
+    expect(screen.getByRole('dialog', { name: 'Agendamento na Clínica' })).toBeVisible();
   });
 
   it('keeps the question open after a refused cancellation; "Voltar" returns to the list', async () => {

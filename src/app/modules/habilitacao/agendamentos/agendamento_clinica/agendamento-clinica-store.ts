@@ -77,8 +77,8 @@ export class AgendamentoClinicaStore implements ControllerLifeCycle {
     return saveBase64AsPDF(base64);
   }
 
-  /** A file that cannot be written or opened raises, for the error reporter. */
+  /** A file that cannot be written or opened says so, as on the other lists. */
   launchPdfView(context: ViewContext, base64: string): Promise<void> {
-    return launchPdfView(context, base64, { onFailure: 'raise' });
+    return launchPdfView(context, base64);
   }
 }

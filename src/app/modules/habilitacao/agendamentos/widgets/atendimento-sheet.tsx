@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useViewContext, type ViewContext } from '../../../../core/life-cycle/view-context';
+import { useViewContext } from '../../../../core/life-cycle/view-context';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { BottomSheets } from '../../../../core/ui/bottom-sheets';
 import { DataModelAlert } from '../../../../core/ui/data-model-alert';
@@ -10,11 +10,10 @@ import { showConfirmCancelSheet } from './confirm-cancel-sheet';
 import { openReceipt, type ReceiptStore } from './open-receipt';
 import { TextVoltar } from './text-voltar';
 
-/** The receipt a booking's sheet offers: asked for by `emit`, shown over `page`. */
+/** The receipt a booking's sheet offers, asked for by `emit`. */
 export interface AtendimentoReceipt {
   store: ReceiptStore;
   emit: () => Promise<boolean>;
-  page: ViewContext;
 }
 
 export interface AtendimentoSheetOptions {
@@ -52,10 +51,7 @@ function AtendimentoSheet({
             label="Visualizar Agendamento"
             backgroundColor={AppColors.blue}
             onPressed={() =>
-              void openReceipt(context, receipt.store, receipt.emit, {
-                closeSheet: close,
-                page: receipt.page,
-              })
+void openReceipt(context, receipt.store, receipt.emit)
             }
           />
           <Box sx={{ height: 12 }} />

@@ -1,4 +1,3 @@
-import type { ViewContext } from '../../../../core/life-cycle/view-context';
 import { useThemeExtension } from '../../../../core/theme/theme-extension';
 import {
   Atendimento,
@@ -14,12 +13,10 @@ export function ClinicaBookingTile({
   title,
   store,
   especialidade,
-  page,
 }: {
   title: string;
   store: SheetStore;
   especialidade: HabilitacaoAgendamentoModel;
-  page: ViewContext;
 }) {
   const { primaryColor } = useThemeExtension();
   const atendimento = especialidade.atendimento;
@@ -30,7 +27,7 @@ export function ClinicaBookingTile({
       title={title}
       subtitle={`${especialidade.descricao} (${status})`}
       barColor={live ? primaryColor : notLiveOrange}
-      onTap={live ? () => void showClinicaSheet(store, especialidade, live, page) : undefined}
+      onTap={live ? () => void showClinicaSheet(store, especialidade, live) : undefined}
     />
   );
 }

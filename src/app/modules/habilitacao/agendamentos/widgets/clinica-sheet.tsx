@@ -1,4 +1,3 @@
-import type { ViewContext } from '../../../../core/life-cycle/view-context';
 import type {
   Atendimento,
   HabilitacaoAgendamentoModel,
@@ -19,13 +18,12 @@ export function showClinicaSheet(
   store: SheetStore,
   especialidade: HabilitacaoAgendamentoModel,
   atendimento: Atendimento,
-  page: ViewContext,
 ) {
   return showAtendimentoSheet({
     title: clinicaSheetTitle,
     descricao: especialidade.descricao,
     atendimento,
-    receipt: { store, emit: () => store.emitirComprovanteAgendamento(atendimento.id), page },
+    receipt: { store, emit: () => store.emitirComprovanteAgendamento(atendimento.id) },
     onCancel: (closeQuestion) => void store.cancelarAgendamento(atendimento.id, closeQuestion),
   });
 }

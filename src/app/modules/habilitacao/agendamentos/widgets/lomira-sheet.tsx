@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { red } from '@mui/material/colors';
-import { useViewContext, type ViewContext } from '../../../../core/life-cycle/view-context';
+import { useViewContext } from '../../../../core/life-cycle/view-context';
 import { AppColors } from '../../../../core/theme/app-colors';
 import { BottomSheets } from '../../../../core/ui/bottom-sheets';
 import { DataModelAlert } from '../../../../core/ui/data-model-alert';
@@ -20,11 +20,10 @@ type SheetStore = Pick<
 interface LomiraSheetProps {
   store: SheetStore;
   agendamento: HabilitacaoAgendamentoLomiraModel;
-  page: ViewContext;
   close: () => void;
 }
 
-function LomiraSheet({ store, agendamento, page, close }: LomiraSheetProps) {
+function LomiraSheet({ store, agendamento, close }: LomiraSheetProps) {
   const context = useViewContext();
   const cancel = () =>
     void showConfirmCancelSheet('Cancelar', (closeConfirm) => {
@@ -41,10 +40,7 @@ function LomiraSheet({ store, agendamento, page, close }: LomiraSheetProps) {
         label="Emitir Comprovante"
         backgroundColor={AppColors.green}
         onPressed={() =>
-          void openReceipt(context, store, store.emitirComprovanteAgendamentoLomira, {
-            closeSheet: close,
-            page,
-          })
+void openReceipt(context, store, store.emitirComprovanteAgendamentoLomira)
         }
       />
       <Box sx={{ height: 20 }} />
@@ -57,10 +53,9 @@ function LomiraSheet({ store, agendamento, page, close }: LomiraSheetProps) {
 export function showLomiraSheet(
   store: SheetStore,
   agendamento: HabilitacaoAgendamentoLomiraModel,
-  page: ViewContext,
 ) {
   return BottomSheets.show<void>(
-    (close) => <LomiraSheet store={store} agendamento={agendamento} page={page} close={() => close()} />,
+    (close) => <LomiraSheet store={store} agendamento={agendamento} close={() => close()} />,
     { label: agendamento.posto },
   );
 }

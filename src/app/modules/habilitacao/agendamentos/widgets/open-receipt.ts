@@ -5,23 +5,15 @@ export interface ReceiptStore {
   launchPdfView(context: ViewContext, base64: string): Promise<void>;
 }
 
-/** Where a receipt asked for from a sheet is shown: the sheet closes and the viewer opens over the page. */
-export interface SheetReceipt {
-  closeSheet: () => void;
-  page: ViewContext;
-}
-
 /**
- * Asks for a receipt and, when it came and the view that asked is still shown, opens the viewer
- * on it. Sheets are drawn above every page, so one that asks gives way to the viewer.
+ * Asks for a receipt and, when it came and the view that asked (a page or a sheet) is still shown,
+ * opens the viewer on it. A sheet stays under the viewer and shows again when the viewer closes.
  */
 export async function openReceipt(
   context: ViewContext,
   store: ReceiptStore,
   emit: () => Promise<boolean>,
-  fromSheet?: SheetReceipt,
 ): Promise<void> {
   if (!(await emit()) || !context.mounted) return;
-  fromSheet?.closeSheet();
-  await store.launchPdfView(fromSheet?.page ?? context, store.base64);
+  await store.launchPdfView(context, store.base64);
 }
