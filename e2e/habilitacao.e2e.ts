@@ -39,6 +39,19 @@ async function choose(page: Page, option: string) {
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 describe('licence services', () => {
+  it('ends a failed load of the licence data in its text, and loads on another try', async () => {
+    const page = await openAsAna();
+    // The form reads the data twice on opening: both reads fail.
+    await sandbox.fail({ method: 'GET', path: '/v2/habilitacao', status: 500, times: 2 });
+    await openService(page, 'Alterar Dados CNH');
+    const main = page.getByRole('main');
+    await main.getByRole('alert').waitFor();
+    expect(await main.getByRole('progressbar').count()).toBe(0);
+    await page.screenshot({ path: 'screenshots/habilitacao/load-failure.png' });
+    await main.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect.poll(() => field(page, 'E-mail').inputValue()).toBe('ana.moreira@exemplo.com.br');
+  });
+
   it('updates the contact data with a postal-code lookup; an unknown code leaves the fields alone', async () => {
     const page = await openAsAna();
     await openService(page, 'Alterar Dados CNH');

@@ -1,31 +1,53 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettingProblems } from './build-settings-check.ts';
 
+// Every setting a development build fills with the sandbox, set.
+const complete = {
+  VITE_API_BASE_URL: 'https://api.lomira.gov',
+  VITE_FACE_RECOGNITION_BASE_URL: 'https://face.lomira.gov/face_recognition/',
+  VITE_POSTAL_CODE_LOOKUP_BASE_URL: 'https://cep.example.com/ws',
+  VITE_SURVEY_BASE_URL: 'https://s.x',
+};
+
 describe('buildSettingProblems', () => {
   it.each([
+    ['https everywhere', complete, []],
     [
-      'https everywhere',
-      { VITE_API_BASE_URL: 'https://api.lomira.gov', VITE_SURVEY_BASE_URL: 'https://s.x' },
+      'the sandbox on loopback',
+      {
+        VITE_API_BASE_URL: 'http://sandbox-dev.localhost:8787',
+        VITE_FACE_RECOGNITION_BASE_URL: 'http://127.0.0.1:1/face_recognition/',
+        VITE_POSTAL_CODE_LOOKUP_BASE_URL: 'http://localhost:1/cep',
+        VITE_SURVEY_BASE_URL: 'http://[::1]:2',
+      },
       [],
     ],
-    ['the sandbox on loopback', { VITE_API_BASE_URL: 'http://sandbox-dev.localhost:8787' }, []],
+    ['no back end', { ...complete, VITE_API_BASE_URL: undefined }, ['VITE_API_BASE_URL is not set']],
+    ['an empty back end', { ...complete, VITE_API_BASE_URL: '' }, ['VITE_API_BASE_URL is not set']],
     [
-      '127.0.0.1 and [::1]',
-      { VITE_API_BASE_URL: 'http://127.0.0.1:1', VITE_SURVEY_BASE_URL: 'http://[::1]:2' },
-      [],
+      'only the back end, the other services left to the sandbox fallback',
+      { VITE_API_BASE_URL: 'https://api.lomira.gov' },
+      [
+        'VITE_FACE_RECOGNITION_BASE_URL is not set',
+        'VITE_POSTAL_CODE_LOOKUP_BASE_URL is not set',
+        'VITE_SURVEY_BASE_URL is not set',
+      ],
     ],
-    ['no back end', { VITE_SURVEY_BASE_URL: 'https://s.x' }, ['VITE_API_BASE_URL is not set']],
-    ['an empty back end', { VITE_API_BASE_URL: '' }, ['VITE_API_BASE_URL is not set']],
-    ['plain http', { VITE_API_BASE_URL: 'http://api.lomira.gov' }, ['VITE_API_BASE_URL must use https']],
+    [
+      'plain http',
+      { ...complete, VITE_API_BASE_URL: 'http://api.lomira.gov' },
+      ['VITE_API_BASE_URL must use https'],
+    ],
     [
       'a look-alike of localhost',
-      { VITE_API_BASE_URL: 'https://a.b', VITE_ERROR_WEBHOOK_URL: 'http://localhost.evil.com/hook' },
+      { ...complete, VITE_ERROR_WEBHOOK_URL: 'http://localhost.evil.com/hook' },
       ['VITE_ERROR_WEBHOOK_URL must use https'],
     ],
+    ['no URL at all', { ...complete, VITE_POSTAL_CODE_LOOKUP_BASE_URL: 'cep' }, ['not an absolute URL']],
     [
-      'no URL at all',
-      { VITE_API_BASE_URL: 'https://a.b', VITE_POSTAL_CODE_LOOKUP_BASE_URL: 'cep' },
-      ['not an absolute URL'],
+      'a plain-http picture origin and one that is no URL',
+      { ...complete, VITE_MESSAGE_IMAGE_ORIGINS: 'https://img.lomira.gov, http://fotos.example ,fotos' },
+      ['VITE_MESSAGE_IMAGE_ORIGINS must use https', 'VITE_MESSAGE_IMAGE_ORIGINS is not an absolute URL'],
     ],
   ])('%s', (_, env, problems) => {
     const found = buildSettingProblems(env);

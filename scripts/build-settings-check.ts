@@ -1,5 +1,11 @@
 import type { Plugin } from 'vite';
-import { outsideServiceSettings, type Env } from './outside-origins.ts';
+import {
+  messageImageEntries,
+  messageImageSetting,
+  outsideServiceSettings,
+  requiredSettings,
+  type Env,
+} from './outside-origins.ts';
 
 function isLoopback(url: URL): boolean {
   const host = url.hostname;
@@ -14,12 +20,14 @@ function isLoopback(url: URL): boolean {
 /** What is wrong with the settings of a production build; empty when nothing is. */
 export function buildSettingProblems(env: Env): string[] {
   const problems: string[] = [];
-  if (!env.VITE_API_BASE_URL) {
-    problems.push('VITE_API_BASE_URL is not set: give the back end address (e.g. in .env.production.local).');
+  for (const name of requiredSettings) {
+    if (!env[name]) problems.push(`${name} is not set: give its address (e.g. in .env.production.local).`);
   }
-  for (const name of outsideServiceSettings) {
-    const value = env[name];
-    if (!value) continue;
+  const addresses = [
+    ...outsideServiceSettings.flatMap((name) => (env[name] ? [[name, env[name]] as const] : [])),
+    ...messageImageEntries(env).map((entry) => [messageImageSetting, entry] as const),
+  ];
+  for (const [name, value] of addresses) {
     let url: URL;
     try {
       url = new URL(value);

@@ -1,5 +1,11 @@
 import type { Plugin } from 'vite';
-import { backEndSettings, originsOf, outsideServiceSettings, type Env } from './outside-origins.ts';
+import {
+  backEndSettings,
+  messageImageOrigins,
+  originsOf,
+  outsideServiceSettings,
+  type Env,
+} from './outside-origins.ts';
 
 /**
  * The app's policy: its own files, plus the configured back ends and outside services. WebAssembly
@@ -8,16 +14,18 @@ import { backEndSettings, originsOf, outsideServiceSettings, type Env } from './
 export function contentSecurityPolicy(env: Env): string {
   const services = originsOf(env, outsideServiceSettings);
   const backEnds = originsOf(env, backEndSettings);
+  // The message-picture worker fetches them; the page shows them.
+  const pictures = messageImageOrigins(env);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'"],
     ['worker-src', "'self'", 'blob:'],
     // Emotion injects the components' styles at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:', ...backEnds],
+    ['img-src', "'self'", 'data:', 'blob:', ...new Set([...backEnds, ...pictures])],
     ['media-src', "'self'", 'blob:'],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", ...services],
+    ['connect-src', "'self'", ...new Set([...services, ...pictures])],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'self'"],

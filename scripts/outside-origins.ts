@@ -8,21 +8,44 @@ export const outsideServiceSettings = [
   'VITE_ERROR_WEBHOOK_URL',
 ] as const;
 
+/** The settings a development build fills with the sandbox: a production build needs each one set. */
+export const requiredSettings = [
+  'VITE_API_BASE_URL',
+  'VITE_FACE_RECOGNITION_BASE_URL',
+  'VITE_POSTAL_CODE_LOOKUP_BASE_URL',
+  'VITE_SURVEY_BASE_URL',
+] as const;
+
 /** The back ends whose images the app shows. */
 export const backEndSettings = ['VITE_API_BASE_URL', 'VITE_FACE_RECOGNITION_BASE_URL'] as const;
 
+/** A comma-separated list of the origins, besides the back end's, that message pictures may come from. */
+export const messageImageSetting = 'VITE_MESSAGE_IMAGE_ORIGINS';
+
 export type Env = Record<string, string | undefined>;
+
+/** The entries of the message-picture list; empty when it is unset. */
+export function messageImageEntries(env: Env): string[] {
+  return (env[messageImageSetting] ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+}
+
+function originOf(value: string): string[] {
+  try {
+    return [new URL(value).origin];
+  } catch {
+    return [];
+  }
+}
 
 /** The distinct origins of the given settings that are set, in their order. */
 export function originsOf(env: Env, names: readonly string[]): string[] {
-  const origins = names.flatMap((name) => {
-    const value = env[name];
-    if (!value) return [];
-    try {
-      return [new URL(value).origin];
-    } catch {
-      return [];
-    }
-  });
-  return [...new Set(origins)];
+  return [...new Set(names.flatMap((name) => (env[name] ? originOf(env[name]) : [])))];
+}
+
+/** The distinct origins of the message-picture list. */
+export function messageImageOrigins(env: Env): string[] {
+  return [...new Set(messageImageEntries(env).flatMap(originOf))];
 }

@@ -8,15 +8,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
+import { sandboxEnv } from './sandbox-env.mjs';
 
 const BUDGET_KB = 160;
 const OUT_DIR = 'dist-size';
 
-// A production build needs a back end: the size does not depend on which, so the sandbox's will do.
+// A production build needs its services: the size does not depend on which, so the sandbox's will do.
 const build = spawnSync(
   process.execPath,
   ['node_modules/vite/bin/vite.js', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'],
-  { stdio: 'inherit', env: { VITE_API_BASE_URL: 'http://127.0.0.1:8787', ...process.env } },
+  { stdio: 'inherit', env: { ...sandboxEnv(8787), ...process.env } },
 );
 if (build.status !== 0) process.exit(1);
 

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_POSTAL_CODE_LOOKUP_BASE_URL?: string;
   readonly VITE_SURVEY_BASE_URL?: string;
   readonly VITE_GEOCODING_BASE_URL?: string;
+  readonly VITE_MESSAGE_IMAGE_ORIGINS?: string;
   readonly VITE_SURVEY_TIMEOUT_MS?: string;
   readonly VITE_APPLICATION_ID?: string;
   readonly VITE_HEAD_OFFICE_TEXT?: string;

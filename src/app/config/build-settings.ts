@@ -5,6 +5,11 @@ function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A sandbox address for development and test builds; a production build gets none (its check requires the setting). */
+function sandboxFallback(url: string): string {
+  return env.PROD ? '' : url;
+}
+
 function milliseconds(value: string | undefined, fallback: number): number {
   const parsed = Number(value);
   return value !== undefined && value !== '' && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
@@ -14,8 +19,11 @@ export const BuildSettings = {
   /** The installed version: shown on the about page; its build number goes with every sign-in. */
   versionName: '3.6.1',
   buildNumber: '4012',
-  apiBaseUrl: text(env.VITE_API_BASE_URL, 'http://127.0.0.1:8787'),
-  faceRecognitionBaseUrl: text(env.VITE_FACE_RECOGNITION_BASE_URL, 'http://127.0.0.1:8787/face_recognition/'),
+  apiBaseUrl: text(env.VITE_API_BASE_URL, sandboxFallback('http://127.0.0.1:8787')),
+  faceRecognitionBaseUrl: text(
+    env.VITE_FACE_RECOGNITION_BASE_URL,
+    sandboxFallback('http://127.0.0.1:8787/face_recognition/'),
+  ),
   connectTimeoutMs: 35_000,
   receiveTimeoutMs: 35_000,
   /** Unset: uncaught errors are only printed. */
@@ -23,8 +31,16 @@ export const BuildSettings = {
   errorReportLabel: text(env.VITE_ERROR_REPORT_LABEL, 'Zelvaro BV'),
   registrationTokenKey: text(env.VITE_REGISTRATION_TOKEN_KEY),
   facialValidatorBearerToken: text(env.VITE_FACIAL_VALIDATOR_BEARER_TOKEN),
-  postalCodeLookupBaseUrl: text(env.VITE_POSTAL_CODE_LOOKUP_BASE_URL, 'http://127.0.0.1:8787/cep'),
-  surveyBaseUrl: text(env.VITE_SURVEY_BASE_URL, 'http://127.0.0.1:8787'),
+  postalCodeLookupBaseUrl: text(
+    env.VITE_POSTAL_CODE_LOOKUP_BASE_URL,
+    sandboxFallback('http://127.0.0.1:8787/cep'),
+  ),
+  surveyBaseUrl: text(env.VITE_SURVEY_BASE_URL, sandboxFallback('http://127.0.0.1:8787')),
+  /**
+   * Origins besides the back end's whose pictures message bodies may show, comma-separated; empty:
+   * the back end's only. Read by the message pages (`messageImageOrigins`), not at start.
+   */
+  messageImageOrigins: text(env.VITE_MESSAGE_IMAGE_ORIGINS),
   /** Reverse-geocoding service; unset: positions get no address. */
   geocodingBaseUrl: text(env.VITE_GEOCODING_BASE_URL),
   /** Connect and receive time-outs of the survey system, each; shorter only in test builds. */

@@ -3,8 +3,9 @@ import { decodeBase64 } from './base64-bytes';
 
 export type AppDirectory = 'documents' | 'temporary';
 
+// "documents" is the app's own files directory: Android's public Documents folder is readable by other apps.
 const directories: Record<AppDirectory, Directory> = {
-  documents: Directory.Documents,
+  documents: Directory.Data,
   temporary: Directory.Cache,
 };
 

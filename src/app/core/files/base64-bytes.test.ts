@@ -11,10 +11,17 @@ describe('decodeBase64', () => {
     expect([...decodeBase64(text)]).toEqual(bytes);
   });
 
-  it.each(['JVBERg', 'JVBE Rg==', 'JVBERg=', '-_8=', 'não'])(
+  it.each(['JVBERg', 'JVBE Rg==', 'JVBERg=', '-_8=', 'não', '===='])(
     'refuses %j, which is not standard padded base64',
     (text) => {
       expect(() => decodeBase64(text)).toThrow(Base64FormatError);
     },
   );
+
+  it('decodes a 10 MB file in one linear pass', () => {
+    const bytes = new Uint8Array(10 * 1024 * 1024).map((_, index) => index * 31);
+    const decoded = decodeBase64(Buffer.from(bytes).toString('base64'));
+    expect(decoded.length).toBe(bytes.length);
+    expect(Buffer.from(decoded).equals(Buffer.from(bytes))).toBe(true);
+  });
 });

@@ -11,7 +11,7 @@ const viewport = {
 
 const link = (url: unknown) => ({ subtype: 'Link', url, rect: [20, 10, 120, 30] });
 
-it('places web links over the page and leaves out every other kind', () => {
+it('places https links over the page and leaves out plain http and every other kind', () => {
   const links = pdfPageLinks(
     [
       link('https://lomira.example/a'),
@@ -24,8 +24,5 @@ it('places web links over the page and leaves out every other kind', () => {
     ],
     viewport,
   );
-  expect(links).toEqual([
-    { url: 'https://lomira.example/a', left: 0.1, top: 0.7, width: 0.5, height: 0.2 },
-    { url: 'HTTP://lomira.example/b', left: 0.1, top: 0.7, width: 0.5, height: 0.2 },
-  ]);
+  expect(links).toEqual([{ url: 'https://lomira.example/a', left: 0.1, top: 0.7, width: 0.5, height: 0.2 }]);
 });

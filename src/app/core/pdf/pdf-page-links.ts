@@ -15,9 +15,9 @@ interface LinkAnnotation {
   rect?: unknown;
 }
 
-const followable = /^https?:\/\//i;
+const followable = /^https:\/\//i;
 
-/** The page's links to web addresses: other schemes and links within the document are not followed. */
+/** The page's links to https addresses: plain http, other schemes and links within the document are not followed. */
 export function pdfPageLinks(annotations: readonly LinkAnnotation[], viewport: PageViewport): PdfPageLink[] {
   return annotations.flatMap((annotation) => {
     const { subtype, url, rect } = annotation;

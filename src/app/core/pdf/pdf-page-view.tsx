@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import { launchUrl } from '../platform/url-launcher';
 import { pdfPageLinks, type PdfPageLink } from './pdf-page-links';
 
 export interface PdfPageViewProps {
@@ -110,6 +111,11 @@ export function PdfPageView({
           href={link.url}
           target="_blank"
           rel="noopener noreferrer"
+          // The URL launcher: the system browser on the phone, a window without opener on the web.
+          onClick={(event) => {
+            event.preventDefault();
+            launchUrl(link.url).catch(() => undefined);
+          }}
           aria-label={`Abrir link: ${link.url}`}
           style={{
             position: 'absolute',

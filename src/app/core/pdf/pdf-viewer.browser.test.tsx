@@ -42,7 +42,7 @@ beforeEach(() => openFeature([]));
 afterEach(() => closeFeature());
 
 describe('launchPdfView', () => {
-  it('saves the file in the documents directory and shows its first page drawn, fitted to the width', async () => {
+  it('saves the file in the app’s private files directory and shows its first page drawn, fitted to the width', async () => {
     await act(() => launchPdfView(mounted, threePages));
     const first = await findPage('Página 1 de 3');
     await waitFor(() => expect(drawnBandAndPaper(first as HTMLCanvasElement)).toBe(true));
@@ -50,12 +50,12 @@ describe('launchPdfView', () => {
     expect(first.getBoundingClientRect().width).toBe(390);
     expect(overlayStore.loaderShowing).toBe(false);
 
-    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Documents });
+    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Data });
     const saved = files.find((file) =>
       /^PDF\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}(\d{3})?\.pdf$/.test(file.name),
     );
     expect(saved).toBeDefined();
-    const bytes = await readFileBytes(`/DOCUMENTS/${saved!.name}`);
+    const bytes = await readFileBytes(`/DATA/${saved!.name}`);
     expect(new TextDecoder().decode(bytes.subarray(0, 8))).toBe('%PDF-1.4');
 
     await page.screenshot({ path: '../../../../screenshots/pdf/viewer.png' });
@@ -69,6 +69,10 @@ describe('launchPdfView', () => {
     const links = await screen.findAllByRole('link', { name: 'Abrir link: https://lomira.example/validar' });
     expect(links[0]).toHaveAttribute('target', '_blank');
     expect(links[0]).toHaveAttribute('rel', 'noopener noreferrer');
+    const launchExternal = vi.fn(async () => undefined);
+    overridePlatformAdapters({ urlLauncher: { canLaunch: async () => true, launchExternal } });
+    await userEvent.click(links[0]);
+    expect(launchExternal).toHaveBeenCalledExactlyOnceWith(new URL('https://lomira.example/validar'));
   });
 
   it('starts drawing the second page only once the first is on screen', async () => {
@@ -128,9 +132,9 @@ describe('launchPdfView', () => {
   });
 
   it('writes the file but pushes nothing when the calling page has gone', async () => {
-    const before = (await Filesystem.readdir({ path: '', directory: Directory.Documents })).files.length;
+    const before = (await Filesystem.readdir({ path: '', directory: Directory.Data })).files.length;
     await act(() => launchPdfView({ mounted: false }, threePages));
-    const after = (await Filesystem.readdir({ path: '', directory: Directory.Documents })).files.length;
+    const after = (await Filesystem.readdir({ path: '', directory: Directory.Data })).files.length;
     expect(after).toBe(before + 1);
     expect(Modular.to.stack).toHaveLength(1);
     expect(overlayStore.loaderShowing).toBe(false);

@@ -9,6 +9,8 @@ export class WebUrlLauncher implements UrlLauncher {
   }
 
   async launchExternal(url: URL): Promise<void> {
-    window.open(url.href, '_blank', 'noopener,noreferrer');
+    const opened = window.open(url.href, '_blank', 'noopener,noreferrer');
+    // A browser that ignores the features still hands back the window: cut its handle on the app.
+    if (opened) opened.opener = null;
   }
 }

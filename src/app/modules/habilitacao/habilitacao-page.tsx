@@ -8,6 +8,7 @@ import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
+import { LoadFailure } from '../../core/ui/load-failure';
 import { FieldRules, validateWith } from '../auth/validators/field-rules';
 import { closeKeyboard } from '../my_profile/close-keyboard';
 import { DDDCelularField } from './ddd-celular-field';
@@ -70,7 +71,9 @@ export const HabilitacaoPage = observer(function HabilitacaoPage() {
 
   return (
     <HabilitacaoPageFrame title="Alteração de dados CNH">
-      {store.habilitacaoDadosUsuario === undefined ? (
+      {store.habilitacaoDadosUsuario === undefined && store.loadFailure !== undefined ? (
+        <LoadFailure text={store.loadFailure} onRetry={() => void store.retryLoad()} />
+      ) : store.habilitacaoDadosUsuario === undefined ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
           <CircularProgress aria-label="Carregando" sx={{ color: AppColors.green }} />
         </Box>

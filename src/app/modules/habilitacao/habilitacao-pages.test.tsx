@@ -1,6 +1,7 @@
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Failure } from '../../core/errors/failure';
 import { Modular } from '../../core/modular';
 import { boleto, fakeService, pacote, resetOverlays } from './testing/habilitacao-fakes';
 import { openLicencePage } from './testing/habilitacao-harness';
@@ -154,5 +155,50 @@ describe('DetalhesDoProcessoHabilitacaoPage', () => {
     await user.click(await screen.findByRole('button', { name: 'Formas de Pagamento' }));
     const again = screen.getByRole('dialog', { name: 'Formas de Pagamento' });
     expect(within(again).getByRole('button', { name: 'Copiar' })).toBeInTheDocument();
+  });
+});
+
+describe('a failed load of the licence data or fees', () => {
+  const refused = (times = 1) => {
+    const mock = vi.fn();
+    for (let n = 0; n < times; n++)
+      mock.mockRejectedValueOnce(new Failure('Serviço indisponível no momento'));
+    return mock;
+  };
+  it.each([
+    // The form reads the data twice on opening.
+    ['the form', '/home/habilitacao', { getHabilitacaoData: refused(2) }, 'Cidade'],
+    [
+      'the second copy',
+      '/home/habilitacao/segunda_via_habilitacao',
+      { getHabilitacaoData: refused() },
+      'R$ 98,20',
+    ],
+    [
+      'the second copy fees',
+      '/home/habilitacao/segunda_via_habilitacao',
+      { getHabilitacaoSegundaViaValues: refused() },
+      'R$ 98,20',
+    ],
+    [
+      'the definitive licence fees',
+      '/home/habilitacao/cnh_definitiva',
+      { getHabilitacaoCNHDefinitivaValues: refused() },
+      'R$ 112,40',
+    ],
+  ])('on %s ends in its text with another try, not a spinner', async (_, path, failing, loaded) => {
+    const user = userEvent.setup();
+    const service = fakeService();
+    for (const [name, mock] of Object.entries(failing)) {
+      const fallback = service[name as keyof typeof failing];
+      Object.assign(service, { [name]: mock.mockImplementation(fallback) });
+    }
+    await openLicencePage(path, service);
+    const page = screen.getByRole('main');
+    expect(await within(page).findByRole('alert')).toHaveTextContent('Serviço indisponível no momento');
+    expect(within(page).queryByRole('progressbar')).not.toBeInTheDocument();
+    await user.click(within(page).getByRole('button', { name: 'Tentar novamente' }));
+    expect(await within(page).findByText(loaded, { exact: false })).toBeInTheDocument();
+    expect(within(page).queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -29,10 +29,11 @@ export const detalhesDoProcessoRoute = '/home/habilitacao/detalhes_do_processo';
 /** A failure's own text; one that carries none still says something went wrong. */
 const failureText = (failure: Failure) => failure.message || fallbackText;
 
+const textOf = (error: unknown) =>
+  error instanceof Failure ? failureText(error) : `Ocorreu um erro inesperado: ${errorText(error)}`;
+
 function alertOf(error: unknown): void {
-  Messages.alert(
-    error instanceof Failure ? failureText(error) : `Ocorreu um erro inesperado: ${errorText(error)}`,
-  );
+  Messages.alert(textOf(error));
 }
 
 /** The licence area's one store: contact data and its form, fees, requests and the payment codes. */
@@ -50,6 +51,8 @@ export class HabilitacaoStore implements ControllerLifeCycle {
   readonly bairroController = new TextFieldController();
   readonly complementoController = new TextFieldController();
   isLoading = false;
+  /** Why the licence data or the fees of the page could not be had; the page offers another try. */
+  loadFailure: string | undefined = undefined;
   isUpdating = false;
   habilitacaoValues: readonly HabilitacaoValoresDoUsuarioModel[] | undefined = undefined;
   nomeDoServico = '';
@@ -118,6 +121,7 @@ export class HabilitacaoStore implements ControllerLifeCycle {
   /** With `keepTyped`, a field the citizen has edited since the last fill keeps its text. */
   async fetchData(keepTyped = false): Promise<void> {
     this.isLoading = true;
+    this.loadFailure = undefined;
     try {
       const dados = await this.service.getHabilitacaoData();
       runInAction(() => {
@@ -128,7 +132,7 @@ export class HabilitacaoStore implements ControllerLifeCycle {
       else if (path.includes('cnh_definitiva')) await this.fetchCNHDefinitivaValues();
       runInAction(() => this.fill(dados, keepTyped));
     } catch (error) {
-      alertOf(error);
+      this.failLoad(error);
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -271,6 +275,18 @@ export class HabilitacaoStore implements ControllerLifeCycle {
     void copy(this.codigoBarras);
   }
 
+  /** Another try of the page's load after a failure. */
+  retryLoad(): Promise<void> {
+    return this.fetchData();
+  }
+
+  private failLoad(error: unknown): void {
+    alertOf(error);
+    runInAction(() => {
+      this.loadFailure = textOf(error);
+    });
+  }
+
   private async fetchValues(load: () => Promise<HabilitacaoValoresDoUsuarioModel[]>): Promise<void> {
     this.isLoading = true;
     try {
@@ -284,7 +300,7 @@ export class HabilitacaoStore implements ControllerLifeCycle {
         this.selectedServiceItems = last.items;
       });
     } catch (error) {
-      alertOf(error);
+      this.failLoad(error);
     } finally {
       runInAction(() => {
         this.isLoading = false;

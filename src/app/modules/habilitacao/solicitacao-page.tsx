@@ -7,6 +7,7 @@ import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
+import { LoadFailure } from '../../core/ui/load-failure';
 import { AlterarDadosButton, DadosContatoCard } from './dados-contato-card';
 import { HabilitacaoPageFrame } from './habilitacao-page-frame';
 import { HabilitacaoStore } from './habilitacao-store';
@@ -61,6 +62,8 @@ export const SolicitacaoPage = observer(function SolicitacaoPage({
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Carregando" sx={{ color: AppColors.green }} />
         </Box>
+      ) : store.loadFailure !== undefined ? (
+        <LoadFailure text={store.loadFailure} onRetry={() => void store.retryLoad()} />
       ) : (
         <>
           {notice}

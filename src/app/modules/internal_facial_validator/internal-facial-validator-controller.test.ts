@@ -145,17 +145,28 @@ describe('InternalFacialValidatorController', () => {
     expect(cameraAdapter.createController).not.toHaveBeenCalled();
   });
 
-  it('keeps the loading view when the camera does not start', async () => {
-    const { store, cameraAdapter } = setUp();
-    cameraAdapter.createController.mockImplementationOnce((description: CameraDescription) => {
-      const failing = setUp().cameraAdapter.createController(description);
-      failing.initialize.mockRejectedValueOnce(new CameraError('CameraAccessDenied', 'Permissão negada'));
-      return failing;
-    });
-    await store.initCamera();
-    expect(alerts).toEqual(['Erro ao iniciar a câmera: Permissão negada']);
-    expect(store.cameraReady).toBe(false);
-  });
+  it.each(['initialize', 'startImageStream'] as const)(
+    'tells of a camera whose %s fails and opens it on another try',
+    async (step) => {
+      const { store, cameraAdapter } = setUp();
+      let failing: FakeCamera | undefined;
+      cameraAdapter.createController.mockImplementationOnce((description: CameraDescription) => {
+        failing = setUp().cameraAdapter.createController(description);
+        failing[step].mockRejectedValueOnce(new CameraError('CameraAccessDenied', 'Permissão negada'));
+        return failing;
+      });
+      await store.initCamera();
+      expect(alerts).toEqual(['Erro ao iniciar a câmera: Permissão negada']);
+      expect([store.cameraReady, store.cameraFailure]).toEqual([
+        false,
+        'Erro ao iniciar a câmera: Permissão negada',
+      ]);
+      expect(failing?.dispose).toHaveBeenCalled();
+
+      await store.initCamera();
+      expect([store.cameraReady, store.cameraFailure]).toEqual([true, null]);
+    },
+  );
 
   it('captures once after three placed ticks, validates, records and leads on', async () => {
     const { store, detector, service, userService, leadOn, sendFrame, tick, opened } = setUp();

@@ -44,6 +44,8 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
   cameraMessage: string | null = null;
   /** After a refused validation no new selfie is taken until the citizen asks for one. */
   awaitingRetry = false;
+  /** Why the camera did not start; the page offers another try. */
+  cameraFailure: string | null = null;
 
   private args: FacialValidatorArgs = { cameras: [], redirectUrl: '/home/' };
   private detector: FaceDetector | null = null;
@@ -109,6 +111,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
     this.cameraReady = false;
     this.cameraMessage = null;
     this.awaitingRetry = false;
+    this.cameraFailure = null;
     this.frameBusy = false;
     this.capturing = false;
     this.detectorFailureShown = false;
@@ -143,19 +146,30 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
       imageFormat: 'rgba',
     });
     this.cameraController = controller;
+    this.cameraFailure = null;
     try {
       await controller.initialize();
+      if (!this.open || this.cameraController !== controller) {
+        await controller.dispose();
+        return;
+      }
+      this.detector = this.platform.faceDetection.create(faceDetectorOptions);
+      await controller.startImageStream(this.processCameraImage);
     } catch (error) {
-      if (this.open) Messages.alert(`Erro ao iniciar a câmera: ${textOf(error)}`);
+      if (this.open && this.cameraController === controller) this.failCamera(controller, error);
       return;
     }
-    if (!this.open || this.cameraController !== controller) {
-      await controller.dispose();
-      return;
-    }
-    this.detector = this.platform.faceDetection.create(faceDetectorOptions);
-    await controller.startImageStream(this.processCameraImage);
     runInAction(() => (this.cameraReady = true));
+  }
+
+  private failCamera(controller: CameraController, error: unknown): void {
+    const text = `Erro ao iniciar a câmera: ${textOf(error)}`;
+    Messages.alert(text);
+    this.cameraController = null;
+    this.cameraFailure = text;
+    void this.detector?.close();
+    this.detector = null;
+    void controller.dispose();
   }
 
   readonly processCameraImage = (frame: CameraFrame): void => {

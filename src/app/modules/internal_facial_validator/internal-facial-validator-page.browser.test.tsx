@@ -1,5 +1,5 @@
 import '../../core/theme/fonts';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import portraitUrl from '../../../test/fixtures/images/face-portrait.jpg?url';
@@ -17,7 +17,7 @@ import { InternalFacialValidatorPage } from './internal-facial-validator-page';
 afterEach(closeModulePage);
 
 /** The validator over the real camera (Chromium's fake one, the portrait's face at arm's length) and detector. */
-async function openValidator() {
+async function openValidator(overrides: Partial<ReturnType<typeof platformAdapters>> = {}) {
   const cameras = await platformAdapters().camera.availableCameras();
   const controller = new InternalFacialValidatorController(
     { getInternalFacialValidation: vi.fn() } as unknown as InternalFacialValidatorService,
@@ -26,6 +26,7 @@ async function openValidator() {
     {
       ...platformAdapters(),
       ...mediaAdapters(),
+      ...overrides,
       screenHeight: () => window.innerHeight,
       leadOn: vi.fn(),
     },
@@ -63,4 +64,25 @@ describe('InternalFacialValidatorPage on the camera', () => {
     expect(Math.abs(face.headEulerAngleX)).toBeLessThanOrEqual(5);
     expect(Math.abs(face.headEulerAngleY)).toBeLessThanOrEqual(5);
   });
+
+  it('tells of a camera that does not start and opens it on "Tentar novamente"', async () => {
+    const real = platformAdapters().camera;
+    let refusals = 1;
+    const camera: typeof real = {
+      ...real,
+      availableCameras: () => real.availableCameras(),
+      createController: (description, options) => {
+        const controller = real.createController(description, options);
+        if (refusals-- > 0) controller.initialize = async () => Promise.reject(new Error('Permissão negada'));
+        return controller;
+      },
+    };
+    await openValidator({ camera });
+    const failure = await within(screen.getByRole('main')).findByRole('alert');
+    expect(failure).toHaveTextContent('Erro ao iniciar a câmera: Permissão negada');
+    expect(screen.queryByRole('progressbar', { name: 'Abrindo a câmera' })).toBeNull();
+    await page.screenshot({ path: '../../../../screenshots/facial-validator/camera-failure.png' });
+    await act(async () => screen.getByRole('button', { name: 'Tentar novamente' }).click());
+    await screen.findByLabelText('Imagem da câmera', {}, { timeout: 10_000 });
+  }, 30_000);
 });

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { keyframes } from '@emotion/react';
 import { observer } from 'mobx-react-lite';
+import { LoadFailure } from '../../core/ui/load-failure';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../core/modular';
 import { CameraPreview } from '../../core/platform/camera-preview';
@@ -63,6 +64,9 @@ const ValidatorBody = observer(function ValidatorBody({
         <Prompt text={controller.cameraMessage} color={AppColors.white} />
       </Box>
     );
+  }
+  if (controller.cameraFailure !== null) {
+    return <LoadFailure text={controller.cameraFailure} onRetry={() => void controller.initCamera()} />;
   }
   if (!controller.cameraReady) {
     return (

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bind, ChildRoute, Modular, ModularRouter, Module, ModuleRoute } from '../../core/modular';
+import { BuildSettings } from '../../config/build-settings';
 import { launchUrl } from '../../core/platform/url-launcher';
 import { AppThemeProvider } from '../../core/theme/app-theme-provider';
 import { OverlayHost } from '../../core/ui/overlay-host';
@@ -28,9 +29,11 @@ const rows = [
   { id: 5, title: 'Outro', type: 'AVISO', status: 'nao_lida', date: '2024-01-02T10:00:00' },
 ].map((row) => MessageModel.fromMap(row));
 
+// A picture of the back end's own: pictures of other origins are dropped.
+const picture = `${new URL(BuildSettings.apiBaseUrl).origin}/arquivos/a.png`;
 const body =
   '<h3>Pagamento</h3><p>Veja <a href="https://lomira.gov.example/p">o portal</a> ou ' +
-  '<a href="javascript:window.hit=1">isto</a>.</p><img src="https://img.example/a.png" alt="Faixa">' +
+  `<a href="javascript:window.hit=1">isto</a>.</p><img src="${picture}" alt="Faixa">` +
   '<img src="x" onerror="window.hit=1" alt="quebrada">' +
   '<table>\n  <tbody>\n    <tr>\n      <td>1 e 2</td>\n    </tr>\n  </tbody>\n</table>';
 
@@ -108,7 +111,7 @@ describe('the inbox', () => {
       'src',
       expect.stringMatching(/^blob:/),
     );
-    expect(images.load).toHaveBeenCalledExactlyOnceWith('https://img.example/a.png');
+    expect(images.load).toHaveBeenCalledExactlyOnceWith(picture);
     expect(screen.queryByRole('img', { name: 'quebrada' })).not.toBeInTheDocument();
     // The layout whitespace of a table is no child React would refuse.
     expect(screen.getByRole('cell', { name: '1 e 2' })).toBeInTheDocument();

@@ -34,12 +34,21 @@ describe('SatisfactionSurveyClient', () => {
     expect(request).not.toHaveProperty('authorization');
   });
 
-  it('sends the CPF as one path segment, whatever it holds', async () => {
-    await expect(client().surveysByCpf('../../v2/x?y=1#z')).resolves.toEqual([]);
-    expect((await requests()).map((entry) => entry.path)).toEqual([
-      surveyPath('..%2F..%2Fv2%2Fx%3Fy%3D1%23z'),
-    ]);
+  it('sends a formatted CPF as its 11 digits', async () => {
+    await client().surveysByCpf('529.982.247-25');
+    expect((await requests()).map((entry) => entry.path)).toEqual([surveyPath(ANA)]);
   });
+
+  it.each(['.', '..', '../../v2/x?y=1#z', '5299822472', '529982247250'])(
+    'sends no request for the stored CPF %j, which is not 11 digits',
+    async (cpf) => {
+      const error = await client()
+        .surveysByCpf(cpf)
+        .catch((e: unknown) => e);
+      expect(error).toMatchObject({ message: 'Pesquisa de satisfação: CPF inválido' });
+      expect(await requests()).toEqual([]);
+    },
+  );
 
   it.each([
     ['a status outside 2xx', { status: 500, body: { error: 'falhou' } }, 500, 'HTTP 500'],

@@ -41,9 +41,14 @@ export class SatisfactionSurveyClient {
     this.baseUrl = settings.baseUrl.replace(/\/+$/, '');
   }
 
-  /** The reply body of the citizen's open surveys; fails with `SurveyRequestError`. */
+  /**
+   * The reply body of the citizen's open surveys; fails with `SurveyRequestError`. The CPF goes into
+   * the path only as its 11 digits: "." or ".." would survive an encoding and leave the path.
+   */
   async surveysByCpf(cpf: string): Promise<unknown> {
-    const url = `${this.baseUrl}/qpx/api/pesquisas/satisfaction_survey_by_cpf/${encodeURIComponent(cpf)}`;
+    const digits = cpf.replace(/\D/g, '');
+    if (!/^\d{11}$/.test(digits)) throw new SurveyRequestError(undefined, 'CPF inválido');
+    const url = `${this.baseUrl}/qpx/api/pesquisas/satisfaction_survey_by_cpf/${digits}`;
     try {
       return (await this.http.get<unknown>(url)).data;
     } catch (error) {

@@ -23,7 +23,7 @@ afterEach(() => {
 const shot = (name: string) => page.screenshot({ path: `../../../../screenshots/timeline/${name}.png` });
 
 const boletoFiles = async () =>
-  (await Filesystem.readdir({ path: '', directory: Directory.Documents })).files
+  (await Filesystem.readdir({ path: '', directory: Directory.Data })).files
     .map((file) => file.name)
     .filter((name) => name.startsWith('EXTRATO_DE_HABILITACAO_'));
 

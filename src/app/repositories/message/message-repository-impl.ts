@@ -23,7 +23,15 @@ export class MessageRepositoryImpl implements MessageRepository {
     }
     if (result === undefined || result === null) return [];
     if (!Array.isArray(result)) throw new TypeError('messages: "result" is not a list');
-    return result.map((item) => MessageModel.fromMap(item));
+    // One unreadable message (an id that is no integer, say) is left out; the others are shown.
+    return result.flatMap((item) => {
+      try {
+        return [MessageModel.fromMap(item)];
+      } catch (error) {
+        this.logger.error('messages: an unreadable message was left out', error);
+        return [];
+      }
+    });
   }
 
   async getMessage(id: number): Promise<MessageModel> {

@@ -48,6 +48,7 @@ function harness() {
     },
   );
   const repository = new UserRepositoryImpl(client, logger as AppLogger, '6a1f'.repeat(32));
+  const keepOnlyCachesOf = vi.fn(async (_cpf: string) => undefined);
   const timeline = new TimelineRepositoryImpl(client, logger as AppLogger);
   const startRequests = new HomeStartRequests(() => ({
     servicos: repository.getServicosDisponiveis(),
@@ -57,14 +58,17 @@ function harness() {
     secure,
     plain,
     startRequests,
-    service: new UserServiceImpl(repository, plain, secure, startRequests),
+    keepOnlyCachesOf,
+    service: new UserServiceImpl(repository, plain, secure, startRequests, keepOnlyCachesOf),
   };
 }
 
 describe('UserServiceImpl', () => {
   it('login stores the access token and the signed-in user, which getUser reads back', async () => {
-    const { service, secure, plain } = harness();
+    const { service, secure, plain, keepOnlyCachesOf } = harness();
     await service.login(ANA.cpf, ANA.password);
+    // Pictures another citizen left behind go with this sign-in.
+    expect(keepOnlyCachesOf).toHaveBeenCalledExactlyOnceWith(ANA.cpf);
     const token = secure.entries.get(StorageKeys.accessToken) ?? '';
     expect(sandbox.state.citizenFor(token)?.cpf).toBe(ANA.cpf);
     const stored = (await plain.read<string>(StorageKeys.userLogged)) ?? '';
@@ -116,10 +120,11 @@ describe('UserServiceImpl', () => {
     expect(secure.entries.get(StorageKeys.accessToken)).toBe('');
   });
 
-  it('a refused sign-in stores nothing', async () => {
-    const { service, secure, plain } = harness();
+  it('a refused sign-in stores nothing and clears nothing', async () => {
+    const { service, secure, plain, keepOnlyCachesOf } = harness();
     await expect(service.login(ANA.cpf, 'errada')).rejects.toThrow(new Failure('CPF ou senha inválidos.'));
     expect([secure.entries.size, plain.entries.size]).toEqual([0, 0]);
+    expect(keepOnlyCachesOf).not.toHaveBeenCalled();
   });
 
   it('getUser with nothing stored gives nothing and sends no request', async () => {

@@ -15,6 +15,12 @@ export class UserServiceImpl extends UserService {
     private readonly secureStorage: LocalSecureStorage,
     /** Requests that need only the token, sent while the citizen's record is asked. */
     private readonly afterToken: Pick<HomeStartRequests, 'send' | 'discard'> = { send() {}, discard() {} },
+    /**
+     * Removes what other citizens left cached on the device: a session that ended without log-out
+     * (a reload) left them behind. Loaded with the sign-in, not at start.
+     */
+    private readonly keepOnlyCachesOf: (cpf: string) => Promise<void> = (cpf) =>
+      import('../message/image-cache/clear-message-image-caches').then((m) => m.clearMessageImageCaches(cpf)),
   ) {
     super();
   }
@@ -29,6 +35,7 @@ export class UserServiceImpl extends UserService {
       this.afterToken.discard();
       throw error;
     }
+    await this.keepOnlyCachesOf(cpf).catch(() => undefined);
   }
 
   async getUserLogged(): Promise<void> {

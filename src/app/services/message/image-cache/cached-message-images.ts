@@ -1,6 +1,8 @@
+import { BuildSettings } from '../../../config/build-settings';
 import type { LocalStorage } from '../../../core/storage/local-storage';
 import { StorageKeys } from '../../../core/storage/storage-keys';
 import { citizenNamespace } from './image-cache-names';
+import { messageImageOrigins } from './message-image-origins';
 import { MessageImageSource } from './message-image-source';
 
 async function storedCpf(localStorage: LocalStorage): Promise<string> {
@@ -22,7 +24,8 @@ export class CachedMessageImages extends MessageImageSource {
   async load(url: string): Promise<Blob> {
     const namespace = await citizenNamespace(await storedCpf(this.localStorage));
     const { imageCacheFor } = await import('./image-cache-client');
-    const client = await imageCacheFor(namespace);
+    const origins = [new URL(BuildSettings.apiBaseUrl).origin, ...messageImageOrigins()];
+    const client = await imageCacheFor(namespace, origins);
     return (await client.image(url)).blob;
   }
 }

@@ -3,7 +3,7 @@ import { setRunningImageCache } from './running-image-cache';
 
 type Body<T> = T extends unknown ? Omit<T, 'id'> : never;
 
-/** The page's side of the image-cache worker, for one citizen's namespace. */
+/** The page's side of the image-cache worker, for one citizen's namespace and the origins pictures may come from. */
 export class ImageCacheClient {
   private readonly worker = new Worker(new URL('./message-image-cache.worker.ts', import.meta.url), {
     type: 'module',
@@ -13,13 +13,16 @@ export class ImageCacheClient {
   private readonly pending = new Map<number, (reply: ImageCacheReply) => void>();
   readonly opened: Promise<void>;
 
-  constructor(readonly namespace: string) {
+  constructor(
+    readonly namespace: string,
+    origins: readonly string[],
+  ) {
     this.worker.onmessage = (event: MessageEvent<ImageCacheReply>) => {
       this.pending.get(event.data.id)?.(event.data);
       this.pending.delete(event.data.id);
     };
     this.worker.onerror = () => this.failAll('the image cache worker stopped');
-    this.opened = this.send({ kind: 'open', namespace }).then(() => undefined);
+    this.opened = this.send({ kind: 'open', namespace, origins }).then(() => undefined);
   }
 
   async image(url: string): Promise<{ blob: Blob; fromCache: boolean }> {
@@ -63,14 +66,18 @@ export class ImageCacheClient {
 let current: ImageCacheClient | undefined;
 
 /** The one worker of the signed-in citizen; another citizen's worker is closed first. */
-export async function imageCacheFor(namespace: string): Promise<ImageCacheClient> {
+export async function imageCacheFor(
+  namespace: string,
+  origins: readonly string[],
+): Promise<ImageCacheClient> {
   if (current?.namespace === namespace) return current;
   const previous = current;
   current = undefined;
   await previous?.end(false).catch(() => undefined);
-  const client = new ImageCacheClient(namespace);
+  const client = new ImageCacheClient(namespace, origins);
   current = client;
   setRunningImageCache({
+    namespace,
     remove: async () => {
       if (current === client) current = undefined;
       await client.end(true);

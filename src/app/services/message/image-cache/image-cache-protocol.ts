@@ -1,6 +1,7 @@
 /** Messages between the page and the image-cache worker. */
 export type ImageCacheRequest =
-  | { id: number; kind: 'open'; namespace: string }
+  /** `origins`: the only origins the worker fetches from, and may be redirected to. */
+  | { id: number; kind: 'open'; namespace: string; origins: readonly string[] }
   | { id: number; kind: 'image'; url: string }
   | { id: number; kind: 'close' }
   | { id: number; kind: 'remove' };

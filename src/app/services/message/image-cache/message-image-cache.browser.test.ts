@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearMessageImageCaches } from './clear-message-image-caches';
 import { ImageCacheClient, imageCacheFor } from './image-cache-client';
-import { ImageCacheNames } from './image-cache-names';
+import { citizenNamespace, ImageCacheNames } from './image-cache-names';
 
 const picture = new URL('/assets/images/lomira_logo.png', location.origin).href;
 let clients: ImageCacheClient[] = [];
 
 const open = (namespace: string) => {
-  const client = new ImageCacheClient(namespace);
+  const client = new ImageCacheClient(namespace, [location.origin]);
   clients.push(client);
   return client;
 };
@@ -71,12 +71,38 @@ describe('the message-image cache (SQLite index in OPFS, bytes in Cache Storage)
   });
 
   it('leaves nothing behind after the log-out clearing, even with a worker running', async () => {
-    const running = await imageCacheFor('test-logout');
+    const running = await imageCacheFor('test-logout', [location.origin]);
     await running.image(picture);
     await clearMessageImageCaches();
 
     expect((await caches.keys()).filter((name) => name.startsWith(ImageCacheNames.cachePrefix))).toEqual([]);
     await expect(poolDirectory('test-logout')).rejects.toThrow();
     expect((await open('test-logout').image(picture)).fromCache).toBe(false);
+  });
+
+  it('fetches nothing from an origin it was not given', async () => {
+    // The same test server under another name: a request would find the picture.
+    const elsewhere = new URL(picture);
+    elsewhere.hostname = elsewhere.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+    await expect(open('test-origins').image(elsewhere.href)).rejects.toThrow(/not taken from/);
+  });
+
+  it("at a sign-in, removes the other citizens' pictures and keeps the signing-in one's", async () => {
+    const [ana, bruno, carla] = await Promise.all(
+      ['52998224725', '11144477735', '39053344705'].map((cpf) => citizenNamespace(cpf)),
+    );
+    for (const namespace of [ana, bruno]) await open(namespace).image(picture);
+    await Promise.all(clients.map((client) => client.end(false)));
+    // Carla's worker still runs from before the reload's sign-in of Ana.
+    await (await imageCacheFor(carla, [location.origin])).image(picture);
+
+    await clearMessageImageCaches('529.982.247-25');
+
+    expect((await caches.keys()).filter((name) => name.startsWith(ImageCacheNames.cachePrefix))).toEqual([
+      ImageCacheNames.cacheName(ana),
+    ]);
+    await expect(poolDirectory(bruno)).rejects.toThrow();
+    await expect(poolDirectory(carla)).rejects.toThrow();
+    expect((await open(ana).image(picture)).fromCache).toBe(true);
   });
 });

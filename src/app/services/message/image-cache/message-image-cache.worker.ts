@@ -7,6 +7,8 @@ declare const self: DedicatedWorkerGlobalScope;
 
 interface OpenCache {
   namespace: string;
+  /** The origins pictures may come from: the page's content policy does not reach a worker. */
+  origins: readonly string[];
   /** Undefined when SQLite could not open the index here (another tab may hold it): no caching then. */
   index: ImageIndex | undefined;
   bytes: Cache;
@@ -15,13 +17,16 @@ interface OpenCache {
 let open: Promise<OpenCache> | undefined;
 const downloads = new Map<string, Promise<{ blob: Blob; fromCache: boolean }>>();
 
-async function openCache(namespace: string): Promise<OpenCache> {
+async function openCache(namespace: string, origins: readonly string[]): Promise<OpenCache> {
   const index = await ImageIndex.open(namespace).catch(() => undefined);
-  return { namespace, index, bytes: await caches.open(ImageCacheNames.cacheName(namespace)) };
+  return { namespace, origins, index, bytes: await caches.open(ImageCacheNames.cacheName(namespace)) };
 }
 
-async function download(url: string): Promise<Response> {
+async function download(url: string, origins: readonly string[]): Promise<Response> {
+  const allowed = (address: string) => origins.includes(new URL(address).origin);
+  if (!allowed(url)) throw new Error(`pictures are not taken from ${new URL(url).origin}`);
   const response = await fetch(url, { credentials: 'omit', redirect: 'follow' });
+  if (!allowed(response.url)) throw new Error(`redirected away from the allowed origins: ${url}`);
   const type = response.headers.get('content-type') ?? '';
   if (!response.ok || !type.startsWith('image/')) throw new Error(`no image at ${url} (${response.status})`);
   return response;
@@ -44,7 +49,7 @@ async function image(cache: OpenCache, url: string): Promise<{ blob: Blob; fromC
     if (stored) return { blob: await stored.blob(), fromCache: true };
     indexed(cache, (index) => index.forget(url));
   }
-  const response = await download(url);
+  const response = await download(url, cache.origins);
   const blob = await response.blob();
   if (cache.index) {
     const contentType = response.headers.get('content-type') ?? blob.type;
@@ -66,7 +71,7 @@ function imageOnce(cache: OpenCache, url: string): Promise<{ blob: Blob; fromCac
 async function handle(request: ImageCacheRequest): Promise<ImageCacheReply> {
   const { id } = request;
   if (request.kind === 'open') {
-    open = openCache(request.namespace);
+    open = openCache(request.namespace, request.origins);
     await open;
     return { id, ok: true };
   }

@@ -1,5 +1,6 @@
-/** The image-cache worker of this run, if one was started: log-out must stop it to delete its files. */
+/** The image-cache worker of this run, if one was started: clearing must stop it to delete its files. */
 export interface RunningImageCache {
+  namespace: string;
   remove(): Promise<void>;
 }
 
@@ -9,7 +10,9 @@ export function setRunningImageCache(cache: RunningImageCache | undefined): void
   running = cache;
 }
 
-export function takeRunningImageCache(): RunningImageCache | undefined {
+/** The running worker, unless it is the `kept` namespace's: that one keeps running. */
+export function takeRunningImageCache(kept?: string): RunningImageCache | undefined {
+  if (running === undefined || running.namespace === kept) return undefined;
   const taken = running;
   running = undefined;
   return taken;

@@ -20,13 +20,34 @@ function numberAttribute(element: Element, name: string): number | undefined {
   return Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
+// Kerning a word of hundreds of thousands of characters takes the layout tens of seconds with Kanit.
+const longWord = 500;
+
+/** Whether the text has a run of more than `longWord` characters without white space, in one pass. */
+function hasLongWord(text: string): boolean {
+  let run = 0;
+  for (let index = 0; index < text.length; index++) {
+    run = /\s/.test(text[index]) ? 0 : run + 1;
+    if (run > longWord) return true;
+  }
+  return false;
+}
+
 // The nodes belong to the sanitiser's own window, where this window's `instanceof Element` fails.
 const isElement = (node: Node): node is Element => node.nodeType === Node.ELEMENT_NODE;
 
 /** React elements of the sanitised nodes: no markup string ever reaches the page. */
 function toReact(node: Node, key: number, context: BodyContext): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) {
-    return node.parentElement && tableParts.has(node.parentElement.tagName) ? null : node.textContent;
+    if (node.parentElement && tableParts.has(node.parentElement.tagName)) return null;
+    const text = node.textContent ?? '';
+    return hasLongWord(text) ? (
+      <span key={key} style={{ fontKerning: 'none' }}>
+        {text}
+      </span>
+    ) : (
+      text
+    );
   }
   if (!isElement(node)) return null;
   const tag = node.tagName.toLowerCase();

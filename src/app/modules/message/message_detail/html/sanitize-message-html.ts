@@ -45,21 +45,27 @@ const allowedTags = [
   'figure',
   'figcaption',
 ];
+/** Pictures one body may show; the rest are dropped, so a body cannot send a burst of requests. */
+export const maxImagesPerBody = 20;
+
 const allowedAttributes = ['href', 'src', 'alt', 'title', 'colspan', 'rowspan', 'width', 'height'];
 
 /**
  * The body's HTML reduced to an allow-list of text, heading, list, table, link and image elements
- * with plain attributes; links and images keep only the addresses `isAllowedUrl` accepts.
+ * with plain attributes; links and images keep only the addresses `isAllowedUrl` accepts, and at
+ * most `maxImagesPerBody` images are kept.
  */
 export function sanitizeMessageHtml(html: string, backEndOrigin: string): DocumentFragment {
   const purifier = detachedPurifier();
+  let images = 0;
   const keepAllowedUrls = (node: Element) => {
     if (node.tagName === 'A') {
       const href = node.getAttribute('href');
       if (href === null || !isAllowedUrl(href, 'link', backEndOrigin)) node.removeAttribute('href');
     } else if (node.tagName === 'IMG') {
       const src = node.getAttribute('src');
-      if (src === null || !isAllowedUrl(src, 'image', backEndOrigin)) node.remove();
+      if (src === null || !isAllowedUrl(src, 'image', backEndOrigin) || ++images > maxImagesPerBody)
+        node.remove();
     }
   };
   purifier.addHook('afterSanitizeAttributes', keepAllowedUrls);
