@@ -9,23 +9,28 @@ afterEach(async () => {
   close = undefined;
 });
 
+/** The painted page with the app's code held back until `releaseScript`; errors it prints are kept. */
+async function openPaintedPage() {
+  await sandbox.reset();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  close = () => browser.close();
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  let releaseScript!: () => void;
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto(appUrl(), { waitUntil: 'commit' });
+  return { page, errors, releaseScript };
+}
+
 describe('the sign-in screen painted from the page', () => {
   it('is there before the app script runs, keeps what was typed and ticked, then signs in', async () => {
-    await sandbox.reset();
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    close = () => browser.close();
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
-    const errors: string[] = [];
-    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    page.on('pageerror', (error) => errors.push(error.message));
-    // The entry script is held back until the citizen has typed into the painted screen.
-    let releaseScript!: () => void;
-    const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
-    await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
-      await scriptHeld;
-      await route.continue();
-    });
-    await page.goto(appUrl(), { waitUntil: 'commit' });
+    const { page, errors, releaseScript } = await openPaintedPage();
 
     await page.getByRole('img', { name: 'Logotipo do Lomira' }).waitFor();
     await page.getByLabel('CPF', { exact: true }).click();
@@ -42,6 +47,14 @@ describe('the sign-in screen painted from the page', () => {
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.waitForURL(/#\/home/);
     await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('answers a tap made before the app script ran, once the app runs', async () => {
+    const { page, errors, releaseScript } = await openPaintedPage();
+    await page.getByRole('button', { name: 'Criar Conta' }).click();
+    releaseScript();
+    await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { screenSize } from './app/core/theme/screen-size';
 import { openFirstScreen } from './app/open-first-screen';
 import { startPushMessaging } from './app/services/notification/push-start-up';
 import { typedBeforeStart } from './app/typed-before-start';
+import { takeFirstTaps } from './first-taps';
 
 GlobalErrorHandler.errorWebhookUrl = BuildSettings.errorWebhookUrl;
 GlobalErrorHandler.errorReportLabel = BuildSettings.errorReportLabel;
@@ -39,7 +40,13 @@ async function start(): Promise<void> {
     await openFirstScreen();
     // Drawn at the design size, as painted; the theme then follows the real screen.
     screenSize.atDesignSize();
-    const { replay } = typedBeforeStart(root);
+    const typed = typedBeforeStart(root);
+    // Taps from now on reach the hydrating page through React itself.
+    const tapped = takeFirstTaps();
+    const replay = () => {
+      typed.replay();
+      for (const button of tapped) if (button.isConnected) button.click();
+    };
     // As a transition, the hydration yields to the browser every few milliseconds: the painted
     // screen keeps answering taps and keys meanwhile.
     startTransition(() => {
@@ -47,6 +54,7 @@ async function start(): Promise<void> {
     });
     return;
   }
+  takeFirstTaps();
   Modular.init(new AppModule());
   root.replaceChildren();
   createRoot(root).render(app);
