@@ -18,10 +18,9 @@ const redrawDelayMs = 250;
 
 function useWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (!element) return;
-    // Measured before the first paint, so the pages need not wait a frame for the observer.
-    setWidth(element.clientWidth);
+    // It also reports the first size on observing.
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();

@@ -30,7 +30,9 @@ export class AuthModule extends Module {
       () =>
         new BiometricAccessService(
           lazyInstance(() =>
-            import('../../services/biometric/create-device-biometrics').then((m) => m.createDeviceBiometrics()),
+            import('../../services/biometric/create-device-biometrics').then((m) =>
+              m.createDeviceBiometrics(),
+            ),
           ),
         ),
     ),
