@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsCheck } from './scripts/build-settings-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { prerenderSignIn } from './scripts/prerender-sign-in.ts';
 
 const noVariablesTheme = '\0no-css-variables-theme';
 
@@ -28,7 +29,13 @@ function withoutCssVariablesTheme(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), buildSettingsCheck(), contentSecurityPolicyPlugin(), withoutCssVariablesTheme()],
+  plugins: [
+    react(),
+    buildSettingsCheck(),
+    contentSecurityPolicyPlugin(),
+    withoutCssVariablesTheme(),
+    prerenderSignIn([withoutCssVariablesTheme()]),
+  ],
   server: { port: 5173, strictPort: false },
   build: {
     target: 'es2022',

@@ -10,9 +10,9 @@ const DELAY_MS = 100;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const CPF = '52998224725';
 const PASSWORD = 'Lomira@2024';
-// "/login/" gives the token, "/current_user/" needs it, and the catalogue rules and the licence
-// process need the stored citizen (they go out together).
-const DEPENDENT_TRIPS = 3;
+// "/login/" gives the token; "/current_user/", the catalogue rules and the licence process need only
+// the token, so they go out together.
+const DEPENDENT_TRIPS = 2;
 
 interface Trip {
   method: string;

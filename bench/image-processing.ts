@@ -14,6 +14,7 @@ interface BenchPage {
   pictureBase64(kind: string): Promise<string>;
   timeService(kind: string): Promise<number>;
   timeFloor(kind: string): Promise<number>;
+  timeTen(kind: string, together: boolean): Promise<number>;
   takeLongTasks(): number[];
 }
 declare const bench: BenchPage;
@@ -69,6 +70,18 @@ try {
         (longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''),
     );
   }
+  // Ten photos, as an accident report sends them: one after another against processMultipleImages.
+  const oneByOne: number[] = [];
+  const together: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    oneByOne.push(await page.evaluate(() => bench.timeTen('jpeg', false)));
+    together.push(await page.evaluate(() => bench.timeTen('jpeg', true)));
+  }
+  const [alone, many] = [median(oneByOne), median(together)];
+  console.log('ten 4000 x 3000 JPEGs, medians of 3:');
+  console.log(`  one after another: ${alone.toFixed(0)} ms`);
+  console.log(`  processMultipleImages: ${many.toFixed(0)} ms`);
+  console.log(`  processMultipleImages / one after another: ${(many / alone).toFixed(2)}`);
 } finally {
   await browser.close();
   await server.close();

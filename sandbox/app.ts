@@ -29,6 +29,8 @@ export function createSandbox(): Sandbox {
       allowHeaders: ['Authorization', 'Content-Type', 'secret_facial_validation_required'],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       exposeHeaders: ['authorization'],
+      // A browser keeps the answer this long (Chromium at most 2 hours), so a repeated request skips its preflight.
+      maxAge: 86400,
     }),
   );
   registerControl(app, control, sandbox.state, seed);

@@ -1,15 +1,17 @@
-// Gzipped JavaScript that the sign-in route loads (the entry and the sign-in module, each with the
-// chunks it imports statically), then every chunk. Builds into its own folder and fails above the budget.
+// Gzipped JavaScript that the first screen fetches in Chromium, as a new citizen opens the production
+// build: everything asked before the first idle moment once the sign-in form is on screen and run by
+// the app, then what the idle prefetches add (reported beside it). Fails above the budget.
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { preview } from 'vite';
+import { chromiumArgs, chromiumPath } from './chromium-path.mjs';
 import { sandboxEnv } from './sandbox-env.mjs';
 
 const BUDGET_KB = 160;
 const OUT_DIR = 'dist-size';
-// The modules whose chunks the first screen opens: the sign-in pages ship inside the auth module's chunk.
-const SIGN_IN_MODULES = ['src/app/modules/auth/auth-module.tsx'];
 
 // A production build needs its services: the size does not depend on which, so the sandbox's will do.
 const build = spawnSync(
@@ -18,35 +20,75 @@ const build = spawnSync(
   { stdio: 'inherit', env: { ...sandboxEnv(8787), ...process.env } },
 );
 if (build.status !== 0) process.exit(1);
-const manifest = JSON.parse(readFileSync(join(OUT_DIR, '.vite/manifest.json'), 'utf8'));
-const gz = (file) => gzipSync(readFileSync(join(OUT_DIR, file))).length / 1024;
 
-function closure(keys, seen = new Set()) {
-  for (const key of keys) {
-    if (seen.has(key) || !manifest[key]) continue;
-    seen.add(key);
-    closure(manifest[key].imports ?? [], seen);
-  }
-  return seen;
+// In the page: once the CPF field is there and React runs it, the first idle callback stamps the moment.
+const firstIdleScript = `(() => {
+  const ready = () => {
+    const label = [...document.querySelectorAll('label')].find((l) => l.textContent.trim().startsWith('CPF'));
+    const input = label && (label.control ?? document.getElementById(label.htmlFor));
+    return !!input && Object.keys(input).some((key) => key.startsWith('__reactFiber'));
+  };
+  const wait = () => {
+    if (!ready()) return requestAnimationFrame(wait);
+    requestIdleCallback(() => { window.__firstIdleAt = performance.timeOrigin + performance.now(); });
+  };
+  requestAnimationFrame(wait);
+})();`;
+
+const server = await preview({
+  logLevel: 'warn',
+  build: { outDir: OUT_DIR },
+  preview: { port: 0, host: '127.0.0.1' },
+});
+const origin = server.resolvedUrls.local[0];
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+let requests;
+let idleAt;
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  requests = [];
+  cdp.on('Network.requestWillBeSent', ({ request, wallTime }) => {
+    if (request.url.startsWith(origin)) requests.push({ url: request.url, at: wallTime * 1000 });
+  });
+  await cdp.send('Network.enable');
+  await page.addInitScript(firstIdleScript);
+  await page.goto(origin);
+  await page.waitForFunction(() => globalThis.__firstIdleAt !== undefined, undefined, { timeout: 30_000 });
+  idleAt = await page.evaluate(() => globalThis.__firstIdleAt);
+  await page.waitForLoadState('networkidle');
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.httpServer.close(resolve));
 }
 
-const missing = SIGN_IN_MODULES.filter((key) => !manifest[key]);
-if (missing.length > 0) {
-  console.error(`Not in the build: ${missing.join(', ')}`);
-  process.exit(1);
+function fileOf(url) {
+  const path = decodeURIComponent(new URL(url).pathname).replace(/^\//, '') || 'index.html';
+  const file = join(OUT_DIR, path);
+  return existsSync(file) ? file : undefined;
 }
-const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-const signIn = closure([...entries, ...SIGN_IN_MODULES]);
-const signInKb = [...signIn].reduce((sum, key) => sum + gz(manifest[key].file), 0);
-
-console.log('chunk'.padEnd(70), 'gzip KB');
-const rows = Object.entries(manifest)
-  .filter(([, chunk]) => chunk.file.endsWith('.js'))
-  .map(([key, chunk]) => [key, gz(chunk.file)])
-  .sort((a, b) => b[1] - a[1]);
-for (const [key, kb] of rows) console.log(`${signIn.has(key) ? '*' : ' '} ${key}`.padEnd(70), kb.toFixed(1));
-const over = signInKb > BUDGET_KB;
+const seen = new Set();
+const rows = [];
+for (const { url, at } of requests) {
+  const file = fileOf(url);
+  if (!file || seen.has(file) || !file.endsWith('.js')) continue;
+  seen.add(file);
+  rows.push({
+    name: file.slice(OUT_DIR.length + 1),
+    kb: gzipSync(readFileSync(file)).length / 1024,
+    early: at <= idleAt,
+  });
+}
+const total = (early) => rows.filter((row) => row.early === early).reduce((sum, row) => sum + row.kb, 0);
+console.log('script'.padEnd(60), 'gzip KB');
+for (const row of rows) console.log(`${row.early ? '*' : ' '} ${row.name}`.padEnd(60), row.kb.toFixed(1));
+const firstKb = total(true);
+const over = firstKb > BUDGET_KB;
+const count = (early) => rows.filter((row) => row.early === early).length;
 console.log(
-  `\nSign-in route (* above): ${signInKb.toFixed(1)} KB gzipped, budget ${BUDGET_KB} KB${over ? ': OVER BUDGET' : ''}`,
+  `\nFirst screen before its first idle moment (* above): ${firstKb.toFixed(1)} KB gzipped in ${count(true)} files, ` +
+    `budget ${BUDGET_KB} KB${over ? ': OVER BUDGET' : ''}`,
 );
+console.log(`Idle prefetches after it: ${total(false).toFixed(1)} KB gzipped in ${count(false)} files`);
 process.exit(over ? 1 : 0);

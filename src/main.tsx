@@ -1,27 +1,63 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { startTransition, StrictMode, useEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppModule } from './app/app-module';
 import { AppWidget } from './app/app-widget';
 import { BuildSettings } from './app/config/build-settings';
 import { installErrorHooks } from './app/core/logger/error-hooks';
 import { GlobalErrorHandler } from './app/core/logger/global-error-handler';
 import { Modular } from './app/core/modular';
-import './app/core/theme/fonts';
+import { LocalStorageImpl } from './app/core/storage/local-storage-impl';
+import { StorageKeys } from './app/core/storage/storage-keys';
+import { screenSize } from './app/core/theme/screen-size';
+import { openFirstScreen } from './app/open-first-screen';
 import { startPushMessaging } from './app/services/notification/push-start-up';
+import { typedBeforeStart } from './app/typed-before-start';
+import { takeFirstTaps } from './first-taps';
 
 GlobalErrorHandler.errorWebhookUrl = BuildSettings.errorWebhookUrl;
 GlobalErrorHandler.errorReportLabel = BuildSettings.errorReportLabel;
 installErrorHooks(window);
 
+/** Runs `onTakenOver` once the app runs the hydrated page (after its children's own effects). */
+function TakeOver({ children, onTakenOver }: { children: ReactNode; onTakenOver: () => void }) {
+  useEffect(onTakenOver, [onTakenOver]);
+  return children;
+}
+
 // A failed push start-up rejects into the "unhandledrejection" hook, and the app does not start.
 async function start(): Promise<void> {
   await startPushMessaging();
-  Modular.init(new AppModule());
-  createRoot(document.getElementById('root')!).render(
+  const root = document.getElementById('root')!;
+  const app = (
     <StrictMode>
       <AppWidget />
-    </StrictMode>,
+    </StrictMode>
   );
+  // index.html holds the sign-in screen painted for a citizen not stored: take it over as it
+  // stands, with whatever was typed into it. A stored citizen starts from the sign-in chooser.
+  const painted = root.hasChildNodes();
+  if (painted && (await new LocalStorageImpl().read(StorageKeys.userLogged)) === undefined) {
+    await openFirstScreen();
+    // Drawn at the design size, as painted; the theme then follows the real screen.
+    screenSize.atDesignSize();
+    const typed = typedBeforeStart(root);
+    // Taps from now on reach the hydrating page through React itself.
+    const tapped = takeFirstTaps();
+    const replay = () => {
+      typed.replay();
+      for (const button of tapped) if (button.isConnected) button.click();
+    };
+    // As a transition, the hydration yields to the browser every few milliseconds: the painted
+    // screen keeps answering taps and keys meanwhile.
+    startTransition(() => {
+      hydrateRoot(root, <TakeOver onTakenOver={replay}>{app}</TakeOver>);
+    });
+    return;
+  }
+  takeFirstTaps();
+  Modular.init(new AppModule());
+  root.replaceChildren();
+  createRoot(root).render(app);
 }
 
 void start();

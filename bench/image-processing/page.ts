@@ -54,6 +54,18 @@ async function timeService(kind: string): Promise<number> {
   return elapsed;
 }
 
+/** Ten photos through processMultipleImages, or one after another through processImageFile. */
+async function timeTen(kind: string, together: boolean): Promise<number> {
+  const files = Array.from(
+    { length: 10 },
+    (_, index) => new File([pictures.get(kind)!], `foto${index}.${kind}`),
+  );
+  const started = performance.now();
+  if (together) await ImageProcessingService.processMultipleImages(files);
+  else for (const file of files) await ImageProcessingService.processImageFile(file, file.name);
+  return performance.now() - started;
+}
+
 const floorWorker = new Worker(new URL('./floor.worker.ts', import.meta.url), { type: 'module' });
 
 function timeFloor(kind: string): Promise<number> {
@@ -68,4 +80,6 @@ function takeLongTasks(): number[] {
   return longTasks.splice(0);
 }
 
-Object.assign(window, { bench: { makePictures, pictureBase64, timeService, timeFloor, takeLongTasks } });
+Object.assign(window, {
+  bench: { makePictures, pictureBase64, timeService, timeTen, timeFloor, takeLongTasks },
+});

@@ -19,8 +19,8 @@ export interface ServedApp {
   close: () => Promise<void>;
 }
 
-/** Builds the app against the sandbox on `sandboxPort` and serves the build on loopback. */
-export async function serveBuiltApp(sandboxPort: number, outDir = 'dist-e2e'): Promise<ServedApp> {
+/** Builds the app against the sandbox on `sandboxPort` into `outDir`. */
+export function buildApp(sandboxPort: number, outDir: string): void {
   // A child process, so the settings of this build do not leak into the caller's environment.
   const built = spawnSync(
     process.execPath,
@@ -29,6 +29,11 @@ export async function serveBuiltApp(sandboxPort: number, outDir = 'dist-e2e'): P
     { stdio: 'inherit', env: { VITE_SURVEY_TIMEOUT_MS: '2000', ...process.env, ...sandboxEnv(sandboxPort) } },
   );
   if (built.status !== 0) throw new Error('The build of the app failed');
+}
+
+/** Builds the app against the sandbox on `sandboxPort` and serves the build on loopback. */
+export async function serveBuiltApp(sandboxPort: number, outDir = 'dist-e2e'): Promise<ServedApp> {
+  buildApp(sandboxPort, outDir);
   const port = await freePort();
   const server = await preview({
     logLevel: 'warn',

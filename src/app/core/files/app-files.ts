@@ -16,11 +16,6 @@ export interface AppFile {
 
 const fileScheme = 'file://';
 
-/** "file://" + the file's path. */
-export function fileUrlOf(file: AppFile): string {
-  return fileScheme + file.path;
-}
-
 export function pathOfFileUrl(fileUrl: string): string {
   return fileUrl.startsWith(fileScheme) ? fileUrl.slice(fileScheme.length) : fileUrl;
 }

@@ -2,7 +2,6 @@ import type { AxiosInstance } from 'axios';
 import { BuildSettings, isDevelopmentBackEnd } from '../../config/build-settings';
 import { platformAdapters } from '../platform/platform';
 import { loadOnce } from '../lazy/load-once';
-import { buildErrorReport } from './error-report';
 
 const sendTimeoutMs = 5000;
 
@@ -40,7 +39,11 @@ export class GlobalErrorHandler {
     const abort = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      const device = await platformAdapters().device.details();
+      // The report's code loads with the first error to send, not at start.
+      const [device, { buildErrorReport }] = await Promise.all([
+        platformAdapters().device.details(),
+        import('./error-report'),
+      ]);
       const report = buildErrorReport({
         label: GlobalErrorHandler.errorReportLabel,
         developmentBackEnd: isDevelopmentBackEnd,

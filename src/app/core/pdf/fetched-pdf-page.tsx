@@ -38,7 +38,7 @@ const Content = observer(function Content({
       </Typography>
     );
   }
-  return <LazyPdfView fileUrl={pdf.tempPdfPath!} onError={onPdfError} />;
+  return <LazyPdfView bytes={pdf.pdfBytes!} onError={onPdfError} />;
 });
 
 /** A page that shows one fetched PDF document and shares it. */
@@ -78,7 +78,7 @@ export const FetchedPdfPage = observer(function FetchedPdfPage({
           fullWidth
           startIcon={<ShareIcon />}
           // One share at a time: a second tap while the share sheet is open does nothing.
-          disabled={!pdf.hasPdf || pdf.isSharing}
+          disabled={!pdf.canShare}
           onClick={() => void pdf.sharePDF()}
           sx={{
             height: 42,

@@ -1,4 +1,5 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { decodeBase64 } from '../files/base64-bytes';
 import { Failure } from '../errors/failure';
 import { causeText } from './cause-text';
 import { saveBase64AsTemporaryPDF } from './save-base64-as-pdf';
@@ -20,21 +21,27 @@ export interface FetchedPdfOptions {
 }
 
 /**
- * A document fetched as a base64 PDF, written to a fixed temporary file, shown by its page and
- * shared from there.
+ * A document fetched as a base64 PDF: shown by its page from its bytes while it is written to a
+ * fixed temporary file, and shared from there.
  */
 export class FetchedPdfState {
   isLoading = true;
   errorMessage: string | undefined = undefined;
+  pdfBytes: Uint8Array | undefined = undefined;
   tempPdfPath: string | undefined = undefined;
   isSharing = false;
 
   constructor(private readonly options: FetchedPdfOptions) {
-    makeAutoObservable<this, 'options'>(this, { options: false });
+    makeAutoObservable<this, 'options'>(this, { options: false, pdfBytes: observableRef });
   }
 
   get hasPdf(): boolean {
-    return this.tempPdfPath !== undefined;
+    return this.pdfBytes !== undefined;
+  }
+
+  /** Once the file is written. */
+  get canShare(): boolean {
+    return this.tempPdfPath !== undefined && !this.isSharing;
   }
 
   /**
@@ -44,7 +51,8 @@ export class FetchedPdfState {
   async fetch(request: () => Promise<FetchedPdf>): Promise<void> {
     this.isLoading = true;
     this.errorMessage = undefined;
-    // Another document's file is never shown while this one loads.
+    // Another document is never shown while this one loads.
+    this.pdfBytes = undefined;
     this.tempPdfPath = undefined;
     try {
       const { base64, emptyMessage } = await request();
@@ -80,12 +88,26 @@ export class FetchedPdfState {
     this.errorMessage = undefined;
   }
 
+  /** The bytes shown at once; the file, for sharing, when written (a failed write replaces the PDF with its cause). */
   private async savePdfFromBase64(base64: string): Promise<void> {
+    let bytes: Uint8Array | undefined;
     try {
+      bytes = decodeBase64(base64);
+      runInAction(() => {
+        this.pdfBytes = bytes;
+        this.isLoading = false;
+      });
       const { path } = await saveBase64AsTemporaryPDF(base64, this.options.fileName);
-      runInAction(() => (this.tempPdfPath = path));
+      runInAction(() => {
+        if (this.pdfBytes === bytes) this.tempPdfPath = path;
+      });
     } catch (error) {
-      runInAction(() => (this.errorMessage = causeText(error)));
+      runInAction(() => {
+        // A later document's fetch owns the state by now.
+        if (this.pdfBytes !== bytes) return;
+        this.pdfBytes = undefined;
+        this.errorMessage = causeText(error);
+      });
     }
   }
 }

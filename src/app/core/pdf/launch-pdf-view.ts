@@ -3,7 +3,7 @@ import type { ViewContext } from '../life-cycle/view-context';
 import { Modular } from '../modular';
 import { Loader } from '../ui/loader';
 import { Messages } from '../ui/messages';
-import { fileUrlOf } from '../files/app-files';
+import { decodeBase64 } from '../files/base64-bytes';
 import { causeText } from './cause-text';
 import { saveBase64AsPDF } from './save-base64-as-pdf';
 
@@ -43,11 +43,14 @@ export async function launchPdfView(
   Loader.show();
   let failure: PdfGenerationError | undefined;
   try {
-    const file = await saveBase64AsPDF(base64, prefix);
-    // The viewer chunk, with pdf.js, loads only when a PDF is opened.
-    const { PDFViewerPage } = await import('./pdf-viewer-page');
-    if (context.mounted)
-      void Modular.to.push(() => createElement(PDFViewerPage, { fileUrl: fileUrlOf(file) }));
+    const bytes = decodeBase64(base64);
+    // The viewer chunk, with pdf.js, loads only when a PDF is opened, while the file is written;
+    // the viewer draws from the bytes in memory, never reading the file back.
+    const [{ PDFViewerPage }] = await Promise.all([
+      import('./pdf-viewer-page'),
+      saveBase64AsPDF(base64, prefix),
+    ]);
+    if (context.mounted) void Modular.to.push(() => createElement(PDFViewerPage, { bytes }));
   } catch (cause) {
     failure = new PdfGenerationError(cause);
   } finally {

@@ -13,6 +13,9 @@ export interface PdfPageViewProps {
   /** Height over width, until the page itself is known. */
   estimatedAspect: number;
   scroller: HTMLElement | null;
+  /** False while an earlier page is still being drawn. */
+  mayDraw: boolean;
+  onDrawn?: () => void;
   onError: (error: unknown) => void;
 }
 
@@ -26,6 +29,8 @@ export function PdfPageView({
   renderWidth,
   estimatedAspect,
   scroller,
+  mayDraw,
+  onDrawn,
   onError,
 }: PdfPageViewProps) {
   const frame = useRef<HTMLDivElement>(null);
@@ -50,7 +55,7 @@ export function PdfPageView({
   }, [near, scroller]);
 
   useEffect(() => {
-    if (!near || renderWidth <= 0) return;
+    if (!near || !mayDraw || renderWidth <= 0) return;
     let task: RenderTask | undefined;
     let cancelled = false;
     void (async () => {
@@ -68,9 +73,11 @@ export function PdfPageView({
         viewport,
         transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
       });
-      const annotations = page.getAnnotations({ intent: 'display' });
       await task.promise;
-      if (!cancelled) setLinks(pdfPageLinks(await annotations, unscaled));
+      if (cancelled) return;
+      onDrawn?.();
+      const annotations = await page.getAnnotations({ intent: 'display' });
+      if (!cancelled) setLinks(pdfPageLinks(annotations, unscaled));
     })().catch((error: unknown) => {
       if (!cancelled && (error as Error | undefined)?.name !== 'RenderingCancelledException') onError(error);
     });
@@ -78,7 +85,7 @@ export function PdfPageView({
       cancelled = true;
       task?.cancel();
     };
-  }, [document, pageNumber, near, renderWidth, onError]);
+  }, [document, pageNumber, near, mayDraw, renderWidth, onDrawn, onError]);
 
   return (
     <div

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { pathOfFileUrl, readFileBytes } from '../files/app-files';
 import { openPdfDocument } from './open-pdf-document';
 import { PdfPageView } from './pdf-page-view';
 import { usePinchZoom } from './use-pinch-zoom';
 
 export interface PdfViewProps {
-  /** "file://" + the path of a PDF file, or its plain path. */
-  fileUrl: string;
+  /** The PDF's bytes, kept as given (pdf.js is handed a copy). */
+  bytes: Uint8Array;
   /** Called once, when the file cannot be read or drawn. */
   onError: (error: unknown) => void;
 }
@@ -43,11 +42,14 @@ function useSettled(value: number, delayMs: number): number {
  * A PDF file's pages one below the other, each fitted to the width, drawn as they come near the
  * visible part; two fingers zoom. Only http(s) links of the document can be followed.
  */
-export function PdfView({ fileUrl, onError }: PdfViewProps) {
+export function PdfView({ bytes, onError }: PdfViewProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [document, setDocument] = useState<PDFDocumentProxy | undefined>(undefined);
   const [firstAspect, setFirstAspect] = useState(Math.SQRT2);
+  // The other pages wait until the first is on screen, so it has the worker to itself.
+  const [firstDrawn, setFirstDrawn] = useState(false);
+  const onFirstDrawn = useCallback(() => setFirstDrawn(true), []);
   const failed = useRef(false);
   const onErrorRef = useRef(onError);
   useLayoutEffect(() => {
@@ -64,9 +66,8 @@ export function PdfView({ fileUrl, onError }: PdfViewProps) {
     let cancelled = false;
     let destroy: (() => Promise<void>) | undefined;
     void (async () => {
-      const bytes = await readFileBytes(pathOfFileUrl(fileUrl));
-      if (cancelled) return;
-      const task = openPdfDocument(bytes);
+      // pdf.js takes over the buffer it is given.
+      const task = openPdfDocument(bytes.slice());
       destroy = () => task.destroy();
       const opened = await task.promise;
       const first = (await opened.getPage(1)).getViewport({ scale: 1 });
@@ -80,7 +81,7 @@ export function PdfView({ fileUrl, onError }: PdfViewProps) {
       cancelled = true;
       void destroy?.();
     };
-  }, [fileUrl, fail]);
+  }, [bytes, fail]);
 
   const attach = useCallback((element: HTMLDivElement | null) => {
     scrollerRef.current = element;
@@ -119,6 +120,8 @@ export function PdfView({ fileUrl, onError }: PdfViewProps) {
               renderWidth={renderWidth}
               estimatedAspect={firstAspect}
               scroller={scroller}
+              mayDraw={index === 0 || firstDrawn}
+              onDrawn={index === 0 ? onFirstDrawn : undefined}
               onError={fail}
             />
           ))}

@@ -5,8 +5,8 @@ import { pdfLoadErrorText } from './pdf-load-error-text';
 import { Messages } from '../ui/messages';
 import { PdfView } from './pdf-view';
 
-/** Full-screen view of a PDF file ("file://" + its path); a file that cannot be shown closes it. */
-export function PDFViewerPage({ fileUrl }: { fileUrl: string }) {
+/** Full-screen view of a PDF's bytes; a document that cannot be shown closes it. */
+export function PDFViewerPage({ bytes }: { bytes: Uint8Array }) {
   const popSelf = usePopPage();
   return (
     <div
@@ -14,7 +14,7 @@ export function PDFViewerPage({ fileUrl }: { fileUrl: string }) {
     >
       <ThemedAppBar title="Visualizar PDF" onBack={popSelf} />
       <PdfView
-        fileUrl={fileUrl}
+        bytes={bytes}
         onError={(error) => {
           Messages.alert(pdfLoadErrorText(error));
           popSelf();

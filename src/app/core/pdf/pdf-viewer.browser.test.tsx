@@ -75,6 +75,26 @@ describe('launchPdfView', () => {
     expect(launchExternal).toHaveBeenCalledExactlyOnceWith(new URL('https://lomira.example/validar'));
   });
 
+  it('starts drawing the second page only once the first is on screen', async () => {
+    // Sizing a canvas is the first step of drawing it: note what page 1 held at that moment.
+    let firstDrawnWhenSecondStarted: boolean | undefined;
+    const watcher = new MutationObserver(() => {
+      const [first, second] = ['Página 1 de 3', 'Página 2 de 3'].map((name) =>
+        document.querySelector<HTMLCanvasElement>(`canvas[aria-label="${name}"]`),
+      );
+      if (first && second && second.width !== 300 && firstDrawnWhenSecondStarted === undefined)
+        firstDrawnWhenSecondStarted = drawnBandAndPaper(first);
+    });
+    watcher.observe(document.body, { subtree: true, childList: true, attributes: true });
+    try {
+      await act(() => launchPdfView(mounted, threePages));
+      await waitFor(() => expect(firstDrawnWhenSecondStarted).toBeDefined(), { timeout: 10_000 });
+    } finally {
+      watcher.disconnect();
+    }
+    expect(firstDrawnWhenSecondStarted).toBe(true);
+  });
+
   it('draws the pages of a long document as they come near the screen', async () => {
     await act(() => launchPdfView(mounted, pdfBase64({ title: 'Longo', pages: 20 })));
     const first = await findPage('Página 1 de 20');

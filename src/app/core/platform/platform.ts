@@ -1,21 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { BuildSettings } from '../../config/build-settings';
 import { lazyInstance } from '../lazy/lazy-instance';
-import { CapacitorBadgeAdapter } from './capacitor-badge-adapter';
 import { CapacitorDeviceAdapter } from './capacitor-device-adapter';
-import { CapacitorGeolocationAdapter } from './capacitor-geolocation-adapter';
-import { CapacitorLocalNotificationAdapter } from './capacitor-local-notification-adapter';
 import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
 import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { lazyCameraAdapter } from './lazy-camera-adapter';
 import { lazyImagePicker } from './image-picker';
-import { WebGeolocationAdapter } from './web-geolocation-adapter';
-import { CapacitorOrientationAdapter } from './capacitor-orientation-adapter';
 import { lazyFileShareAdapter } from './lazy-file-share-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
 import { noReverseGeocoder } from '../location/no-reverse-geocoder';
-import { CapacitorUrlLauncher } from './capacitor-url-launcher';
 import { WebUrlLauncher } from './web-url-launcher';
 
 function createPlatformAdapters(): PlatformAdapters {
@@ -35,13 +29,29 @@ function createPlatformAdapters(): PlatformAdapters {
   if (Capacitor.isNativePlatform()) {
     return {
       ...shared,
-      geolocation: new CapacitorGeolocationAdapter(),
+      // Loaded with the first location request: no page of the first screen asks one.
+      geolocation: lazyInstance(() =>
+        import('./capacitor-geolocation-adapter').then((m) => new m.CapacitorGeolocationAdapter()),
+      ),
       push: new CapacitorPushAdapter(),
-      localNotifications: new CapacitorLocalNotificationAdapter(),
-      badge: new CapacitorBadgeAdapter(),
-      orientation: new CapacitorOrientationAdapter(),
-      urlLauncher: new CapacitorUrlLauncher(),
-      imagePicker: lazyImagePicker(() => import('./capacitor-image-picker').then((m) => new m.CapacitorImagePicker())),
+      // The phone's plugins load with their first call: the web build's first screen never holds them.
+      localNotifications: lazyInstance(() =>
+        import('./capacitor-local-notification-adapter').then(
+          (m) => new m.CapacitorLocalNotificationAdapter(),
+        ),
+      ),
+      badge: lazyInstance(() =>
+        import('./capacitor-badge-adapter').then((m) => new m.CapacitorBadgeAdapter()),
+      ),
+      orientation: lazyInstance(() =>
+        import('./capacitor-orientation-adapter').then((m) => new m.CapacitorOrientationAdapter()),
+      ),
+      urlLauncher: lazyInstance(() =>
+        import('./capacitor-url-launcher').then((m) => new m.CapacitorUrlLauncher()),
+      ),
+      imagePicker: lazyImagePicker(() =>
+        import('./capacitor-image-picker').then((m) => new m.CapacitorImagePicker()),
+      ),
       fileShare: lazyFileShareAdapter(() =>
         import('./capacitor-file-share-adapter').then((m) => new m.CapacitorFileShareAdapter()),
       ),
@@ -49,7 +59,9 @@ function createPlatformAdapters(): PlatformAdapters {
   }
   return {
     ...shared,
-    geolocation: new WebGeolocationAdapter(),
+    geolocation: lazyInstance(() =>
+      import('./web-geolocation-adapter').then((m) => new m.WebGeolocationAdapter()),
+    ),
     push: noPush,
     localNotifications: silentLocalNotifications,
     badge: silentBadge,

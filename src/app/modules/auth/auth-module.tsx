@@ -4,7 +4,7 @@ import { RestClient } from '../../core/rest/rest-client';
 import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import { LocalStorage } from '../../core/storage/local-storage';
 import { BiometricAccessService } from '../../services/biometric/biometric-access-service';
-import { createDeviceBiometrics } from '../../services/biometric/create-device-biometrics';
+import { lazyInstance } from '../../core/lazy/lazy-instance';
 import { UserService } from '../../services/user/user-service';
 import { AuthStore } from '../core/auth-store';
 import { CoreModule } from '../core/core-module';
@@ -24,7 +24,18 @@ export class AuthModule extends Module {
   override readonly imports = [new CoreModule()];
   override readonly binds = [
     ...userDataBinds(),
-    Bind.lazySingleton(BiometricAccessService, () => new BiometricAccessService(createDeviceBiometrics())),
+    // The device's biometrics code loads with its first question, not with the painted screen.
+    Bind.lazySingleton(
+      BiometricAccessService,
+      () =>
+        new BiometricAccessService(
+          lazyInstance(() =>
+            import('../../services/biometric/create-device-biometrics').then((m) =>
+              m.createDeviceBiometrics(),
+            ),
+          ),
+        ),
+    ),
     Bind.lazySingleton(
       LoginController,
       (i) =>

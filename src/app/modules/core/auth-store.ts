@@ -4,13 +4,12 @@ import type { LocalSecureStorage } from '../../core/storage/local-secure-storage
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { overlayStore } from '../../core/ui/overlay-store';
+import { storedCredentialsKey } from '../../models/stored-credentials-key';
 import type { UserModel } from '../../models/user-model';
 
 // The models and their validation load on demand: the sign-in screen's first chunk ships without them.
 const userModel = () => import('../../models/user-model').then((m) => m.UserModel);
 const userSecureStorage = () => import('../../models/user-secure-storage').then((m) => m.UserSecureStorage);
-const storedCredentialsKey = (localStorage: LocalStorage) =>
-  import('../../models/stored-credentials').then((m) => m.storedCredentialsKey(localStorage));
 
 export type Navigate = (path: string) => unknown;
 

@@ -10,13 +10,13 @@ import { platformAdapters } from '../../core/platform/platform';
 import { RestClient } from '../../core/rest/rest-client';
 import { LazyRestClient } from '../../core/rest/lazy-rest-client';
 import { loadOnce } from '../../core/lazy/load-once';
-import { createLocalSecureStorage } from '../../core/storage/create-local-secure-storage';
 import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import { LocalStorage } from '../../core/storage/local-storage';
 import { LocalStorageImpl } from '../../core/storage/local-storage-impl';
 import { LocalNotificationService } from '../../services/notification/local-notification-service';
 import { Notification } from '../../services/notification/notification';
 import { AuthStore } from './auth-store';
+import { HomeStartRequests } from './home-start-requests';
 
 /** The shared services, bound in the root injector for the whole run. */
 export class CoreModule extends Module {
@@ -31,7 +31,12 @@ export class CoreModule extends Module {
     Bind.lazySingleton(AppLogger, () => new ConsoleAppLogger()),
     Bind.lazySingleton(DeviceInfo, () => new DeviceInfo()),
     Bind.lazySingleton(LocalStorage, () => new LocalStorageImpl()),
-    Bind.lazySingleton(LocalSecureStorage, () => createLocalSecureStorage()),
+    // The encrypted store's code loads with its first use (the sign-in prefetches it at idle).
+    Bind.lazySingleton(LocalSecureStorage, () =>
+      lazyInstance(() =>
+        import('../../core/storage/create-local-secure-storage').then((m) => m.createLocalSecureStorage()),
+      ),
+    ),
     Bind.lazySingleton(AuthStore, (i) => new AuthStore(i.get(LocalStorage), i.get(LocalSecureStorage))),
     Bind.lazySingleton(RestClient, (i) => {
       const [secureStorage, logger, session] = [
@@ -46,6 +51,17 @@ export class CoreModule extends Module {
           ),
         ),
       );
+    }),
+    Bind.lazySingleton(HomeStartRequests, (i) => {
+      const [rest, logger] = [i.get(RestClient), i.get(AppLogger)];
+      return new HomeStartRequests(() => ({
+        servicos: import('../../repositories/user/user-repository-impl').then((m) =>
+          new m.UserRepositoryImpl(rest, logger).getServicosDisponiveis(),
+        ),
+        timeline: import('../../repositories/timeline/timeline-repository-impl').then((m) =>
+          new m.TimelineRepositoryImpl(rest, logger).getTimelineCnh(),
+        ),
+      }));
     }),
     Bind.lazySingleton(
       Notification,

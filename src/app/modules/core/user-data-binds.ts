@@ -6,6 +6,7 @@ import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import { LocalStorage } from '../../core/storage/local-storage';
 import { UserRepository } from '../../repositories/user/user-repository';
 import { UserService } from '../../services/user/user-service';
+import { HomeStartRequests } from './home-start-requests';
 
 /**
  * The user data layer, bound with the same factories by every module that needs it. Its code
@@ -22,14 +23,15 @@ export function userDataBinds(): Bind[] {
       );
     }),
     Bind.lazySingleton(UserService, (i) => {
-      const [repository, local, secure] = [
+      const [repository, local, secure, startRequests] = [
         i.get(UserRepository),
         i.get(LocalStorage),
         i.get(LocalSecureStorage),
+        i.get(HomeStartRequests),
       ];
       return lazyInstance(() =>
         import('../../services/user/user-service-impl').then(
-          (m) => new m.UserServiceImpl(repository, local, secure),
+          (m) => new m.UserServiceImpl(repository, local, secure, startRequests),
         ),
       );
     }),

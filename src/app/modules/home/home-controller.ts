@@ -19,16 +19,11 @@ import {
 import type { TimelineService } from '../../services/timeline/timeline-service';
 import type { UserService } from '../../services/user/user-service';
 import type { BadgeAdapter } from '../../core/platform/platform-adapters';
+import { quiet, type StartRequests } from '../core/home-start-requests';
 
 export type HomeNavigator = Pick<NavigatorStore, 'pushNamed' | 'navigate'>;
 
 const homeGridSize = 6;
-
-/** The same promise, marked as handled: a sequence that stops early leaves its failure unread. */
-function quiet<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => undefined);
-  return promise;
-}
 
 /**
  * The catalogue with the citizen's rules applied. Without a citizen only the rules that need no
@@ -71,6 +66,8 @@ export class HomeController implements ControllerLifeCycle {
     private readonly notification: Notification,
     private readonly badge: BadgeAdapter,
     private readonly navigator: () => HomeNavigator = () => Modular.to,
+    /** The start-up requests a sign-in sent already, if any. */
+    private readonly sentAtSignIn: () => StartRequests | undefined = () => undefined,
   ) {
     makeAutoObservable<
       this,
@@ -82,6 +79,7 @@ export class HomeController implements ControllerLifeCycle {
       | 'notification'
       | 'badge'
       | 'navigator'
+      | 'sentAtSignIn'
     >(this, {
       loggedUserRecord: observableRef,
       timelineRecord: observableRef,
@@ -94,6 +92,7 @@ export class HomeController implements ControllerLifeCycle {
       notification: false,
       badge: false,
       navigator: false,
+      sentAtSignIn: false,
     });
   }
 
@@ -116,12 +115,14 @@ export class HomeController implements ControllerLifeCycle {
   async onReady(): Promise<void> {
     Loader.show();
     try {
+      const sent = this.sentAtSignIn();
       await this.getUserLogged();
       const user = this.loggedUserRecord;
-      // The catalogue rules and the licence process do not wait on each other: both are asked at
-      // once, and their answers are applied below in the usual order.
-      const servicos = user && quiet(this.userService.getServicosDisponiveis());
-      const timeline = user && quiet(this.timelineService.getTimelineCnh());
+      // The catalogue rules and the licence process do not wait on each other (nor, after a
+      // sign-in, on the citizen's record): both are asked at once, and their answers are applied
+      // below in the usual order.
+      const servicos = user && (sent?.servicos ?? quiet(this.userService.getServicosDisponiveis()));
+      const timeline = user && (sent?.timeline ?? quiet(this.timelineService.getTimelineCnh()));
       await this.notification.initSettings();
       if (!user || !servicos || !timeline) return;
       await this.notification.saveDeviceToMessaging(user.cpf);

@@ -1,4 +1,4 @@
-import { Bind, ChildRoute, Module, ModuleRoute } from '../../core/modular';
+import { Bind, ChildRoute, Modular, Module, ModuleRoute } from '../../core/modular';
 import { platformAdapters } from '../../core/platform/platform';
 import { Notification } from '../../services/notification/notification';
 import { PaymentService } from '../../services/payment/payment-service';
@@ -11,6 +11,7 @@ import { checkHomeArgs, groupedServicesArg } from './home-route-args';
 import { HomeController } from './home-controller';
 import { HomePage } from './home-page';
 import { userDataBinds } from '../core/user-data-binds';
+import { HomeStartRequests } from '../core/home-start-requests';
 
 /** The home screen and the all-services page, mounted at "/home". */
 export class HomeModule extends Module {
@@ -26,6 +27,8 @@ export class HomeModule extends Module {
           i.get(TimelineService),
           i.get(Notification),
           platformAdapters().badge,
+          () => Modular.to,
+          () => i.get(HomeStartRequests).take(),
         ),
     ),
   ];

@@ -8,6 +8,7 @@ import { AppTextformField } from '../../core/ui/app-textform-field';
 import { FullButton } from '../../core/ui/full-button';
 import { OptionWidget } from '../../core/ui/option-widget';
 import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { backToHome } from './back-to-home';
 import { BannerWidget } from './banner-widget';
 import { SimpleQueryStore } from './simple-query-store';
 
@@ -37,7 +38,7 @@ export const SimpleQueryPage = observer(function SimpleQueryPage() {
       <ThemedAppBar
         title="Consulta Simples"
         onBack={() => {
-          void Modular.to.pushReplacementNamed('/home/');
+          backToHome();
           store.toggleFavorite(false);
         }}
       />

@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { useEffect } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bind, ChildRoute, Module, ModuleRoute } from '../../core/modular';
+import { Bind, ChildRoute, Modular, Module, ModuleRoute } from '../../core/modular';
 import { overlayStore } from '../../core/ui/overlay-store';
 import { closeFeature, openFeature } from '../../../test/feature-harness';
 import { SimpleQueryModel } from '../../models/simple-query-model';
@@ -25,7 +26,15 @@ function fakeService(favorites: string[]) {
   };
 }
 
-async function open(path: string, favorites: string[] = [], data?: unknown) {
+let homeMounts = 0;
+function HomeStandIn() {
+  useEffect(() => {
+    homeMounts++;
+  }, []);
+  return <p>Tela inicial</p>;
+}
+
+async function open(path: string, favorites: string[] = [], data?: unknown, below?: string) {
   const service = fakeService(favorites);
   class QueryModule extends Module {
     override readonly binds = [
@@ -38,11 +47,40 @@ async function open(path: string, favorites: string[] = [], data?: unknown) {
       ChildRoute('/favorites', () => <SimpleQueryFavoritesPage />),
     ];
   }
-  await openFeature([ModuleRoute('/home/simple_query', () => new QueryModule())], path, data);
+  const routes = [
+    ChildRoute('/home', () => <HomeStandIn />),
+    ModuleRoute('/home/simple_query', () => new QueryModule()),
+  ];
+  if (below === undefined) {
+    await openFeature(routes, path, data);
+  } else {
+    await openFeature(routes, below);
+    await act(async () => void Modular.to.pushNamed(path, { arguments: data }));
+  }
   return service;
 }
 
-afterEach(() => closeFeature());
+afterEach(() => {
+  closeFeature();
+  homeMounts = 0;
+});
+
+describe('"Voltar" of the query page', () => {
+  it.each([
+    ['returns to the home screen beneath, as it was', '/home/', ['/', '/home/'], 1],
+    ['opens the home screen when none is beneath', undefined, ['/', '/home/'], 1],
+  ])('%s', async (_case, below, expectedStack, expectedMounts) => {
+    await open('/home/simple_query/', [], undefined, below);
+    const homeKey = Modular.to.stack.find((entry) => entry.path === '/home/')?.key;
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Voltar' }));
+
+    await screen.findByText('Tela inicial');
+    await waitFor(() => expect(Modular.to.stack.map((entry) => entry.path)).toEqual(expectedStack));
+    expect(homeMounts).toBe(expectedMounts);
+    if (homeKey !== undefined) expect(Modular.to.stack.at(-1)?.key).toBe(homeKey);
+  });
+});
 
 describe('the query page', () => {
   it('takes only what the plate mask admits and queries it, then starts again empty with the switch off', async () => {

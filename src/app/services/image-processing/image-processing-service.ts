@@ -2,7 +2,11 @@ import { Failure } from '../../core/errors/failure';
 import { Messages } from '../../core/ui/messages';
 import { ensureJpgExtension } from './ensure-jpg-extension';
 import { processInWorker } from './image-worker-client';
+import { mapInOrder } from './map-in-order';
 import type { ProcessedImage } from './processed-image';
+
+// Each photo in flight holds its decoded picture (about 48 MB at 12 megapixels).
+const photosAtOnce = 3;
 
 /** Prepares photos for upload off the main thread; keeps no state. */
 export class ImageProcessingService {
@@ -19,10 +23,8 @@ export class ImageProcessingService {
 
   /** One result per file, in order, named "sinistro_foto1.jpg", "sinistro_foto2.jpg", ...; the first failure ends it. */
   static async processMultipleImages(files: readonly Blob[]): Promise<ProcessedImage[]> {
-    const processed: ProcessedImage[] = [];
-    for (const [index, file] of files.entries()) {
-      processed.push(await ImageProcessingService.processImageFile(file, `sinistro_foto${index + 1}.jpg`));
-    }
-    return processed;
+    return mapInOrder(files, photosAtOnce, (file, index) =>
+      ImageProcessingService.processImageFile(file, `sinistro_foto${index + 1}.jpg`),
+    );
   }
 }

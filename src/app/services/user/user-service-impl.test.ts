@@ -10,6 +10,8 @@ import { MemorySecureStorage } from '../../core/storage/testing/memory-secure-st
 import { UserModel } from '../../models/user-model';
 import { UserRepositoryImpl } from '../../repositories/user/user-repository-impl';
 import { UserServiceImpl } from './user-service-impl';
+import { HomeStartRequests } from '../../modules/core/home-start-requests';
+import { TimelineRepositoryImpl } from '../../repositories/timeline/timeline-repository-impl';
 
 const ANA = { cpf: '52998224725', password: 'Lomira@2024' };
 let sandbox: RunningSandbox;
@@ -47,11 +49,17 @@ function harness() {
   );
   const repository = new UserRepositoryImpl(client, logger as AppLogger, '6a1f'.repeat(32));
   const keepOnlyCachesOf = vi.fn(async (_cpf: string) => undefined);
+  const timeline = new TimelineRepositoryImpl(client, logger as AppLogger);
+  const startRequests = new HomeStartRequests(() => ({
+    servicos: repository.getServicosDisponiveis(),
+    timeline: timeline.getTimelineCnh(),
+  }));
   return {
     secure,
     plain,
+    startRequests,
     keepOnlyCachesOf,
-    service: new UserServiceImpl(repository, plain, secure, keepOnlyCachesOf),
+    service: new UserServiceImpl(repository, plain, secure, startRequests, keepOnlyCachesOf),
   };
 }
 
@@ -67,6 +75,43 @@ describe('UserServiceImpl', () => {
     expect(UserModel.fromJson(stored).toMap()).toEqual((await service.getUser())?.toMap());
     expect((await service.getUser())?.veiculos).toHaveLength(2);
   });
+
+  it.each([
+    ['are handed over once when the record arrives', 200, true],
+    ['are dropped when the record fails', 500, false],
+  ])(
+    'the home start-up requests leave with the token, before the record answers, and %s',
+    async (_case, status, kept) => {
+      const { service, startRequests } = harness();
+      // Every answer late, or the record's answer late and failing.
+      if (status === 200) await control('/__control/delay', { ms: 1000 });
+      else
+        await control('/__control/fail', {
+          method: 'POST',
+          path: '/current_user/',
+          status,
+          delayMs: 1500,
+          times: 1,
+        });
+      let settled = false;
+      const login = service.login(ANA.cpf, ANA.password).then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+      const startPaths = ['/v2/habilitacao/verifica_servicos_disponiveis', '/v1/current_user/processo_cnh'];
+      await vi.waitFor(async () => {
+        const log = (await control('/__control/log')) as { path: string }[];
+        expect(log.map((entry) => entry.path)).toEqual(expect.arrayContaining(startPaths));
+      }, 5_000);
+      expect(settled).toBe(false);
+      await login;
+
+      const sent = startRequests.take();
+      expect(sent !== undefined).toBe(kept);
+      if (sent) expect((await sent.timeline).constructor.name).toBe('TimelineCnhModel');
+      expect(startRequests.take()).toBeUndefined();
+    },
+  );
 
   it('a sign-in answer without "authorization" stores "" as the token', async () => {
     const { service, secure } = harness();

@@ -6,12 +6,15 @@ import { readStoredCredentials } from '../../models/stored-credentials';
 import { UserModel } from '../../models/user-model';
 import type { PasswordChange, UserRepository } from '../../repositories/user/user-repository';
 import { UserService } from './user-service';
+import type { HomeStartRequests } from '../../modules/core/home-start-requests';
 
 export class UserServiceImpl extends UserService {
   constructor(
     private readonly repository: UserRepository,
     private readonly localStorage: LocalStorage,
     private readonly secureStorage: LocalSecureStorage,
+    /** Requests that need only the token, sent while the citizen's record is asked. */
+    private readonly afterToken: Pick<HomeStartRequests, 'send' | 'discard'> = { send() {}, discard() {} },
     /**
      * Removes what other citizens left cached on the device: a session that ended without log-out
      * (a reload) left them behind. Loaded with the sign-in, not at start.
@@ -25,7 +28,13 @@ export class UserServiceImpl extends UserService {
   async login(cpf: string, password: string): Promise<void> {
     const token = await this.repository.login(cpf, password);
     await this.secureStorage.write(StorageKeys.accessToken, token);
-    await this.getUserLogged();
+    this.afterToken.send();
+    try {
+      await this.getUserLogged();
+    } catch (error) {
+      this.afterToken.discard();
+      throw error;
+    }
     await this.keepOnlyCachesOf(cpf).catch(() => undefined);
   }
 

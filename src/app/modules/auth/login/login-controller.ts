@@ -10,6 +10,7 @@ import { StorageKeys } from '../../../core/storage/storage-keys';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
 import type { StoredCredentials } from '../../../models/stored-credentials';
+import { storedCredentialsKey } from '../../../models/stored-credentials-key';
 import { passwordPageArgs } from './pages/login-page-args';
 import type { BiometricAccessService } from '../../../services/biometric/biometric-access-service';
 import type { UserService } from '../../../services/user/user-service';
@@ -286,6 +287,8 @@ export class LoginController {
 
   /** The credentials record of the user whose JSON the plain store holds, with its key. */
   private async currentUserCredentials(): Promise<StoredCredentials | undefined> {
+    // Nobody stored: no record to read, and the models stay unloaded.
+    if ((await storedCredentialsKey(this.localStorage)) === undefined) return undefined;
     const { readStoredCredentials } = await import('../../../models/stored-credentials');
     return readStoredCredentials(this.localStorage, this.secureStorage);
   }

@@ -1,5 +1,5 @@
 import { ChildRoute, Module } from '../../../core/modular';
-import { LoginBiometricPage } from './pages/login-biometric-page';
+import { LazyLoginBiometricPage } from './pages/lazy-login-biometric-page';
 import { LoginChooser } from './pages/login-chooser';
 
 /**
@@ -9,6 +9,6 @@ import { LoginChooser } from './pages/login-chooser';
 export class LoginModule extends Module {
   override readonly routes = [
     ChildRoute('/', () => <LoginChooser />),
-    ChildRoute('/biometric', () => <LoginBiometricPage />),
+    ChildRoute('/biometric', () => <LazyLoginBiometricPage />),
   ];
 }

@@ -5,7 +5,12 @@ import { observer } from 'mobx-react-lite';
 import { h, w } from '../../../core/theme/screen-size';
 import { kanit } from '../../../core/theme/ui-config';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
-import { imageAsset } from './asset-url';
+import logoFile from './assets/lomira_logo.webp';
+import logoInline from './assets/lomira_logo.webp?inline';
+import { paintedPicture } from './painted-picture';
+
+// The build's render puts the picture inside the page.
+const logoUrl = import.meta.env.SSR ? logoInline : paintedPicture('lomira_logo', logoFile);
 
 /** Logo, a gap of 20 and the app's title, fitted into the full width and 5 % of the screen height. */
 export const SignInHeader = observer(function SignInHeader() {
@@ -15,7 +20,8 @@ export const SignInHeader = observer(function SignInHeader() {
     <>
       <Box
         component="img"
-        src={imageAsset('lomira_logo.png')}
+        src={logoUrl}
+        data-picture="lomira_logo"
         alt="Logotipo do Lomira"
         sx={{ display: 'block', width: w(390 * 0.2), mx: 'auto' }}
       />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useInject, useRouteArgs } from '../../../../core/modular';
 import { LoginController } from '../login-controller';
-import { LoginBiometricPage } from './login-biometric-page';
+import { LazyLoginBiometricPage } from './lazy-login-biometric-page';
 import { wantsPasswordPage } from './login-page-args';
 import { LoginPage } from './login-page';
 
@@ -29,5 +29,5 @@ export function LoginChooser() {
   }, [controller, choice]);
 
   if (choice === 'pending') return <Box sx={{ minHeight: '100dvh', backgroundColor: '#FFFFFF' }} />;
-  return choice === 'biometric' ? <LoginBiometricPage /> : <LoginPage />;
+  return choice === 'biometric' ? <LazyLoginBiometricPage /> : <LoginPage />;
 }

@@ -1,0 +1,60 @@
+import { chromium } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
+import { appUrl, sandbox } from './support/app';
+
+let close: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await close?.();
+  close = undefined;
+});
+
+/** The painted page with the app's code held back until `releaseScript`; errors it prints are kept. */
+async function openPaintedPage() {
+  await sandbox.reset();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  close = () => browser.close();
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  let releaseScript!: () => void;
+  const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto(appUrl(), { waitUntil: 'commit' });
+  return { page, errors, releaseScript };
+}
+
+describe('the sign-in screen painted from the page', () => {
+  it('is there before the app script runs, keeps what was typed and ticked, then signs in', async () => {
+    const { page, errors, releaseScript } = await openPaintedPage();
+
+    await page.getByRole('img', { name: 'Logotipo do Lomira' }).waitFor();
+    await page.getByLabel('CPF', { exact: true }).click();
+    await page.keyboard.type('52998224725');
+    await page.getByLabel('Senha', { exact: true }).fill('Lomira@2024');
+    await page.getByRole('switch', { name: 'Usar biometria?' }).click();
+    releaseScript();
+
+    // Run by the app: its mask formats the CPF that was typed before it.
+    await expect.poll(() => page.getByLabel('CPF', { exact: true }).inputValue()).toBe('529.982.247-25');
+    expect(await page.getByLabel('Senha', { exact: true }).inputValue()).toBe('Lomira@2024');
+    expect(await page.getByRole('switch', { name: 'Usar biometria?' }).isChecked()).toBe(true);
+    await page.getByRole('switch', { name: 'Usar biometria?' }).click();
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.waitForURL(/#\/home/);
+    await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('answers a tap made before the app script ran, once the app runs', async () => {
+    const { page, errors, releaseScript } = await openPaintedPage();
+    await page.getByRole('button', { name: 'Criar Conta' }).click();
+    releaseScript();
+    await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,100 @@
+import react from '@vitejs/plugin-react';
+import { JSDOM } from 'jsdom';
+import { createServer, type Plugin } from 'vite';
+
+interface RenderedScreen {
+  html: string;
+  styleTag: string;
+}
+
+/**
+ * Runs `work` with a phone-sized page's globals (the app's services read the window as they are
+ * built; rendering to text needs no more), then takes them away again.
+ */
+async function inPhonePage<T>(work: () => Promise<T>): Promise<T> {
+  const { window } = new JSDOM('<!doctype html><html><body></body></html>', { url: 'https://localhost/' });
+  Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  const globals = {
+    window,
+    document: window.document,
+    localStorage: window.localStorage,
+    navigator: window.navigator,
+  };
+  const saved = Object.keys(globals).map(
+    (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+  );
+  for (const [name, value] of Object.entries(globals)) {
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  }
+  try {
+    return await work();
+  } finally {
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete (globalThis as Record<string, unknown>)[name];
+    }
+    window.close();
+  }
+}
+
+const rootElement = '<div id="root"></div>';
+const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
+const entryStyles = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/;
+
+/**
+ * Paints the sign-in screen into the built index.html: the app's own components rendered once in
+ * Node, their styles inline, the pictures inside. The entry script is moved to the end of the body,
+ * so the browser paints the screen before it runs the app, which then takes the page over.
+ */
+export function prerenderSignIn(plugins: Plugin[]): Plugin {
+  let mode = 'production';
+  let root = process.cwd();
+  return {
+    name: 'zelvaro-prerender-sign-in',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, { bundle }) {
+        // The same modules as the build, loaded the server's way, with the build's settings.
+        const server = await createServer({
+          configFile: false,
+          root,
+          mode,
+          logLevel: 'error',
+          plugins: [react(), ...plugins],
+          server: { middlewareMode: true, hmr: false, ws: false },
+          appType: 'custom',
+          ssr: { noExternal: [/^@mui\//] },
+        });
+        try {
+          const { renderSignInScreen } = (await server.ssrLoadModule(
+            '/src/prerender/render-sign-in-screen.tsx',
+          )) as {
+            renderSignInScreen: () => Promise<RenderedScreen>;
+          };
+          const { html: screen, styleTag } = await inPhonePage(renderSignInScreen);
+          const script = entryScript.exec(html);
+          if (!script || !html.includes(rootElement))
+            throw new Error('index.html: no entry script or root element');
+          // The app's own style sheet (the typefaces) inside the page too: nothing holds the first paint.
+          const styles = entryStyles.exec(html);
+          const sheet = styles && bundle?.[styles[1]];
+          if (styles && sheet?.type === 'asset') {
+            const css = String(sheet.source).replaceAll('url(./', 'url(./assets/');
+            html = html.replace(styles[0], `<style>${css}</style>`);
+          }
+          return html
+            .replace(script[0], '')
+            .replace('</head>', `${styleTag}\n  </head>`)
+            .replace(rootElement, `<div id="root">${screen}</div>\n    ${script[0].trim()}`);
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}

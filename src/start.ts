@@ -1,0 +1,11 @@
+// The entry: the app's code is fetched once the painted sign-in screen is on screen, so nothing
+// competes with its first frame (a page opened hidden has no frames to wait for).
+// The typefaces' rules belong to the page (the build writes them into it), not to the app's code.
+import './app/core/theme/fonts';
+
+import { recordFirstTaps } from './first-taps';
+
+recordFirstTaps();
+const startApp = () => void import('./main');
+if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(startApp, 0));
+else startApp();
