@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { decodeBase64 } from '../../core/files/base64-bytes';
-import { deleteFile, fileUrlOf, type AppFile } from '../../core/files/app-files';
+import { deleteFile, type AppFile } from '../../core/files/app-files';
 import type { ViewContext } from '../../core/life-cycle/view-context';
 import { Modular } from '../../core/modular';
 import { saveBase64AsPDF, saveBase64AsTemporaryPDF } from '../../core/pdf/save-base64-as-pdf';
@@ -10,24 +10,23 @@ import { Messages } from '../../core/ui/messages';
 
 export const documentoIndisponivelText = 'Documento indisponível';
 
-/** False, after saying why, for a document that is empty or not base64. */
-function usable(base64: string): boolean {
+/** The document's bytes; undefined, after saying why, for a document that is empty or not base64. */
+function decoded(base64: string): Uint8Array | undefined {
   if (base64 === '') {
     Messages.alert(documentoIndisponivelText);
-    return false;
+    return undefined;
   }
   try {
-    decodeBase64(base64);
-    return true;
+    return decodeBase64(base64);
   } catch {
     Messages.alert(shareFailureText);
-    return false;
+    return undefined;
   }
 }
 
 /** Shares a report's document as "sinistro.pdf" in the temporary directory. */
 export async function shareSinistroPdf(base64: string): Promise<void> {
-  if (!usable(base64)) return;
+  if (!decoded(base64)) return;
   let file: AppFile;
   try {
     file = await saveBase64AsTemporaryPDF(base64, 'sinistro.pdf');
@@ -48,15 +47,17 @@ export async function shareSinistroPdf(base64: string): Promise<void> {
  * file leaves the device when the viewer closes.
  */
 export async function viewSinistroPdf(context: ViewContext, base64: string): Promise<void> {
-  if (!usable(base64)) return;
+  const bytes = decoded(base64);
+  if (!bytes) return;
   Loader.show();
   let file: AppFile | undefined;
   try {
+    // The viewer draws from the bytes while the file is written.
+    const viewer = import('../../core/pdf/pdf-viewer-page');
     file = await saveBase64AsPDF(base64);
-    const { PDFViewerPage } = await import('../../core/pdf/pdf-viewer-page');
+    const { PDFViewerPage } = await viewer;
     Loader.hide();
-    const fileUrl = fileUrlOf(file);
-    if (context.mounted) await Modular.to.push(() => createElement(PDFViewerPage, { fileUrl }));
+    if (context.mounted) await Modular.to.push(() => createElement(PDFViewerPage, { bytes }));
   } catch {
     Messages.alert(shareFailureText);
   } finally {

@@ -1,5 +1,5 @@
 import type { LocalStorage } from '../../core/storage/local-storage';
-import { storedCredentialsKey } from '../../models/stored-credentials';
+import { storedCredentialsKey } from '../../models/stored-credentials-key';
 import type { ReportCacheKey } from './report-cache-keys';
 
 /**

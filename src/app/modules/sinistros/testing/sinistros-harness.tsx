@@ -7,6 +7,7 @@ import { LocalSecureStorage } from '../../../core/storage/local-secure-storage';
 import { MemorySecureStorage } from '../../../core/storage/testing/memory-secure-storage';
 import { silentLogger } from '../../../../test/sandbox-harness';
 import { closeModulePage, openModulePage } from '../../../../test/open-module-page';
+import { HomeStartRequests } from '../../core/home-start-requests';
 import { SinistrosModule } from '../sinistros-module';
 
 export interface SinistrosWorld {
@@ -26,6 +27,8 @@ export function openSinistros(world: SinistrosWorld, path: string, data?: unknow
       Bind.instance(ConnectivityService, world.connectivity),
       Bind.instance(AppLogger, silentLogger() as unknown as AppLogger),
       Bind.instance(LocalSecureStorage, new MemorySecureStorage()),
+      // The user service sends the home's requests after a sign-in, which no report page does.
+      Bind.instance(HomeStartRequests, { send() {}, discard() {} } as unknown as HomeStartRequests),
     ];
   }
   const module = new SinistrosModule();

@@ -18,6 +18,9 @@ import {
   SinistroVeiculoService,
   type DadosVeiculo,
 } from '../../../services/sinistro_veiculo/sinistro-veiculo-service';
+import { Locator } from '../../../core/location/locator';
+import { LocatorResponse } from '../../../core/location/locator-response';
+import { HomeStartRequests } from '../../core/home-start-requests';
 import { SinistrosModule } from '../sinistros-module';
 
 const ana = '52998224725';
@@ -50,6 +53,9 @@ async function openVehicles(veiculoService?: SinistroVeiculoService) {
       Bind.instance(LocalStorage, storage),
       Bind.instance(LocalSecureStorage, secure),
       Bind.instance(ConnectivityService, new ConnectivityService({ connectionKinds: async () => ['wifi'] })),
+      Bind.instance(HomeStartRequests, { send() {}, discard() {} } as unknown as HomeStartRequests),
+      // The address step that "Continuar" opens asks for the device position.
+      Bind.instance(Locator, { getLocation: async () => new LocatorResponse('-3.1', '-60.02', 'Rua A') }),
     ];
   })();
   const binds = new SinistrosModule().binds;
