@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoPassword, openApp, sandbox, signInToHome, type AppSession } from './support/app';
+import { appUrl, demoPassword, openApp, sandbox, signInToHome, type AppSession } from './support/app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -55,11 +55,11 @@ describe('application frame', () => {
   it('answers a route the app does not have with a clear page and a way back', async () => {
     session = await openApp();
     const { page } = session;
-    // An enrolled motorcyclist is sent to the programme's status page, which this build does not have yet.
-    await signInToHome(page, { cpf: '74821539691', password: demoPassword });
-    await page.getByRole('button', { name: 'Trivanto', exact: true }).click();
+    // An address typed into the address bar that no module answers.
+    await signInToHome(page, { cpf: '52998224725', password: demoPassword });
+    await page.goto(`${appUrl()}#/rota-inexistente`);
     await page.getByRole('heading', { name: 'Página não encontrada' }).waitFor({ timeout: 15_000 });
-    await page.getByText('O endereço /trivanto/status não existe neste aplicativo.').waitFor();
+    await page.getByText('O endereço /rota-inexistente não existe neste aplicativo.').waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: /Bem-vindo\(a\)!/ }).waitFor();
     expect(page.url()).toMatch(/#\/home\/?$/);
