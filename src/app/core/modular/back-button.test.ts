@@ -1,10 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { capacitorBackButton } from './back-button';
 
 const { addListener, exitApp } = vi.hoisted(() => ({ addListener: vi.fn(), exitApp: vi.fn() }));
 vi.mock('@capacitor/app', () => ({ App: { addListener, exitApp } }));
 
 describe('capacitorBackButton', () => {
+  beforeEach(() => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    addListener.mockClear();
+  });
+
+  it('loads no app plugin on the web, which has no back button', () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    const unsubscribe = capacitorBackButton(() => true);
+    expect(addListener).not.toHaveBeenCalled();
+    expect(unsubscribe).not.toThrow();
+  });
+
   it('follows the back button and removes a listener that arrives after the unsubscribe', async () => {
     const remove = vi.fn(() => Promise.resolve());
     addListener.mockResolvedValueOnce({ remove });

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
 /**
  * Subscribes to the system back button; `onBack` tells whether it went back inside the app.
@@ -8,10 +8,11 @@ import type { PluginListenerHandle } from '@capacitor/core';
 export type BackButtonSource = (onBack: () => boolean) => () => void;
 
 /**
- * Android's back button: back inside the app, or leave it from the first page. On the web the
- * event never fires and a missing plugin is ignored.
+ * Android's back button: back inside the app, or leave it from the first page. The web has no
+ * such button (the browser's Back is followed by the history sync), so its plugin is never loaded.
  */
 export const capacitorBackButton: BackButtonSource = (onBack) => {
+  if (!Capacitor.isNativePlatform()) return () => undefined;
   let handle: PluginListenerHandle | undefined;
   let closed = false;
   const keep = (listener: PluginListenerHandle) => {
