@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { loaderGone } from './support/agendamentos';
 import {
   confirmStep,
@@ -50,19 +50,22 @@ async function resumeAfterReload(page: Page, id: number) {
 }
 
 /**
- * Presses `save` with the network cut, reads the "Sem conexão" alert, and presses again once the
- * network is back and the alert has gone (the pointer leaves it, or it would stay while hovered).
+ * Presses `save` with the network cut, reads the "Sem conexão" alert (the `kept` field still holds
+ * its text), and presses again once the network is back and the alert has gone (the pointer leaves
+ * it, or it would stay while hovered).
  */
 async function offlineThenOnline(
   context: BrowserContext,
   page: Page,
   save: () => Promise<void>,
   done: string,
+  kept?: [field: Locator, text: string],
 ) {
   await context.setOffline(true);
   await save();
-  const alert = page.getByText(/^Sem conexão: /).first();
+  const alert = page.getByText(/Sem conexão: /).first();
   await alert.waitFor();
+  if (kept) expect(await kept[0].inputValue()).toBe(kept[1]);
   await context.setOffline(false);
   await page.mouse.move(5, 5);
   await alert.waitFor({ state: 'detached' });
@@ -123,24 +126,29 @@ describe('a whole accident report', () => {
     await confirmStep(page);
     await page.getByRole('heading', { name: 'Dados do sinistro' }).waitFor();
 
-    // Interrupted at the address: resumed there; the place by the map, then by the lists.
+    // Interrupted at the address: resumed there; the place by the map, then by the lists, saved
+    // once the lost connection is back.
     await resumeAfterReload(page, id);
     await page.getByRole('heading', { name: 'Dados do sinistro' }).waitFor();
     await markOnMap(page);
     await page.getByRole('button', { name: 'Remover localização selecionada' }).click();
     await placeFromLists(page, '1200');
-    await page.getByRole('button', { name: 'Salvar' }).click();
-    await confirmStep(page);
-    await page.getByText('Endereço salvo com sucesso').waitFor();
+    const saveStep = async () => {
+      await page.getByRole('button', { name: 'Salvar' }).click();
+      await confirmStep(page);
+    };
+    await offlineThenOnline(context, page, saveStep, 'Endereço salvo com sucesso', [
+      page.getByLabel('KM'),
+      '1200',
+    ]);
     await page.getByRole('heading', { name: 'Descrição do sinistro' }).waitFor();
 
-    // Interrupted at the description: resumed there.
+    // Interrupted at the description: resumed there, saved once the lost connection is back.
     await resumeAfterReload(page, id);
     const field = page.getByRole('textbox', { name: 'Descrição do sinistro' });
-    await field.fill('Colisão lateral no cruzamento; um veículo fugiu.');
-    await page.getByRole('button', { name: 'Salvar' }).click();
-    await confirmStep(page);
-    await page.getByText('Descrição salva com sucesso!').waitFor();
+    const descricao = 'Colisão lateral no cruzamento; um veículo fugiu.';
+    await field.fill(descricao);
+    await offlineThenOnline(context, page, saveStep, 'Descrição salva com sucesso!', [field, descricao]);
 
     // Listed as pending until the department concludes it.
     const card = page.getByRole('listitem', { name: `Sinistro nº ${id}` });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
  * address says, so the built start-up script is served with `route` in place of that route.
  */
 export async function restartAt(page: Page, route: string): Promise<void> {
-  await page.context().route(/\/assets\/index-[^/]*\.js$/, async (request) => {
+  await page.context().route(/\/assets\/main-[^/]*\.js$/, async (request) => {
     const response = await request.fetch();
     const script = await response.text();
     const start = '`/auth/`';

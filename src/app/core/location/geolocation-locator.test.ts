@@ -67,12 +67,28 @@ describe('GeolocationLocator.getLocation', () => {
     expect(geocoder.lookup).toHaveBeenCalledWith(-3.119, -60.0217);
   });
 
-  it.each<[string, Placemark[], string]>([
-    ['missing parts', [{ street: 'Rua A', postalCode: '69000-000' }], 'Rua A, , , 69000-000'],
-    ['no result', [], LocatorTexts.addressUnavailable],
-  ])('address with %s', async (_, results, address) => {
-    const { locator } = scripted({ lookup: async () => results });
-    expect((await locator.getLocation()).address).toBe(address);
+  it.each<[string, () => Promise<Placemark[]>, string]>([
+    ['missing parts', async () => [{ street: 'Rua A', postalCode: '69000-000' }], 'Rua A, , , 69000-000'],
+    ['no result', async () => [], LocatorTexts.addressUnavailable],
+    // Offline: the lookup's request, or the loading of its code, fails; the position still holds.
+    [
+      'a failing lookup',
+      async () => Promise.reject(new Error('Network Error')),
+      LocatorTexts.addressUnavailable,
+    ],
+    [
+      'a platform error of the lookup',
+      async () => Promise.reject(new PlatformError('IO', 'geocoder down')),
+      LocatorTexts.addressUnavailable,
+    ],
+    [
+      'the lookup code not loaded',
+      async () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      LocatorTexts.addressUnavailable,
+    ],
+  ])('address with %s', async (_, lookup, address) => {
+    const { locator } = scripted({ lookup });
+    expect(await locator.getLocation()).toEqual(new LocatorResponse('-3.119', '-60.0217', address));
   });
 
   it.each<[string, Script, string]>([
@@ -113,16 +129,6 @@ describe('GeolocationLocator.getLocation', () => {
       'a platform time-out',
       { positions: [async () => Promise.reject(new PlatformError('TIMEOUT', 'late'))] },
       LocatorTexts.timeout,
-    ],
-    [
-      'a failing address lookup',
-      { lookup: async () => Promise.reject(new Error('Network Error')) },
-      'Network Error',
-    ],
-    [
-      'a platform error of the address lookup',
-      { lookup: async () => Promise.reject(new PlatformError('IO', 'geocoder down')) },
-      'geocoder down',
     ],
   ])('fails on %s', async (_, script, message) => {
     expect((await failure(script)).message).toBe(message);

@@ -124,8 +124,9 @@ export class GeolocationLocator extends Locator {
     let placemarks;
     try {
       placemarks = await this.geocoder.lookup(position.latitude, position.longitude);
-    } catch (error) {
-      throw toLocationException(error);
+    } catch {
+      // The position holds without its address: offline the lookup (or its code) cannot be had.
+      return LocatorTexts.addressUnavailable;
     }
     const first = placemarks[0];
     // Coordinates with no address (open sea, a new road) are not a failure.

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { whenIdle } from '../lazy/when-idle';
 import { lazyComponent } from '../lazy/lazy-component';
 import { overlayStore } from './overlay-store';
 import { LoadingLayer } from './loading-layer';
@@ -14,6 +16,8 @@ export async function prefetchOverlayViews(): Promise<void> {
 
 /** Rendered once by the root view: draws what `Messages`, `Loader`, `Dialogs` and `BottomSheets` ask for. */
 export const OverlayHost = observer(function OverlayHost() {
+  // Whatever page the app starts on, a message must still show after the network is lost.
+  useEffect(() => whenIdle(() => void prefetchOverlayViews()), []);
   const snack = overlayStore.currentSnack;
   return (
     <>

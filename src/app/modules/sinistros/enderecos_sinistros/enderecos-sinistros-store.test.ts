@@ -123,6 +123,15 @@ describe('EnderecosSinistrosStore', () => {
     expect(success).toHaveBeenCalledWith('Endereço salvo com sucesso');
   });
 
+  it('fetches the locator ahead of the save when the page opens (the save may come offline)', async () => {
+    const locator = new DeviceLocator();
+    const prepare = vi.spyOn(locator, 'prepare');
+    const s = await store(locator);
+    s.abrir(11, undefined);
+    await s.onReady();
+    expect(prepare).toHaveBeenCalledOnce();
+  });
+
   it('creates once, then updates: a second save is a PUT', async () => {
     const s = await store();
     s.abrir(11, undefined);

@@ -110,6 +110,8 @@ export class EnderecosSinistrosStore implements ControllerLifeCycle {
   }
 
   async onReady(): Promise<void> {
+    // The save needs the locator's code: fetched now, while the page is surely online.
+    void this.locator.prepare().catch(() => undefined);
     await Promise.all([this.carregarEnderecos(), this.carregarLocalizacoes()]);
   }
 

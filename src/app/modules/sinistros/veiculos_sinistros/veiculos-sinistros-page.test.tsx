@@ -55,7 +55,10 @@ async function openVehicles(veiculoService?: SinistroVeiculoService) {
       Bind.instance(ConnectivityService, new ConnectivityService({ connectionKinds: async () => ['wifi'] })),
       Bind.instance(HomeStartRequests, { send() {}, discard() {} } as unknown as HomeStartRequests),
       // The address step that "Continuar" opens asks for the device position.
-      Bind.instance(Locator, { getLocation: async () => new LocatorResponse('-3.1', '-60.02', 'Rua A') }),
+      Bind.instance(Locator, {
+        getLocation: async () => new LocatorResponse('-3.1', '-60.02', 'Rua A'),
+        prepare: async () => {},
+      }),
     ];
   })();
   const binds = new SinistrosModule().binds;
