@@ -5,10 +5,12 @@ import { AppWidget } from './app/app-widget';
 import { BuildSettings } from './app/config/build-settings';
 import { installErrorHooks } from './app/core/logger/error-hooks';
 import { GlobalErrorHandler } from './app/core/logger/global-error-handler';
+import { whenIdle } from './app/core/lazy/when-idle';
 import { Modular } from './app/core/modular';
 import { LocalStorageImpl } from './app/core/storage/local-storage-impl';
 import { StorageKeys } from './app/core/storage/storage-keys';
 import { screenSize } from './app/core/theme/screen-size';
+import { AuthStore } from './app/modules/core/auth-store';
 import { openFirstScreen } from './app/open-first-screen';
 import { startPushMessaging } from './app/services/notification/push-start-up';
 import { typedBeforeStart } from './app/typed-before-start';
@@ -46,6 +48,9 @@ async function start(): Promise<void> {
     const replay = () => {
       typed.replay();
       for (const button of tapped) if (button.isConnected) button.click();
+      // The chooser that would have read the (absent) stored citizen is skipped: read it here, so
+      // that a session ending later still leads to the sign-in.
+      whenIdle(() => void Modular.get(AuthStore).loadUser());
     };
     // As a transition, the hydration yields to the browser every few milliseconds: the painted
     // screen keeps answering taps and keys meanwhile.

@@ -20,10 +20,14 @@ export function typedBeforeStart(root: HTMLElement): { replay: () => void } {
           // Back as it was drawn, then the tap again, which the app now sees.
           input.checked = !checked;
           input.click();
-        } else if (value !== '') {
+        } else {
+          // Typing may go on while the page is taken over: the field's text then is the newest,
+          // unless the app's first render blanked it.
+          const text = input.value !== '' ? input.value : value;
+          if (text === '') continue;
           // The app's change tracking sees the page as empty, then the text arriving.
           input.value = '';
-          nativeValue.call(input, value);
+          nativeValue.call(input, text);
           input.dispatchEvent(new Event('input', { bubbles: true }));
         }
       }
