@@ -2,7 +2,12 @@ const taps: HTMLElement[] = [];
 
 function record(event: MouseEvent): void {
   const button = (event.target as Element | null)?.closest<HTMLElement>('button');
-  if (button) taps.push(button);
+  if (!button) return;
+  taps.push(button);
+  // Held until the app runs the page with what was typed: the hydrating page must not act on a
+  // tap before the typed text is handed over.
+  event.stopPropagation();
+  event.preventDefault();
 }
 
 /** Notes the buttons of the painted screen tapped before the app runs them. */

@@ -43,9 +43,9 @@ async function start(): Promise<void> {
     // Drawn at the design size, as painted; the theme then follows the real screen.
     screenSize.atDesignSize();
     const typed = typedBeforeStart(root);
-    // Taps from now on reach the hydrating page through React itself.
-    const tapped = takeFirstTaps();
     const replay = () => {
+      // Taps are held until now, then given to the app after what was typed.
+      const tapped = takeFirstTaps();
       typed.replay();
       for (const button of tapped) if (button.isConnected) button.click();
       // The chooser that would have read the (absent) stored citizen is skipped: read it here, so
