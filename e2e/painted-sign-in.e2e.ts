@@ -50,6 +50,19 @@ describe('the sign-in screen painted from the page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('signs in with what was typed when "Entrar" was tapped before the app script ran', async () => {
+    const { page, errors, releaseScript } = await openPaintedPage();
+    await page.getByLabel('CPF', { exact: true }).click();
+    await page.keyboard.type('52998224725');
+    await page.getByLabel('Senha', { exact: true }).fill('Lomira@2024');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    releaseScript();
+
+    await page.waitForURL(/#\/home/);
+    await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('answers a tap made before the app script ran, once the app runs', async () => {
     const { page, errors, releaseScript } = await openPaintedPage();
     await page.getByRole('button', { name: 'Criar Conta' }).click();

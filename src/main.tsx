@@ -44,10 +44,14 @@ async function start(): Promise<void> {
     screenSize.atDesignSize();
     const typed = typedBeforeStart(root);
     const replay = () => {
-      // Taps are held until now, then given to the app after what was typed.
+      // Taps are held until now, then given to the app after what was typed. The typed text
+      // reaches the page's state when React flushes it, before the next task: the taps come then,
+      // so a button acts on that text rather than on the empty fields of the first render.
       const tapped = takeFirstTaps();
       typed.replay();
-      for (const button of tapped) if (button.isConnected) button.click();
+      setTimeout(() => {
+        for (const button of tapped) if (button.isConnected) button.click();
+      });
       // The chooser that would have read the (absent) stored citizen is skipped: read it here, so
       // that a session ending later still leads to the sign-in.
       whenIdle(() => void Modular.get(AuthStore).loadUser());
