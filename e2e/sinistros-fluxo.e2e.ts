@@ -162,5 +162,6 @@ describe('a whole accident report', () => {
       endereco: { municipio_id: 101, logradouro_id: 5001, numero_km: '1200' },
       descricao: 'Colisão lateral no cruzamento; um veículo fugiu.',
     });
-  });
+    // A whole report with three reloads and three lost connections: about 40 s when idle.
+  }, 150_000);
 });
