@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // Lazily loaded pages take longer than the default second on a loaded machine.
 configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());
+// A lazy view (the overlays' idle prefetch, say) may still be loading when a file's last test
+// ends: its import finishes before the file's environment is torn down.
+afterAll(() => vi.dynamicImportSettled());
