@@ -67,6 +67,8 @@ export default defineConfig({
           globalSetup: ['e2e/global-setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A page drawn by the built app on a loaded machine can take longer than a second.
+          expect: { poll: { timeout: 15_000 } },
           fileParallelism: false,
         },
       },

@@ -59,7 +59,7 @@ describe('clinic and medical-board appointments', () => {
     await shot(page, 'agendamento-clinica-detalhes');
     await sheet.getByRole('button', { name: 'Visualizar Agendamento' }).click();
     await page.getByText('Visualizar PDF').waitFor();
-    await expect.poll(() => drawn(page), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => drawn(page)).toBe(true);
     await page.getByRole('button', { name: 'Voltar' }).click();
 
     // The sheet stayed under the viewer.

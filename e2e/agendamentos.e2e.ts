@@ -51,7 +51,7 @@ describe('appointments', () => {
 
     await sheet.getByRole('button', { name: 'Emitir Comprovante' }).click();
     await page.getByText('Visualizar PDF').waitFor();
-    await expect.poll(() => drawn(page), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => drawn(page)).toBe(true);
     await shot(page, 'agendamento-comprovante');
     await page.getByRole('button', { name: 'Voltar' }).click();
 

@@ -142,7 +142,7 @@ describe('accident reports', () => {
     // The validated report's document, viewed (its file leaves with the viewer) and shared.
     await page.getByRole('button', { name: 'Visualizar documento 3' }).click();
     await page.getByRole('heading', { name: 'Visualizar PDF' }).waitFor();
-    await expect.poll(() => drawn(page), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => drawn(page)).toBe(true);
     expect(await storedFiles(page)).toHaveLength(1);
     await page.screenshot({ path: `${shots}/document.png` });
     await back(page);
