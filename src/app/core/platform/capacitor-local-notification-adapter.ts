@@ -22,6 +22,8 @@ export class CapacitorLocalNotificationAdapter implements LocalNotificationAdapt
           smallIcon: request.smallIcon,
           channelId: channel.id,
           autoCancel: request.autoCancel,
+          // Shown at once: an exact alarm would open the system's alarm settings on Android 12+.
+          isExactNotification: false,
         },
       ],
     });
