@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 // The image processing runs in a browser worker (its own browser tests cover it); here each file
-// goes as read, which is what it gives when compression fails, with the checksum of the bytes.
+// stands in for its compressed picture, with the checksum of the bytes.
 const asRead: ProcessImages = async (files) =>
   Promise.all(
     files.map(async (file, index): Promise<ProcessedImage> => {
