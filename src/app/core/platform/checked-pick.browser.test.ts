@@ -30,7 +30,12 @@ describe('a picked photo', () => {
     ['an empty file', named([])],
     ['an SVG picture', named(['<svg xmlns="http://www.w3.org/2000/svg" width="9" height="9"/>'], 'x.svg')],
     ['an HTML page', named(['<html><body>oi</body></html>'], 'x.html')],
-  ])('is refused when it is %s, in Portuguese', async (_case, file) => {
+    ['a JPEG cut short', 'truncated'],
+  ])('is refused when it is %s, in Portuguese', async (_case, given) => {
+    const file =
+      given === 'truncated'
+        ? named([(await (await photo(640, 480)).arrayBuffer()).slice(0, 600)])
+        : (given as File);
     await expect(checkedPick(file)).rejects.toEqual(new Failure(notAnImageText));
   });
 

@@ -112,6 +112,11 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
     this.restored.removeAll();
   }
 
+  /** The form's photos stay in hand; the copies written out to show them go. */
+  formularioFechado(): void {
+    this.restored.removeAll();
+  }
+
   async getUserLogged(): Promise<void> {
     let user: UserModel | undefined;
     try {
