@@ -17,11 +17,19 @@ import { ImageProcessingService } from '../image-processing/image-processing-ser
 import type { ProcessedImage } from '../image-processing/processed-image';
 import { citizenCacheKey } from '../sinistro/citizen-cache-key';
 import { ReportCacheKeys } from '../sinistro/report-cache-keys';
+import { holdsPhotos, UnsettledUploads } from '../sinistro/unsettled-uploads';
 import { type DadosVeiculo, SinistroVeiculoService } from './sinistro-veiculo-service';
 
 const offlineRead = 'Erro ao sincronizar com API, verifique sua conexão e tente novamente.';
 const offlineSend = (what: string) =>
   `Sem conexão: Não é possível ${what} veículo offline. Por favor, conecte-se à internet e tente novamente.`;
+
+const checksumsOf = (veiculo: SinistrosVeiculosModel) =>
+  veiculoFotoKinds.map((kind) => veiculo[kind.checksumField]);
+const storedChecksumsOf = (veiculo: SinistrosVeiculosModel) => [
+  ...checksumsOf(veiculo),
+  ...(veiculo.veiculosFotos ?? []).map((foto) => foto.checksum),
+];
 
 /** Runs `step`; whatever fails in it is raised as a `Failure` after `prefix`. */
 async function wrapped<T>(prefix: string, step: () => Promise<T>): Promise<T> {
@@ -33,6 +41,8 @@ async function wrapped<T>(prefix: string, step: () => Promise<T>): Promise<T> {
 }
 
 export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
+  private readonly uploads = new UnsettledUploads();
+
   constructor(
     private readonly repository: SinistroVeiculoRepository,
     private readonly localStorage: LocalStorage,
@@ -84,7 +94,13 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
   }
 
   salvarVeiculo(sinistroId: number, veiculo: SinistrosVeiculosModel): Promise<SinistrosVeiculosModel> {
-    return this.send('salvar', () => this.repository.salvarVeiculo(sinistroId, veiculo));
+    return this.send('salvar', veiculo, {
+      find: async () =>
+        (await this.repository.getAllVeiculos(sinistroId)).find((stored) =>
+          holdsPhotos(storedChecksumsOf(stored), checksumsOf(veiculo)),
+        ),
+      send: () => this.repository.salvarVeiculo(sinistroId, veiculo),
+    });
   }
 
   atualizarVeiculo(
@@ -92,7 +108,13 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
     veiculoId: number,
     veiculo: SinistrosVeiculosModel,
   ): Promise<SinistrosVeiculosModel> {
-    return this.send('atualizar', () => this.repository.atualizarVeiculo(sinistroId, veiculoId, veiculo));
+    return this.send('atualizar', veiculo, {
+      find: async () => {
+        const stored = await this.repository.getVeiculo(sinistroId, veiculoId);
+        return holdsPhotos(storedChecksumsOf(stored), checksumsOf(veiculo)) ? stored : undefined;
+      },
+      send: () => this.repository.atualizarVeiculo(sinistroId, veiculoId, veiculo),
+    });
   }
 
   removerVeiculo(sinistroId: number, veiculo: SinistrosVeiculosModel): Promise<void> {
@@ -127,13 +149,18 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
     });
   }
 
+  /** Sends the vehicle, or resumes the one an earlier send of the same photos stored after all. */
   private async send(
     what: 'salvar' | 'atualizar',
-    call: () => Promise<SinistrosVeiculosModel>,
+    veiculo: SinistrosVeiculosModel,
+    call: {
+      find: () => Promise<SinistrosVeiculosModel | undefined>;
+      send: () => Promise<SinistrosVeiculosModel>;
+    },
   ): Promise<SinistrosVeiculosModel> {
     try {
       if (!(await this.connectivity.isConnected())) throw new Failure(offlineSend(what));
-      return await call();
+      return await this.uploads.send(checksumsOf(veiculo), call.find, call.send);
     } catch (error) {
       if (error instanceof FotoValidationException || error instanceof Failure) throw error;
       throw new Failure(`Erro desconhecido: ${caughtText(error)}`);
