@@ -1,5 +1,13 @@
 /** Prefixes of the photos a report step writes back to the temporary directory to show them again. */
-const prefixes = ['sinistro_', 'documento', 'frontal', 'traseira', 'lateralEsq', 'lateralDir', 'placa'] as const;
+const prefixes = [
+  'sinistro_',
+  'documento',
+  'frontal',
+  'traseira',
+  'lateralEsq',
+  'lateralDir',
+  'placa',
+] as const;
 
 export type RestoredPhotoPrefix = (typeof prefixes)[number];
 

@@ -3,6 +3,7 @@ import { caughtText } from '../../core/errors/caught-text';
 import { Failure } from '../../core/errors/failure';
 import { FotoValidationException } from '../../core/errors/foto-validation-exception';
 import { isProgramFault } from '../../core/errors/is-program-fault';
+import { largeLocalStorage } from '../../core/storage/large-local-storage';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
 import {
@@ -17,6 +18,7 @@ import { ImageProcessingService } from '../image-processing/image-processing-ser
 import type { ProcessedImage } from '../image-processing/processed-image';
 import { citizenCacheKey } from '../sinistro/citizen-cache-key';
 import { ReportCacheKeys } from '../sinistro/report-cache-keys';
+import { tellFullStoreOnce } from '../sinistro/tell-full-store-once';
 import { holdsPhotos, UnsettledUploads } from '../sinistro/unsettled-uploads';
 import { type DadosVeiculo, SinistroVeiculoService } from './sinistro-veiculo-service';
 
@@ -50,6 +52,8 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
     /** The upload's image step (decode, resize, JPEG, checksum); the browser's codecs by default. */
     private readonly processImage: (file: Blob, name: string) => Promise<ProcessedImage> = (file, name) =>
       ImageProcessingService.processImageFile(file, name),
+    /** A vehicle read alone holds its photos: kept with the large copies. */
+    private readonly copies: LocalStorage = largeLocalStorage(localStorage),
   ) {
     super();
   }
@@ -132,7 +136,8 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
       if (!(await this.connectivity.isConnected())) throw new Failure(offlineRead);
       return wrapped('Erro ao sincronizar com API: ', async () => {
         const veiculos = await this.repository.getAllVeiculos(sinistroId);
-        await this.salvarListaEmCache(veiculos);
+        // The back end answered: a copy that cannot be kept costs only the copy (a full store is told once).
+        await this.salvarListaEmCache(veiculos).catch(() => undefined);
         return veiculos;
       });
     });
@@ -143,7 +148,7 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
       if (!(await this.connectivity.isConnected())) throw new Failure(offlineRead);
       return wrapped('Erro ao sincronizar com a API: ', async () => {
         const veiculo = await this.repository.getVeiculo(sinistroId, veiculoId);
-        await this.salvarVeiculoEmCache(veiculo);
+        await this.salvarVeiculoEmCache(veiculo).catch(() => undefined);
         return veiculo;
       });
     });
@@ -176,14 +181,16 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
     return wrapped('Erro ao salvar lista em cache: ', async () => {
       const key = await this.cacheKey();
       if (key !== undefined)
-        await this.localStorage.write(key, JSON.stringify(veiculos.map((v) => v.toJson())));
+        await tellFullStoreOnce(() =>
+          this.copies.write(key, JSON.stringify(veiculos.map((v) => v.toJson()))),
+        );
     });
   }
 
   private buscarListaEmCache(): Promise<SinistrosVeiculosModel[]> {
     return wrapped('Erro ao buscar lista em cache: ', async () => {
       const key = await this.cacheKey();
-      const stored = key === undefined ? undefined : await this.localStorage.read<string>(key);
+      const stored = key === undefined ? undefined : await this.copies.read<string>(key);
       if (stored === undefined) return [];
       const list: unknown = JSON.parse(stored);
       if (!Array.isArray(list)) throw new TypeError('a cópia dos veículos não é uma lista');
