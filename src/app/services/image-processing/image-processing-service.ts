@@ -5,8 +5,12 @@ import { processInWorker } from './image-worker-client';
 import { mapInOrder } from './map-in-order';
 import type { ProcessedImage } from './processed-image';
 
-// Each photo in flight holds its decoded picture (about 48 MB at 12 megapixels).
-const photosAtOnce = 3;
+// Each photo in flight holds its decoded picture, four bytes a pixel: 48 MB at 12 megapixels. Its
+// file tells the size before decoding: phone JPEGs spend 0.25 to 0.4 bytes a pixel, so the picture
+// is taken as 16 times the file. Photos go together up to 256 MB of pictures: a step's four 12-MP
+// photos at once, a 144-MP one alone.
+const decodedPerFileByte = 16;
+const decodedBudget = 256 * 1024 * 1024;
 const chooseAnother = 'Escolha outra foto.';
 
 /** Prepares photos for upload off the main thread; keeps no state. */
@@ -28,8 +32,11 @@ export class ImageProcessingService {
 
   /** One result per file, in order, named "sinistro_foto1.jpg", "sinistro_foto2.jpg", ...; the first failure ends it. */
   static async processMultipleImages(files: readonly Blob[]): Promise<ProcessedImage[]> {
-    return mapInOrder(files, photosAtOnce, (file, index) =>
-      ImageProcessingService.processImageFile(file, `sinistro_foto${index + 1}.jpg`),
+    return mapInOrder(
+      files,
+      decodedBudget,
+      (file, index) => ImageProcessingService.processImageFile(file, `sinistro_foto${index + 1}.jpg`),
+      (file) => file.size * decodedPerFileByte,
     );
   }
 }
