@@ -1,15 +1,8 @@
-/** Prefixes of the photos a report step writes back to the temporary directory to show them again. */
-const prefixes = [
-  'sinistro_',
-  'documento',
-  'frontal',
-  'traseira',
-  'lateralEsq',
-  'lateralDir',
-  'placa',
-] as const;
+import { veiculoFotoKinds, type VeiculoFotoKey } from '../../models/sinistros/veiculo-foto-kinds';
 
-export type RestoredPhotoPrefix = (typeof prefixes)[number];
+/** Prefixes of the photos a report step writes back to the temporary directory to show them again. */
+export type RestoredPhotoPrefix = 'sinistro_' | VeiculoFotoKey;
+const prefixes: readonly RestoredPhotoPrefix[] = ['sinistro_', ...veiculoFotoKinds.map((kind) => kind.key)];
 
 // The counter keeps two photos restored in one millisecond apart; older builds wrote none.
 const pattern = new RegExp(`^(${prefixes.join('|')})\\d+(_\\d+)?\\.jpg$`);
