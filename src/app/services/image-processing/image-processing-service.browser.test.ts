@@ -105,11 +105,26 @@ describe('ImageProcessingService.processImageFile', () => {
     return new Blob([jpeg.subarray(0, 2), app1, jpeg.subarray(2, 40)], { type: 'image/jpeg' });
   }
 
+  it('sends the picture encoded again, without the location the file carried', async () => {
+    const jpeg = new Uint8Array(await (await picture(64, 48, 'image/jpeg')).arrayBuffer());
+    const exif = new TextEncoder().encode('Exif\0\0GPS -3.119 -60.0239');
+    const app1 = new Uint8Array([0xff, 0xe1, 0, exif.length + 2, ...exif]);
+    const withLocation = new Blob([jpeg.subarray(0, 2), app1, jpeg.subarray(2)], { type: 'image/jpeg' });
+
+    const result = await ImageProcessingService.processImageFile(withLocation, 'foto.jpg');
+
+    expect((await decoded(result.base64)).width).toBe(1200);
+    expect(new TextDecoder('latin1').decode(bytesOf(result.base64))).not.toContain('GPS');
+  });
+
   it.each<[string, () => Promise<Blob>]>([
     ['a text file named .jpg', async () => new Blob(['abc'], { type: 'image/jpeg' })],
     ['an empty file', async () => new Blob([])],
     ['a truncated JPEG with a location', truncatedJpegWithGps],
-    ['an SVG picture', async () => new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' })],
+    [
+      'an SVG picture',
+      async () => new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' }),
+    ],
     ['a PDF', async () => new Blob(['%PDF-1.4\n%%EOF'], { type: 'application/pdf' })],
   ])('refuses %s before upload, in Portuguese, and sends none of its bytes', async (_case, file) => {
     const call = ImageProcessingService.processImageFile(await file(), 'nota.jpg');
@@ -144,7 +159,7 @@ describe('ImageProcessingService.processMultipleImages', () => {
       'sinistro_foto2.jpg',
       'sinistro_foto3.jpg',
     ]);
-    expect((await Promise.all(results.map(async (r) => (await decoded(r.base64)).height)))).toEqual([
+    expect(await Promise.all(results.map(async (r) => (await decoded(r.base64)).height))).toEqual([
       900, 900, 1600,
     ]);
   });
