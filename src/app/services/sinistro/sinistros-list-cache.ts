@@ -60,7 +60,11 @@ export class SinistrosListCache {
 
   private async load(): Promise<SinistrosModel[]> {
     const key = await this.key();
-    const stored = key === undefined ? undefined : await this.copies.read<string>(key);
+    if (key === undefined) return [];
+    // Until the next list is kept, an older build's copy in the plain store still serves.
+    const stored =
+      (await this.copies.read<string>(key)) ??
+      (this.copies === this.localStorage ? undefined : await this.localStorage.read<string>(key));
     return stored === undefined ? [] : this.decode(stored);
   }
 

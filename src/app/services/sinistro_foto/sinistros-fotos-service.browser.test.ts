@@ -132,3 +132,31 @@ it('the list keeps five complete reports with their photos for the list offline,
   expect(await new IndexedDbLocalStorage().keys()).toEqual([]);
   expect(await service.getSinistros()).toEqual([]);
 }, 120_000);
+
+it('the list kept in the plain store by an older build serves offline until the next list moves it', async () => {
+  localStorage.clear();
+  const plain = new LocalStorageImpl();
+  await clearReportCaches(plain);
+  await plain.write(StorageKeys.userLogged, JSON.stringify({ cpf: '529.982.247-25' }));
+  const older = SinistrosModel.fromJson({
+    id: 41,
+    created_at: '2024-05-01T10:30:00Z',
+    etapa: 'fotos',
+    situacao_atual: 'Pendente',
+  });
+  await plain.write(key, JSON.stringify([older.toJson()]));
+  const online = { connected: false };
+  const service = new SinistrosService(
+    new SinistrosRepository(await signedInBrowserClient(), browserTestLogger),
+    plain,
+    new ConnectivityService({ connectionKinds: async () => (online.connected ? ['wifi'] : ['none']) }),
+    browserTestLogger,
+  );
+
+  expect((await service.getSinistros()).map((s) => s.id)).toEqual([41]);
+  online.connected = true;
+  const fresh = await service.getSinistros();
+  expect(await plain.read(key)).toBeUndefined();
+  online.connected = false;
+  expect((await service.getSinistros()).map((s) => s.id)).toEqual(fresh.map((s) => s.id));
+});
