@@ -58,6 +58,7 @@ describe('report vehicles', () => {
     for (const slot of ['Frontal', 'Traseira', 'Lateral Esq', 'Placa', 'Lateral Dir'])
       await pickPhoto(page, sheet, slot);
     await sheet.getByText('5 de 5 fotos capturadas').waitFor();
+    await page.screenshot({ path: 'screenshots/veiculo-sinistro-fotos.png', animations: 'disabled' });
     await sheet.getByLabel('Informe a placa').pressSequentially('abc1d23');
     await sheet.getByRole('button', { name: 'Salvar Veículo' }).click();
     await page.getByText('Veículo salvo com sucesso').waitFor({ timeout: 30_000 });
