@@ -44,9 +44,12 @@ async function openPhotosStep(screenshot?: string): Promise<Page> {
   return page;
 }
 
+const slotButton = (page: Page, slot: number) =>
+  page.getByRole('button', { name: new RegExp(`^(Adicionar|Alterar) Foto ${slot}(, recusada: .+)?$`) });
+
 /** Picks `file` for the slot through the gallery, that is the browser's file dialog. */
 async function pickFromGallery(page: Page, slot: number, file: string, screenshot?: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^(Adicionar|Alterar) Foto ${slot}$`) }).click();
+  await slotButton(page, slot).click();
   await page.getByRole('button', { name: 'Tirar Foto' }).waitFor();
   if (screenshot) await page.screenshot({ path: screenshot, animations: 'disabled' });
   const chooser = page.waitForEvent('filechooser');
@@ -79,6 +82,24 @@ const lastPhotoForm = async () =>
     await sandbox.get<{ method: string; parts: ReceivedPart[] }[]>('/__control/area/sinistros-formularios')
   ).at(-1)!;
 const partValue = (parts: ReceivedPart[], name: string) => parts.find((part) => part.name === name)?.value;
+
+/** The files the app keeps in its temporary directory (the browser's "Disc" database). */
+const temporaryFiles = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('Disc');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
+          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+          keys.onsuccess = () =>
+            resolve((keys.result as string[]).filter((path) => /^\/CACHE\/[^/]+\.jpg$/.test(path)));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
 
 const slotMarks = (page: Page) =>
   page
@@ -142,6 +163,15 @@ describe('accident report photos', () => {
       ['checksum_invalido', 'rgb(156, 39, 176)'],
     ]);
     await page.screenshot({ path: 'screenshots/sinistro-fotos-recusadas.png', animations: 'disabled' });
+    // The colour alone says nothing to a screen reader: each slot's name says it was refused and why.
+    expect(
+      await Promise.all([1, 2, 3, 4].map((slot) => slotButton(page, slot).getAttribute('aria-label'))),
+    ).toEqual([
+      'Alterar Foto 1',
+      'Alterar Foto 2, recusada: a mesma foto foi escolhida duas vezes neste envio',
+      'Alterar Foto 3, recusada: a foto já foi enviada em outro sinistro',
+      'Alterar Foto 4, recusada: a verificação do arquivo não confere',
+    ]);
 
     await pickFromGallery(page, 2, scenePhotos[1]);
     expect((await slotMarks(page)).map(([erro]) => erro)).toEqual([
@@ -169,5 +199,79 @@ describe('accident report photos', () => {
     expect([2, 3].map((i) => partValue(parts, `sinistro_fotos[${i}][checksum]`))).toEqual(
       [scenePhotos[2], scenePhotos[3]].map(sha256),
     );
+  });
+
+  it('refuses a file that is no picture when it is picked, and keeps the photos already chosen', async () => {
+    const page = await openPhotosStep();
+    await pickFromGallery(page, 1, scenePhotos[0]);
+    const refusal = 'Erro ao selecionar foto: O arquivo escolhido não é uma imagem. Escolha uma foto.';
+    const notPictures = [
+      { name: 'nota.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('não sou uma foto') },
+      { name: 'vazia.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) },
+      { name: 'cortada.jpg', mimeType: 'image/jpeg', buffer: readFileSync(scenePhotos[1]).subarray(0, 600) },
+    ];
+    for (const file of notPictures) {
+      await slotButton(page, 2).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Escolher da Galeria' }).click();
+      await (await chooser).setFiles(file);
+      await page.getByText(refusal).waitFor();
+      if (file.name === 'nota.jpg')
+        await page.screenshot({
+          path: 'screenshots/sinistro-fotos-arquivo-recusado.png',
+          animations: 'disabled',
+        });
+      // A bar under the pointer stays: move it away, so that each refusal is seen to come anew.
+      await page.mouse.move(195, 100);
+      await page.getByText(refusal).waitFor({ state: 'detached', timeout: 15_000 });
+    }
+    await page.getByText('1 de 4 fotos adicionadas').waitFor();
+    expect(await page.getByRole('button', { name: 'Próximo' }).isDisabled()).toBe(true);
+    expect(await slotButton(page, 2).getAttribute('aria-label')).toBe('Adicionar Foto 2');
+    await page.getByRole('img', { name: 'Foto 1' }).waitFor();
+    // No warning queued behind the refusals: the next photo is taken at once.
+    await pickFromGallery(page, 2, scenePhotos[1]);
+    await page.getByText('2 de 4 fotos adicionadas').waitFor();
+  });
+
+  it('removes the stored photos it showed again when their page closes, and every one at log-out', async () => {
+    const page = await signedIn('/sinistros');
+    await page.getByRole('button', { name: 'Editar sinistro 5' }).click();
+    await dismissSafety(page);
+    await page.getByText('2 de 4 fotos adicionadas').waitFor();
+    expect(await temporaryFiles(page)).toHaveLength(2);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Editar sinistro 7' }).waitFor();
+    await expect.poll(() => temporaryFiles(page), { timeout: 15_000 }).toEqual([]);
+
+    // Three openings of one vehicle form: each one's photos go when the form closes.
+    await page.getByRole('button', { name: 'Editar sinistro 7' }).click();
+    await page.getByRole('heading', { name: 'Veículos envolvidos' }).waitFor();
+    for (let opening = 0; opening < 3; opening++) {
+      await page.getByRole('button', { name: 'Editar veículo QWE1A23' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Editando Veículo' });
+      await sheet.getByText(/^[56] de [56] fotos capturadas$/).waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+    }
+    await expect.poll(async () => (await temporaryFiles(page)).length, { timeout: 15_000 }).toBe(0);
+    await page.getByRole('button', { name: 'Editar veículo QWE1A23' }).click();
+    await page
+      .getByRole('dialog', { name: 'Editando Veículo' })
+      .getByText(/^[56] de [56] fotos capturadas$/)
+      .waitFor();
+    const shown = (await temporaryFiles(page)).length;
+    expect(shown).toBeGreaterThanOrEqual(5);
+
+    // The app stops with the form open (its page never closes): the log-out removes what it left.
+    await page.reload();
+    await page.getByRole('button', { name: 'Editar sinistro 7' }).waitFor();
+    expect(await temporaryFiles(page)).toHaveLength(shown);
+    await page.goto(page.url().replace(/#.*$/, '#/home/'));
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Sair' }).click();
+    await page.getByRole('dialog', { name: 'Sair' }).getByRole('button', { name: 'Sim' }).click();
+    await page.waitForURL(/#\/auth\//);
+    await expect.poll(() => temporaryFiles(page), { timeout: 15_000 }).toEqual([]);
   });
 });

@@ -43,9 +43,22 @@ describe('report vehicles', () => {
     await page.getByRole('button', { name: 'Adicionar Veículo' }).click();
     const sheet = page.getByRole('dialog', { name: 'Adicionar Veículo' });
     await sheet.getByText('0 de 5 fotos capturadas').waitFor();
+    // A file that is no picture is refused when picked, and the slot stays empty.
+    await sheet.getByRole('button', { name: 'Foto Frontal' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Escolher da Galeria' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'nota.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('texto') });
+    await page
+      .getByText('Erro ao selecionar foto: O arquivo escolhido não é uma imagem. Escolha uma foto.')
+      .waitFor();
+    await sheet.getByText('0 de 5 fotos capturadas').waitFor();
+    expect(await sheet.getByRole('button', { name: 'Foto Frontal' }).getByRole('img').count()).toBe(0);
     for (const slot of ['Frontal', 'Traseira', 'Lateral Esq', 'Placa', 'Lateral Dir'])
       await pickPhoto(page, sheet, slot);
     await sheet.getByText('5 de 5 fotos capturadas').waitFor();
+    await page.screenshot({ path: 'screenshots/veiculo-sinistro-fotos.png', animations: 'disabled' });
     await sheet.getByLabel('Informe a placa').pressSequentially('abc1d23');
     await sheet.getByRole('button', { name: 'Salvar Veículo' }).click();
     await page.getByText('Veículo salvo com sucesso').waitFor({ timeout: 30_000 });

@@ -1,4 +1,5 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { checkedPick } from './checked-pick';
 import type { ImagePicker, ImagePickOptions, ImageSource } from './image-picker';
 
 const cancelled = /cancel/i;
@@ -23,6 +24,8 @@ export class CapacitorImagePicker implements ImagePicker {
     }
     if (!webPath) return null;
     const blob = await (await fetch(webPath)).blob();
-    return new File([blob], `imagem_${Date.now()}_${++pickCount}.jpg`, { type: blob.type || 'image/jpeg' });
+    return checkedPick(
+      new File([blob], `imagem_${Date.now()}_${++pickCount}.jpg`, { type: blob.type || 'image/jpeg' }),
+    );
   }
 }

@@ -25,6 +25,22 @@ export const TemporaryFiles = {
 
   /** Removes the file; one already gone is no error. */
   async remove(file: TemporaryFile): Promise<void> {
-    await Filesystem.deleteFile({ path: file.file.name, directory: Directory.Cache }).catch(() => undefined);
+    await TemporaryFiles.removeNamed(file.file.name);
+  },
+
+  /** The names of the files in the directory (none before anything was written). */
+  async names(): Promise<string[]> {
+    const listed = await Filesystem.readdir({ path: '', directory: Directory.Cache }).catch(() => undefined);
+    return (listed?.files ?? []).filter((entry) => entry.type === 'file').map((entry) => entry.name);
+  },
+
+  /** Removes every file whose name `matches`. */
+  async removeMatching(matches: (name: string) => boolean): Promise<void> {
+    const names = (await TemporaryFiles.names()).filter(matches);
+    await Promise.all(names.map((name) => TemporaryFiles.removeNamed(name)));
+  },
+
+  async removeNamed(name: string): Promise<void> {
+    await Filesystem.deleteFile({ path: name, directory: Directory.Cache }).catch(() => undefined);
   },
 } as const;

@@ -1,4 +1,5 @@
 import { Dialogs } from '../ui/dialogs';
+import { checkedPick } from './checked-pick';
 import type { ImagePicker, ImageSource } from './image-picker';
 
 /** A file chosen in the browser's file dialog; null when it is closed without one. */
@@ -36,10 +37,10 @@ async function capture(): Promise<File | null> {
 
 /**
  * The browser's gallery is its file dialog, and its camera the getUserMedia camera. The file is
- * given as chosen: the upload's own processing shrinks it.
+ * given as chosen once it decodes as a picture: the upload's own processing shrinks it.
  */
 export class WebImagePicker implements ImagePicker {
-  pickImage(source: ImageSource): Promise<File | null> {
-    return source === 'gallery' ? chooseFile() : capture();
+  async pickImage(source: ImageSource): Promise<File | null> {
+    return checkedPick(await (source === 'gallery' ? chooseFile() : capture()));
   }
 }

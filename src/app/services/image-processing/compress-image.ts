@@ -1,6 +1,7 @@
 import { resizedSize } from './resized-size';
 
 export const undecodableReason = 'Não foi possível decodificar a imagem';
+export const unencodableReason = 'Não foi possível comprimir a imagem';
 const jpegQuality = 0.8;
 
 export type CompressedImage = { ok: true; jpeg: Blob } | { ok: false; reason: string };
@@ -22,8 +23,8 @@ export async function compressImage(picture: Blob): Promise<CompressedImage> {
     context.imageSmoothingEnabled = false;
     context.drawImage(bitmap, 0, 0, size.width, size.height);
     return { ok: true, jpeg: await canvas.convertToBlob({ type: 'image/jpeg', quality: jpegQuality }) };
-  } catch (error) {
-    return { ok: false, reason: String(error) };
+  } catch {
+    return { ok: false, reason: unencodableReason };
   } finally {
     bitmap.close();
   }

@@ -1,16 +1,2 @@
-export interface ImageJob {
-  id: number;
-  /** Read in the worker; a blob crosses by reference, without a copy. */
-  file: Blob;
-}
-
-export interface ImageJobResult {
-  hash: string;
-  base64: string;
-  /** Why the bytes went out uncompressed; absent when compression worked. */
-  warning?: string;
-}
-
-export type ImageJobReply =
-  | ({ id: number; ok: true } & ImageJobResult)
-  | { id: number; ok: false; error: { name: string; message: string } };
+/** A photo's upload form, or why it cannot go: only a decoded and re-encoded picture ever leaves. */
+export type ImageJobResult = { hash: string; base64: string } | { refused: string };

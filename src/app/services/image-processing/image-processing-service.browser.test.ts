@@ -97,28 +97,42 @@ describe('ImageProcessingService.processImageFile', () => {
     expect(sameImageOtherBytes.hash).not.toBe(first.hash);
   });
 
-  it('sends a file that holds no picture as it is, with the warning', async () => {
-    const result = await ImageProcessingService.processImageFile(
-      new Blob(['abc'], { type: 'image/jpeg' }),
-      'nota',
-    );
+  /** A JPEG cut short after its Exif block: the location it carries must never leave. */
+  async function truncatedJpegWithGps(): Promise<Blob> {
+    const jpeg = new Uint8Array(await (await picture(64, 48, 'image/jpeg')).arrayBuffer());
+    const exif = new TextEncoder().encode('Exif\0\0GPS -3.119 -60.0239');
+    const app1 = new Uint8Array([0xff, 0xe1, 0, exif.length + 2, ...exif]);
+    return new Blob([jpeg.subarray(0, 2), app1, jpeg.subarray(2, 40)], { type: 'image/jpeg' });
+  }
 
-    expect(result).toEqual({
-      hash: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
-      base64: 'YWJj',
-      fileName: 'nota.jpg',
-    });
-    expect(shownAlerts()).toEqual([
-      'Aviso: usando imagem sem compressão: Não foi possível decodificar a imagem',
-    ]);
+  it('sends the picture encoded again, without the location the file carried', async () => {
+    const jpeg = new Uint8Array(await (await picture(64, 48, 'image/jpeg')).arrayBuffer());
+    const exif = new TextEncoder().encode('Exif\0\0GPS -3.119 -60.0239');
+    const app1 = new Uint8Array([0xff, 0xe1, 0, exif.length + 2, ...exif]);
+    const withLocation = new Blob([jpeg.subarray(0, 2), app1, jpeg.subarray(2)], { type: 'image/jpeg' });
+
+    const result = await ImageProcessingService.processImageFile(withLocation, 'foto.jpg');
+
+    expect((await decoded(result.base64)).width).toBe(1200);
+    expect(new TextDecoder('latin1').decode(bytesOf(result.base64))).not.toContain('GPS');
   });
 
-  it('sends an empty file as empty text, with the warning', async () => {
-    const result = await ImageProcessingService.processImageFile(new Blob([]), 'vazia.jpg');
+  it.each<[string, () => Promise<Blob>]>([
+    ['a text file named .jpg', async () => new Blob(['abc'], { type: 'image/jpeg' })],
+    ['an empty file', async () => new Blob([])],
+    ['a truncated JPEG with a location', truncatedJpegWithGps],
+    [
+      'an SVG picture',
+      async () => new Blob(['<svg xmlns="http://www.w3.org/2000/svg"/>'], { type: 'image/svg+xml' }),
+    ],
+    ['a PDF', async () => new Blob(['%PDF-1.4\n%%EOF'], { type: 'application/pdf' })],
+  ])('refuses %s before upload, in Portuguese, and sends none of its bytes', async (_case, file) => {
+    const call = ImageProcessingService.processImageFile(await file(), 'nota.jpg');
 
-    expect(result.base64).toBe('');
-    expect(result.hash).toBe('e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855');
-    expect(shownAlerts()).toHaveLength(1);
+    await expect(call).rejects.toEqual(
+      new Failure('Erro ao processar imagem: Não foi possível decodificar a imagem. Escolha outra foto.'),
+    );
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('fails with the processing message when the file cannot be read', async () => {
@@ -134,7 +148,7 @@ describe('ImageProcessingService.processMultipleImages', () => {
   it('gives one result per file, in order, with numbered names', async () => {
     const files = [
       await picture(40, 30, 'image/png'),
-      new Blob(['abc']),
+      await picture(64, 48, 'image/webp'),
       await picture(30, 40, 'image/jpeg'),
     ];
 
@@ -145,8 +159,18 @@ describe('ImageProcessingService.processMultipleImages', () => {
       'sinistro_foto2.jpg',
       'sinistro_foto3.jpg',
     ]);
-    expect(results[1].base64).toBe('YWJj');
-    expect([(await decoded(results[2].base64)).height]).toEqual([1600]);
+    expect(await Promise.all(results.map(async (r) => (await decoded(r.base64)).height))).toEqual([
+      900, 900, 1600,
+    ]);
+  });
+
+  it('ends with the refusal of a file that is no picture', async () => {
+    const call = ImageProcessingService.processMultipleImages([
+      await picture(8, 8, 'image/png'),
+      new Blob(['abc']),
+    ]);
+
+    await expect(call).rejects.toThrow('Erro ao processar imagem: Não foi possível decodificar a imagem');
   });
 
   it('gives an empty list for no files', async () => {

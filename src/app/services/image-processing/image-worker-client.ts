@@ -1,50 +1,12 @@
-import type { ImageJob, ImageJobReply, ImageJobResult } from './image-processing-protocol';
+import { WorkerJobs } from '../../core/platform/worker-jobs';
+import type { ImageJobResult } from './image-processing-protocol';
 
-interface PendingJob {
-  resolve: (result: ImageJobResult) => void;
-  reject: (error: Error) => void;
-}
-
-const pending = new Map<number, PendingJob>();
-let worker: Worker | undefined;
-let nextId = 1;
-
-function failAll(error: Error): void {
-  for (const job of pending.values()) job.reject(error);
-  pending.clear();
-}
-
-function startWorker(): Worker {
-  const started = new Worker(new URL('./image-processing.worker.ts', import.meta.url), { type: 'module' });
-  started.onmessage = ({ data: reply }: MessageEvent<ImageJobReply>) => {
-    const job = pending.get(reply.id);
-    pending.delete(reply.id);
-    if (!job) return;
-    if (reply.ok) job.resolve({ hash: reply.hash, base64: reply.base64, warning: reply.warning });
-    else job.reject(Object.assign(new Error(reply.error.message), { name: reply.error.name }));
-  };
-  started.onerror = (event) => {
-    event.preventDefault();
-    // A worker that failed (to load, or later) is dropped; the next job starts a fresh one.
-    started.terminate();
-    worker = undefined;
-    failAll(new Error(event.message || 'O processamento de imagens parou'));
-  };
-  return started;
-}
+const jobs = new WorkerJobs<Blob, ImageJobResult>(
+  () => new Worker(new URL('./image-processing.worker.ts', import.meta.url), { type: 'module' }),
+  'O processamento de imagens parou',
+);
 
 /** Reads, hashes, compresses and encodes the file in the shared image worker. */
 export function processInWorker(file: Blob): Promise<ImageJobResult> {
-  worker ??= startWorker();
-  const running = worker;
-  const id = nextId++;
-  return new Promise((resolve, reject) => {
-    pending.set(id, { resolve, reject });
-    try {
-      running.postMessage({ id, file } satisfies ImageJob);
-    } catch (error) {
-      pending.delete(id);
-      throw error;
-    }
-  });
+  return jobs.run(file);
 }

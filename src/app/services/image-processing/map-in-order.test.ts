@@ -58,6 +58,27 @@ describe('mapInOrder', () => {
     expect(jobs.started).toEqual([1, 2]);
   });
 
+  it('starts what fits in the budget by weight, and an item heavier than all of it alone', async () => {
+    const jobs = controlledJobs();
+    const weights: Record<number, number> = { 1: 2, 2: 2, 3: 1, 4: 9, 5: 1 };
+    const call = mapInOrder([1, 2, 3, 4, 5], 4, jobs.work, (item) => weights[item]);
+
+    expect(jobs.started).toEqual([1, 2]);
+    jobs.ends.get(1)!.resolve('a');
+    await jobs.settled();
+    expect(jobs.started).toEqual([1, 2, 3]);
+    jobs.ends.get(2)!.resolve('b');
+    jobs.ends.get(3)!.resolve('c');
+    await jobs.settled();
+    expect(jobs.started).toEqual([1, 2, 3, 4]);
+    jobs.ends.get(4)!.resolve('d');
+    await jobs.settled();
+    jobs.ends.get(5)!.resolve('e');
+
+    await expect(call).resolves.toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(jobs.mostAtOnce()).toBe(2);
+  });
+
   it.each([
     [[], 3, []],
     [[7], 3, [14]],

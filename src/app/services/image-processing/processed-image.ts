@@ -2,7 +2,7 @@
 export interface ProcessedImage {
   /** SHA-256 of the bytes as read, lower-case hexadecimal. */
   hash: string;
-  /** Standard padded base64 of the compressed JPEG, or of the bytes as read when compression failed. */
+  /** Standard padded base64 of the compressed JPEG. */
   base64: string;
   fileName: string;
 }

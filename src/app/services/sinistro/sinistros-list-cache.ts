@@ -1,10 +1,12 @@
 import { Failure } from '../../core/errors/failure';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { largeLocalStorage } from '../../core/storage/large-local-storage';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { errorText } from '../../repositories/habilitacao/error-text';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { citizenCacheKey } from './citizen-cache-key';
 import { ReportCacheKeys } from './report-cache-keys';
+import { tellFullStoreOnce } from './tell-full-store-once';
 
 /** A cache step that failed: the fixed text followed by the cause. */
 async function failingAs<T>(text: string, step: () => Promise<T>): Promise<T> {
@@ -16,13 +18,16 @@ async function failingAs<T>(text: string, step: () => Promise<T>): Promise<T> {
 }
 
 /**
- * The signed-in citizen's last report list, as JSON text in the plain store. Text that cannot be read
- * counts as an empty list (and is logged), so the next write replaces it.
+ * The signed-in citizen's last report list, as JSON text in the store of large copies (the list holds
+ * every photo). Text that cannot be read counts as an empty list (and is logged), so the next write
+ * replaces it.
  */
 export class SinistrosListCache {
   constructor(
+    /** Says who is signed in. */
     private readonly localStorage: LocalStorage,
     private readonly logger: AppLogger,
+    private readonly copies: LocalStorage = largeLocalStorage(localStorage),
   ) {}
 
   read(failureText = 'Erro ao buscar lista em cache: '): Promise<SinistrosModel[]> {
@@ -55,14 +60,20 @@ export class SinistrosListCache {
 
   private async load(): Promise<SinistrosModel[]> {
     const key = await this.key();
-    const stored = key === undefined ? undefined : await this.localStorage.read<string>(key);
+    if (key === undefined) return [];
+    // Until the next list is kept, an older build's copy in the plain store still serves.
+    const stored =
+      (await this.copies.read<string>(key)) ??
+      (this.copies === this.localStorage ? undefined : await this.localStorage.read<string>(key));
     return stored === undefined ? [] : this.decode(stored);
   }
 
   private async store(sinistros: readonly SinistrosModel[]): Promise<void> {
     const key = await this.key();
-    if (key !== undefined)
-      await this.localStorage.write(key, JSON.stringify(sinistros.map((s) => s.toJson())));
+    if (key === undefined) return;
+    await tellFullStoreOnce(() => this.copies.write(key, JSON.stringify(sinistros.map((s) => s.toJson()))));
+    // A copy an older build kept in the plain store only takes its room now.
+    if (this.copies !== this.localStorage) await this.localStorage.remove(key);
   }
 
   private decode(stored: string): SinistrosModel[] {

@@ -5,9 +5,12 @@ import { Failure } from '../../core/errors/failure';
 import { Messages } from '../../core/ui/messages';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { SinistrosRepository } from '../../repositories/sinistro/sinistros-repository-impl';
-import { ANA, EDUARDO, S } from '../../repositories/sinistro/testing/sinistros-test-photos';
+import { ANA, base64, EDUARDO, S, sha256 } from '../../repositories/sinistro/testing/sinistros-test-photos';
 import { removalOfflineText, SinistrosService } from './sinistros-service-impl';
 import { CitizenStorage, connectivity } from './testing/sinistros-service-setup';
+import type { LocalValue } from '../../core/storage/local-storage';
+import { SinistrosFotosServiceImpl } from '../sinistro_foto/sinistros-fotos-service-impl';
+import { fullStoreText } from './tell-full-store-once';
 
 const sandbox = sandboxPerTest();
 const anaKey = `LOCAL_STORAGE_SINISTERS_KEY:${ANA}`;
@@ -274,5 +277,44 @@ describe('SinistrosService reads and the change of step', () => {
     await expect(service.atualizarEtapa(7)).rejects.toEqual(
       new Failure('Erro ao atualizar etapa do sinistro: Fotos pendentes'),
     );
+  });
+});
+
+describe('a full store', () => {
+  /** A phone whose store refuses the report list as too large. */
+  class FullStorage extends CitizenStorage {
+    override async write(key: string, value: LocalValue): Promise<void> {
+      if (key.startsWith('LOCAL_STORAGE_SINISTERS_KEY'))
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      await super.write(key, value);
+    }
+  }
+
+  it('is told to the citizen once, and breaks neither the list nor a save', async () => {
+    const storage = new FullStorage();
+    await storage.signIn(ANA);
+    const { client } = await sandbox.client({ cpf: ANA });
+    const logger = silentLogger();
+    const repository = new SinistrosRepository(client, logger);
+    const network = connectivity(true).service;
+    const service = new SinistrosService(repository, storage, network, logger);
+    const fotos = new SinistrosFotosServiceImpl(repository, storage, network, logger, async (files) =>
+      Promise.all(
+        files.map(async (file, index) => {
+          const bytes = new Uint8Array(await file.arrayBuffer());
+          return { hash: sha256(bytes), base64: base64(bytes), fileName: `sinistro_foto${index + 1}.jpg` };
+        }),
+      ),
+    );
+
+    expect(ids(await service.getSinistros())).toEqual(anaIds);
+    expect(ids(await service.getSinistros())).toEqual(anaIds);
+    const stored = await repository.getSinistro('5');
+    const photos = await Promise.all(
+      (stored.fotos ?? []).map(async (foto) => new Blob([Buffer.from(foto.base64 ?? '', 'base64')])),
+    );
+    await expect(fotos.atualizarFotosSinistro(stored, photos)).resolves.toBeInstanceOf(SinistrosModel);
+
+    expect(alert.mock.calls).toEqual([[fullStoreText]]);
   });
 });

@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 // The image processing runs in a browser worker (its own browser tests cover it); here each file
-// goes as read, which is what it gives when compression fails, with the checksum of the bytes.
+// stands in for its compressed picture, with the checksum of the bytes.
 const asRead: ProcessImages = async (files) =>
   Promise.all(
     files.map(async (file, index): Promise<ProcessedImage> => {
@@ -30,9 +30,14 @@ const asRead: ProcessImages = async (files) =>
 
 const files = photos.map((bytes) => new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
 
-async function setUp({ online = true, apiBaseUrl = sandbox.url, process = vi.fn(asRead) } = {}) {
+async function setUp({
+  online = true,
+  apiBaseUrl = sandbox.url,
+  process = vi.fn(asRead),
+  timeoutMs = 5_000,
+} = {}) {
   const storage = await CitizenStorage.of(ANA);
-  const { client } = await sandbox.client({ cpf: ANA, apiBaseUrl });
+  const { client } = await sandbox.client({ cpf: ANA, apiBaseUrl, timeoutMs });
   const logger = silentLogger();
   const repository = new SinistrosRepository(client, logger);
   const service = new SinistrosFotosServiceImpl(
@@ -159,5 +164,56 @@ describe('SinistrosFotosServiceImpl', () => {
     await expect(service.atualizarFotosSinistro(updated, files)).rejects.toEqual(
       new Failure('Erro ao atualizar fotos do sinistro.'),
     );
+  });
+
+  describe('a send the client gave up on, stored by the back end after all', () => {
+    const formsSent = async () =>
+      ((await sandbox.control('/__control/area/sinistros-formularios')) as unknown[]).length;
+
+    it.each([
+      { name: 'a new report', method: 'POST', path: S, update: false, text: 'Erro desconhecido' },
+      {
+        name: 'the photos of a report',
+        method: 'PUT',
+        path: `${S}/5`,
+        update: true,
+        text: 'Erro ao atualizar fotos do sinistro.',
+      },
+    ])('$name: the retry resumes what was stored instead of sending again', async (row) => {
+      // The back end answers after the client's time limit, and stores the photos all the same.
+      const { service, repository } = await setUp({ timeoutMs: 400 });
+      await sandbox.control('/__control/fail', {
+        method: row.method,
+        path: row.path,
+        status: 0,
+        delayMs: 1_200,
+        times: 1,
+      });
+      const reports = (await repository.getSinistros()).length;
+      const send = async () =>
+        row.update
+          ? service.atualizarFotosSinistro(await repository.getSinistro('5'), files)
+          : service.criarSinistroComFotos(draft(), files);
+
+      await expect(send()).rejects.toEqual(new Failure(row.text));
+      await vi.waitFor(async () => expect(await formsSent()).toBe(1), { timeout: 10_000, interval: 100 });
+
+      const resumed = await send();
+      expect(resumed.fotos?.map((f) => f.checksum)).toEqual(photos.map(sha256));
+      expect(await formsSent()).toBe(1);
+      const listed = await repository.getSinistros();
+      expect(listed).toHaveLength(row.update ? reports : reports + 1);
+      if (!row.update) expect(resumed.id).toBe(listed.find((s) => s.id === resumed.id)?.id);
+    });
+
+    it('sends again when nothing was stored, and a plain failure leaves nothing to look for', async () => {
+      const { service } = await setUp();
+      await sandbox.fail(S, 500, {});
+      await expect(service.criarSinistroComFotos(draft(), files)).rejects.toEqual(
+        new Failure('Erro desconhecido'),
+      );
+      const created = await service.criarSinistroComFotos(draft(), files);
+      expect([created.id, await formsSent()]).toEqual([100, 1]);
+    });
   });
 });

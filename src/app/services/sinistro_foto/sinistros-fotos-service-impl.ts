@@ -11,7 +11,11 @@ import type { ISinistrosRepository } from '../../repositories/sinistro/sinistros
 import { ImageProcessingService } from '../image-processing/image-processing-service';
 import type { ProcessedImage } from '../image-processing/processed-image';
 import { SinistrosListCache } from '../sinistro/sinistros-list-cache';
+import { holdsPhotos, UnsettledUploads } from '../sinistro/unsettled-uploads';
 import { SinistrosFotosService } from './sinistros-fotos-service';
+
+const checksumsOf = (fotos: readonly { checksum: string | null }[] | null) =>
+  (fotos ?? []).map((foto) => foto.checksum);
 
 export type ProcessImages = (files: readonly Blob[]) => Promise<ProcessedImage[]>;
 
@@ -27,6 +31,7 @@ function rethrown(error: unknown): unknown {
 
 export class SinistrosFotosServiceImpl extends SinistrosFotosService {
   private readonly cache: SinistrosListCache;
+  private readonly uploads = new UnsettledUploads();
 
   constructor(
     private readonly repository: ISinistrosRepository,
@@ -43,8 +48,16 @@ export class SinistrosFotosServiceImpl extends SinistrosFotosService {
   async criarSinistroComFotos(sinistro: SinistrosModel, fotos: readonly Blob[]): Promise<SinistrosModel> {
     try {
       const upload = await this.prepare(sinistro, fotos, 'criar sinistro com fotos');
+      const sent = checksumsOf(upload.fotosParaUpload);
       // The created report enters the cache with the next list.
-      return await this.repository.criarSinistroComFotos(upload);
+      return await this.uploads.send(
+        sent,
+        async () =>
+          (await this.repository.getSinistros()).find((stored) =>
+            holdsPhotos(checksumsOf(stored.fotos), sent),
+          ),
+        () => this.repository.criarSinistroComFotos(upload),
+      );
     } catch (error) {
       throw rethrown(error);
     }
@@ -54,7 +67,15 @@ export class SinistrosFotosServiceImpl extends SinistrosFotosService {
     let updated: SinistrosModel;
     try {
       const upload = await this.prepare(sinistro, fotos, 'atualizar fotos do sinistro');
-      updated = await this.repository.atualizarFotosSinistro(upload);
+      const sent = checksumsOf(upload.fotosParaUpload);
+      updated = await this.uploads.send(
+        sent,
+        async () => {
+          const stored = await this.repository.getSinistro(String(sinistro.id));
+          return holdsPhotos(checksumsOf(stored.fotos), sent) ? stored : undefined;
+        },
+        () => this.repository.atualizarFotosSinistro(upload),
+      );
     } catch (error) {
       throw rethrown(error);
     }

@@ -3,48 +3,23 @@ import portraitUrl from '../../../test/fixtures/images/face-portrait.jpg?url';
 import brickUrl from '../../../test/fixtures/images/no-face-brick.jpg?url';
 import catUrl from '../../../test/fixtures/images/no-face-cat.jpg?url';
 import { ConnectivityService } from '../../core/connectivity/connectivity-service';
-import { RestClientImpl } from '../../core/rest/rest-client-impl';
-import { StorageKeys } from '../../core/storage/storage-keys';
 import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-storage';
-import { MemorySecureStorage } from '../../core/storage/testing/memory-secure-storage';
+import { browserTestLogger, signedInBrowserClient } from '../../../test/browser-signed-in-client';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { SinistrosRepository } from '../../repositories/sinistro/sinistros-repository-impl';
 import { sha256Hex } from '../image-processing/sha256-hex';
 import { SinistrosFotosServiceImpl } from './sinistros-fotos-service-impl';
+import { IndexedDbLocalStorage } from '../../core/storage/indexed-db-local-storage';
+import { LocalStorageImpl } from '../../core/storage/local-storage-impl';
+import { StorageKeys } from '../../core/storage/storage-keys';
+import { clearReportCaches } from '../sinistro/clear-report-caches';
+import { SinistrosService } from '../sinistro/sinistros-service-impl';
 import type { ReceivedPart } from '../../../../sandbox/routes/sinistro-fotos-form.ts';
 
 const sandboxUrl = inject('sandboxUrl');
-const logger = {
-  error: () => undefined,
-  info: () => undefined,
-  append: () => undefined,
-  closeAppend: () => undefined,
-};
+const logger = browserTestLogger;
 
 beforeEach(() => fetch(`${sandboxUrl}/__control/reset`, { method: 'POST' }));
-
-/** Ana signed in through the sandbox's own sign-in, as the app does it. */
-async function signedInClient() {
-  const login = await fetch(`${sandboxUrl}/login/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user: { cpf: '529.982.247-25', password: 'Lomira@2024' } }),
-  });
-  const secure = new MemorySecureStorage();
-  await secure.write(StorageKeys.accessToken, login.headers.get('authorization') ?? '');
-  return new RestClientImpl(
-    secure,
-    logger,
-    { logout: async () => undefined },
-    {
-      apiBaseUrl: sandboxUrl,
-      faceRecognitionBaseUrl: `${sandboxUrl}/face_recognition/`,
-      connectTimeoutMs: 10_000,
-      receiveTimeoutMs: 10_000,
-      facialValidatorBearerToken: '',
-    },
-  );
-}
 
 async function picked(): Promise<Blob[]> {
   const files = await Promise.all(
@@ -63,7 +38,7 @@ it('sends picked photos compressed, with the checksums of the files as picked, i
   const storage = new MemoryLocalStorage();
   const online = new ConnectivityService({ connectionKinds: async () => ['wifi'] });
   const service = new SinistrosFotosServiceImpl(
-    new SinistrosRepository(await signedInClient(), logger),
+    new SinistrosRepository(await signedInBrowserClient(), logger),
     storage,
     online,
     logger,
@@ -95,4 +70,93 @@ it('sends picked photos compressed, with the checksums of the files as picked, i
   // Compressed: 1200 wide, other bytes than the picked files.
   expect(sent.map((part) => part.jpeg?.width)).toEqual([1200, 1200, 1200, 1200]);
   sent.forEach((part, i) => expect(part.sha256).not.toBe(originals[i]));
+});
+
+const key = 'LOCAL_STORAGE_SINISTERS_KEY:52998224725';
+
+/** A photo of noise, which JPEG cannot shrink: about half a megabyte once sent 1200 wide. */
+async function noisePhoto(): Promise<Blob> {
+  const canvas = new OffscreenCanvas(1200, 900);
+  const context = canvas.getContext('2d')!;
+  const pixels = context.createImageData(1200, 900);
+  crypto.getRandomValues(pixels.data.subarray(0, 65_536));
+  for (let offset = 65_536; offset < pixels.data.length; offset += 65_536)
+    crypto.getRandomValues(pixels.data.subarray(offset, offset + 65_536));
+  for (let alpha = 3; alpha < pixels.data.length; alpha += 4) pixels.data[alpha] = 255;
+  context.putImageData(pixels, 0, 0);
+  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 });
+}
+
+const usedLocalStorage = () =>
+  Object.keys(localStorage).reduce(
+    (sum, name) => sum + name.length + (localStorage.getItem(name)?.length ?? 0),
+    0,
+  );
+
+it('the list keeps five complete reports with their photos for the list offline, beyond what localStorage holds, and drops them at log-out', async () => {
+  localStorage.clear();
+  const plain = new LocalStorageImpl();
+  await clearReportCaches(plain);
+  await plain.write(StorageKeys.userLogged, JSON.stringify({ cpf: '529.982.247-25' }));
+  const repository = new SinistrosRepository(await signedInBrowserClient(), browserTestLogger);
+  const online = { connected: true };
+  const connectivity = new ConnectivityService({
+    connectionKinds: async () => (online.connected ? ['wifi'] : ['none']),
+  });
+  const fotos = new SinistrosFotosServiceImpl(repository, plain, connectivity, browserTestLogger);
+  for (let report = 0; report < 5; report++) {
+    const photos = await Promise.all([0, 1, 2, 3].map(noisePhoto));
+    const created = await fotos.criarSinistroComFotos(
+      SinistrosModel.novo().copyWith({ qtdVeiculos: 2 }),
+      photos,
+    );
+    await repository.atualizarEtapa(created.id, 'endereco');
+  }
+  const service = new SinistrosService(repository, plain, connectivity, browserTestLogger);
+
+  const fresh = await service.getSinistros();
+  online.connected = false;
+  const offline = await service.getSinistros();
+
+  const photoText = (list: SinistrosModel[]) =>
+    list.flatMap((sinistro) => (sinistro.fotos ?? []).map((foto) => foto.base64 ?? ''));
+  const kept = photoText(offline).join('').length;
+  // More than the ~5.2 M characters Chromium gives localStorage, and none of it there.
+  expect(kept).toBeGreaterThan(6_000_000);
+  expect(offline.map((s) => s.id)).toEqual(fresh.map((s) => s.id));
+  expect(photoText(offline)).toEqual(photoText(fresh));
+  expect(usedLocalStorage()).toBeLessThan(10_000);
+  expect(await new IndexedDbLocalStorage().keys()).toEqual([key]);
+
+  await clearReportCaches(plain);
+  expect(await new IndexedDbLocalStorage().keys()).toEqual([]);
+  expect(await service.getSinistros()).toEqual([]);
+}, 120_000);
+
+it('the list kept in the plain store by an older build serves offline until the next list moves it', async () => {
+  localStorage.clear();
+  const plain = new LocalStorageImpl();
+  await clearReportCaches(plain);
+  await plain.write(StorageKeys.userLogged, JSON.stringify({ cpf: '529.982.247-25' }));
+  const older = SinistrosModel.fromJson({
+    id: 41,
+    created_at: '2024-05-01T10:30:00Z',
+    etapa: 'fotos',
+    situacao_atual: 'Pendente',
+  });
+  await plain.write(key, JSON.stringify([older.toJson()]));
+  const online = { connected: false };
+  const service = new SinistrosService(
+    new SinistrosRepository(await signedInBrowserClient(), browserTestLogger),
+    plain,
+    new ConnectivityService({ connectionKinds: async () => (online.connected ? ['wifi'] : ['none']) }),
+    browserTestLogger,
+  );
+
+  expect((await service.getSinistros()).map((s) => s.id)).toEqual([41]);
+  online.connected = true;
+  const fresh = await service.getSinistros();
+  expect(await plain.read(key)).toBeUndefined();
+  online.connected = false;
+  expect((await service.getSinistros()).map((s) => s.id)).toEqual(fresh.map((s) => s.id));
 });

@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { scenePhoto } from '../../../../sandbox/data/jpeg.ts';
+import { base64, sha256 } from '../../repositories/sinistro/testing/sinistros-test-photos';
+import type { VeiculoFotoKey } from '../../models/sinistros/veiculo-foto-kinds';
 import { ConnectivityService } from '../../core/connectivity/connectivity-service';
 import { Failure } from '../../core/errors/failure';
 import { clearReportCaches } from '../sinistro/clear-report-caches';
@@ -15,15 +18,20 @@ const REPORT = 7;
 const cacheKey = `LOCAL_STORAGE_VEHICLE_SINISTER_KEY:${ANA}`;
 const sandbox = sandboxPerTest();
 
-async function service({ online = true } = {}) {
-  const { client } = await sandbox.client({ cpf: ANA });
+async function service({ online = true, timeoutMs = 5_000 } = {}) {
+  const { client } = await sandbox.client({ cpf: ANA, timeoutMs });
   const storage = new MemoryLocalStorage();
   await storage.write(StorageKeys.userLogged, JSON.stringify({ cpf: '529.982.247-25' }));
   const connectivity = new ConnectivityService({
     connectionKinds: async () => (online ? ['wifi'] : ['none']),
   });
   const repository = new SinistroVeiculoRepositoryImpl(client, silentLogger());
-  return { service: new SinistroVeiculoServiceImpl(repository, storage, connectivity), storage };
+  // Each photo stands in for its compressed picture (the browser's codecs have their own tests).
+  const asRead = async (file: Blob, fileName: string) => {
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    return { hash: sha256(bytes), base64: base64(bytes), fileName };
+  };
+  return { service: new SinistroVeiculoServiceImpl(repository, storage, connectivity, asRead), storage };
 }
 
 const cachedPlates = async (storage: MemoryLocalStorage) =>
@@ -107,5 +115,38 @@ describe('online', () => {
 
     await clearReportCaches(storage);
     expect(await storage.read<string>(cacheKey)).toBeUndefined();
+  });
+
+  it('resumes a vehicle the back end stored after the client gave up, instead of sending it again', async () => {
+    const { service: online } = await service({ timeoutMs: 400 });
+    const keys: VeiculoFotoKey[] = ['frontal', 'traseira', 'lateralEsq', 'lateralDir', 'placa'];
+    const fotos = new Map(
+      keys.map((key, i) => [
+        key,
+        new File([scenePhoto([20 + i * 40, 90, 150]) as Uint8Array<ArrayBuffer>], `${key}.jpg`),
+      ]),
+    );
+    const veiculo = await online.preparaDadosVeiculo({
+      fotos,
+      placa: 'ABC1D23',
+      veiculoDoUsuario: false,
+      condutorForneceuDoc: false,
+      condutorPermitiuFotoVeiculo: true,
+      veiculoEvadido: false,
+    });
+    const path = '/v2/sinistros/sinistros/7/veiculos';
+    await sandbox.control('/__control/fail', { method: 'POST', path, status: 0, delayMs: 1_200, times: 1 });
+    const forms = async () =>
+      ((await sandbox.control('/__control/area/sinistro-veiculos-formularios')) as unknown[] | null)
+        ?.length ?? 0;
+
+    await expect(online.salvarVeiculo(REPORT, veiculo)).rejects.toBeInstanceOf(Failure);
+    await vi.waitFor(async () => expect(await forms()).toBe(1), { timeout: 10_000, interval: 100 });
+    const resumed = await online.salvarVeiculo(REPORT, veiculo);
+
+    expect(await forms()).toBe(1);
+    const plates = (await online.getAllVeiculos(REPORT)).map((v) => v.placa);
+    expect(plates.filter((placa) => placa === 'ABC1D23')).toHaveLength(1);
+    expect(resumed.placa).toBe('ABC1D23');
   });
 });

@@ -3,6 +3,7 @@ import { caughtText } from '../../core/errors/caught-text';
 import { Failure } from '../../core/errors/failure';
 import { FotoValidationException } from '../../core/errors/foto-validation-exception';
 import { isProgramFault } from '../../core/errors/is-program-fault';
+import { largeLocalStorage } from '../../core/storage/large-local-storage';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
 import {
@@ -17,11 +18,20 @@ import { ImageProcessingService } from '../image-processing/image-processing-ser
 import type { ProcessedImage } from '../image-processing/processed-image';
 import { citizenCacheKey } from '../sinistro/citizen-cache-key';
 import { ReportCacheKeys } from '../sinistro/report-cache-keys';
+import { tellFullStoreOnce } from '../sinistro/tell-full-store-once';
+import { holdsPhotos, UnsettledUploads } from '../sinistro/unsettled-uploads';
 import { type DadosVeiculo, SinistroVeiculoService } from './sinistro-veiculo-service';
 
 const offlineRead = 'Erro ao sincronizar com API, verifique sua conexão e tente novamente.';
 const offlineSend = (what: string) =>
   `Sem conexão: Não é possível ${what} veículo offline. Por favor, conecte-se à internet e tente novamente.`;
+
+const checksumsOf = (veiculo: SinistrosVeiculosModel) =>
+  veiculoFotoKinds.map((kind) => veiculo[kind.checksumField]);
+const storedChecksumsOf = (veiculo: SinistrosVeiculosModel) => [
+  ...checksumsOf(veiculo),
+  ...(veiculo.veiculosFotos ?? []).map((foto) => foto.checksum),
+];
 
 /** Runs `step`; whatever fails in it is raised as a `Failure` after `prefix`. */
 async function wrapped<T>(prefix: string, step: () => Promise<T>): Promise<T> {
@@ -33,6 +43,8 @@ async function wrapped<T>(prefix: string, step: () => Promise<T>): Promise<T> {
 }
 
 export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
+  private readonly uploads = new UnsettledUploads();
+
   constructor(
     private readonly repository: SinistroVeiculoRepository,
     private readonly localStorage: LocalStorage,
@@ -40,6 +52,8 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
     /** The upload's image step (decode, resize, JPEG, checksum); the browser's codecs by default. */
     private readonly processImage: (file: Blob, name: string) => Promise<ProcessedImage> = (file, name) =>
       ImageProcessingService.processImageFile(file, name),
+    /** A vehicle read alone holds its photos: kept with the large copies. */
+    private readonly copies: LocalStorage = largeLocalStorage(localStorage),
   ) {
     super();
   }
@@ -84,7 +98,13 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
   }
 
   salvarVeiculo(sinistroId: number, veiculo: SinistrosVeiculosModel): Promise<SinistrosVeiculosModel> {
-    return this.send('salvar', () => this.repository.salvarVeiculo(sinistroId, veiculo));
+    return this.send('salvar', veiculo, {
+      find: async () =>
+        (await this.repository.getAllVeiculos(sinistroId)).find((stored) =>
+          holdsPhotos(storedChecksumsOf(stored), checksumsOf(veiculo)),
+        ),
+      send: () => this.repository.salvarVeiculo(sinistroId, veiculo),
+    });
   }
 
   atualizarVeiculo(
@@ -92,7 +112,13 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
     veiculoId: number,
     veiculo: SinistrosVeiculosModel,
   ): Promise<SinistrosVeiculosModel> {
-    return this.send('atualizar', () => this.repository.atualizarVeiculo(sinistroId, veiculoId, veiculo));
+    return this.send('atualizar', veiculo, {
+      find: async () => {
+        const stored = await this.repository.getVeiculo(sinistroId, veiculoId);
+        return holdsPhotos(storedChecksumsOf(stored), checksumsOf(veiculo)) ? stored : undefined;
+      },
+      send: () => this.repository.atualizarVeiculo(sinistroId, veiculoId, veiculo),
+    });
   }
 
   removerVeiculo(sinistroId: number, veiculo: SinistrosVeiculosModel): Promise<void> {
@@ -110,7 +136,8 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
       if (!(await this.connectivity.isConnected())) throw new Failure(offlineRead);
       return wrapped('Erro ao sincronizar com API: ', async () => {
         const veiculos = await this.repository.getAllVeiculos(sinistroId);
-        await this.salvarListaEmCache(veiculos);
+        // The back end answered: a copy that cannot be kept costs only the copy (a full store is told once).
+        await this.salvarListaEmCache(veiculos).catch(() => undefined);
         return veiculos;
       });
     });
@@ -121,19 +148,24 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
       if (!(await this.connectivity.isConnected())) throw new Failure(offlineRead);
       return wrapped('Erro ao sincronizar com a API: ', async () => {
         const veiculo = await this.repository.getVeiculo(sinistroId, veiculoId);
-        await this.salvarVeiculoEmCache(veiculo);
+        await this.salvarVeiculoEmCache(veiculo).catch(() => undefined);
         return veiculo;
       });
     });
   }
 
+  /** Sends the vehicle, or resumes the one an earlier send of the same photos stored after all. */
   private async send(
     what: 'salvar' | 'atualizar',
-    call: () => Promise<SinistrosVeiculosModel>,
+    veiculo: SinistrosVeiculosModel,
+    call: {
+      find: () => Promise<SinistrosVeiculosModel | undefined>;
+      send: () => Promise<SinistrosVeiculosModel>;
+    },
   ): Promise<SinistrosVeiculosModel> {
     try {
       if (!(await this.connectivity.isConnected())) throw new Failure(offlineSend(what));
-      return await call();
+      return await this.uploads.send(checksumsOf(veiculo), call.find, call.send);
     } catch (error) {
       if (error instanceof FotoValidationException || error instanceof Failure) throw error;
       throw new Failure(`Erro desconhecido: ${caughtText(error)}`);
@@ -149,14 +181,16 @@ export class SinistroVeiculoServiceImpl extends SinistroVeiculoService {
     return wrapped('Erro ao salvar lista em cache: ', async () => {
       const key = await this.cacheKey();
       if (key !== undefined)
-        await this.localStorage.write(key, JSON.stringify(veiculos.map((v) => v.toJson())));
+        await tellFullStoreOnce(() =>
+          this.copies.write(key, JSON.stringify(veiculos.map((v) => v.toJson()))),
+        );
     });
   }
 
   private buscarListaEmCache(): Promise<SinistrosVeiculosModel[]> {
     return wrapped('Erro ao buscar lista em cache: ', async () => {
       const key = await this.cacheKey();
-      const stored = key === undefined ? undefined : await this.localStorage.read<string>(key);
+      const stored = key === undefined ? undefined : await this.copies.read<string>(key);
       if (stored === undefined) return [];
       const list: unknown = JSON.parse(stored);
       if (!Array.isArray(list)) throw new TypeError('a cópia dos veículos não é uma lista');

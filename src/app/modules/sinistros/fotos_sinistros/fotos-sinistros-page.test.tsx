@@ -62,7 +62,7 @@ const counter = (n: number) => screen.getByText(`${n} de 4 fotos adicionadas`);
 
 async function pick(user: UserEvent, slot: number, file: File | null, source = 'Escolher da Galeria') {
   picks = [file];
-  await user.click(screen.getByRole('button', { name: new RegExp(`(Adicionar|Alterar) Foto ${slot}$`) }));
+  await user.click(screen.getByRole('button', { name: new RegExp(`^(Adicionar|Alterar) Foto ${slot}(, recusada: .+)?$`) }));
   await user.click(await screen.findByRole('button', { name: source }));
   await waitFor(() => expect(picks).toEqual([]));
 }
@@ -147,6 +147,15 @@ describe('the photos step', () => {
     expect(getComputedStyle(slots()[1]).borderColor).toBe('rgb(255, 152, 0)');
     expect(getComputedStyle(slots()[3]).borderColor).toBe('rgb(156, 39, 176)');
     expect(getComputedStyle(slots()[3]).borderWidth).toBe('4px');
+    // The colour alone says nothing to a screen reader: the name says it was refused and why.
+    expect(
+      screen.getAllByRole('button', { name: /^(Adicionar|Alterar) Foto \d/ }).map((b) => b.ariaLabel),
+    ).toEqual([
+      'Alterar Foto 1',
+      'Alterar Foto 2, recusada: a foto já foi enviada em outro sinistro',
+      'Alterar Foto 3',
+      'Alterar Foto 4, recusada: a verificação do arquivo não confere',
+    ]);
 
     await pick(user, 2, photo('novo.jpg'));
     expect(marks()).toEqual(['', '', '', 'checksum_invalido']);
@@ -157,6 +166,8 @@ describe('the photos step', () => {
     send.mockRejectedValueOnce(refusal(['1', 'duplicata_mesmo_envio'], ['3', 'outro']));
     await confirm(user);
     await waitFor(() => expect(marks()).toEqual(['duplicata_mesmo_envio', '', 'outro', '']));
+    // A code of its own: the back end's message says why.
+    expect(screen.getByRole('button', { name: 'Alterar Foto 3, recusada: m' })).toBeInTheDocument();
     expect(getComputedStyle(slots()[0]).borderColor).toBe('rgb(255, 82, 82)');
     expect(getComputedStyle(slots()[2]).borderColor).toBe('rgb(244, 67, 54)');
   });

@@ -11,7 +11,7 @@ import { Messages } from '../../../core/ui/messages';
 import type { FotoErrorDetailModel } from '../../../models/sinistros/foto-error-detail-model';
 import { SinistrosModel } from '../../../models/sinistros/sinistros-model';
 import type { SinistrosFotosService } from '../../../services/sinistro_foto/sinistros-fotos-service';
-import { restoredPhoto } from '../widgets/restored-photo';
+import { RestoredPhotos } from '../widgets/restored-photos';
 
 export const slotCount = 4;
 const emptySlots = <T>(): (T | null)[] => Array.from({ length: slotCount }, () => null);
@@ -26,9 +26,14 @@ export class FotosSinistrosStore implements ControllerLifeCycle {
   erro = '';
   editando = false;
   enviando = false;
+  private readonly restored = new RestoredPhotos();
 
   constructor(private readonly fotosService: SinistrosFotosService) {
-    makeAutoObservable<this, 'fotosService'>(this, { fotosService: false }, { autoBind: true });
+    makeAutoObservable<this, 'fotosService' | 'restored'>(
+      this,
+      { fotosService: false, restored: false },
+      { autoBind: true },
+    );
   }
 
   get todasFotosPreenchidas(): boolean {
@@ -52,6 +57,7 @@ export class FotosSinistrosStore implements ControllerLifeCycle {
    * visit left here; with one, its own photos are loaded into clean slots and its count chosen.
    */
   onInit(params?: { sinistro?: SinistrosModel }): void {
+    this.restored.removeAll();
     this.fotosArquivos = emptySlots();
     this.errosFotos = emptySlots();
     this.quantidadeVeiculosSelecionada = undefined;
@@ -66,6 +72,11 @@ export class FotosSinistrosStore implements ControllerLifeCycle {
 
   onReady(): void {
     void this.inicializarSinistro();
+  }
+
+  /** The stored photos written out to be shown leave with the page. */
+  dispose(): void {
+    this.restored.removeAll();
   }
 
   private async inicializarSinistro(): Promise<void> {
@@ -96,7 +107,7 @@ export class FotosSinistrosStore implements ControllerLifeCycle {
   private async converterFotoParaFile(base64: string | null | undefined): Promise<File | undefined> {
     if (!base64) return undefined;
     try {
-      return await restoredPhoto('sinistro_', base64);
+      return await this.restored.restore('sinistro_', base64);
     } catch (error) {
       runInAction(() => {
         this.erro = `Erro ao converter foto: ${caughtText(error)}`;

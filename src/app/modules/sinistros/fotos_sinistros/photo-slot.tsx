@@ -8,6 +8,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import type { FotoErrorDetailModel } from '../../../models/sinistros/foto-error-detail-model';
 import { fotoErroColor } from '../widgets/foto-erro-color';
 import { PhotoThumbnail } from '../widgets/photo-thumbnail';
+import { refusedPhotoName } from '../widgets/refused-photo-name';
 
 interface PhotoSlotProps {
   caption: string;
@@ -35,7 +36,7 @@ export function PhotoSlot({ caption, file, error, onPick, onRemove }: PhotoSlotP
       }}
     >
       <ButtonBase
-        aria-label={file ? `Alterar ${caption}` : `Adicionar ${caption}`}
+        aria-label={refusedPhotoName(`${file ? 'Alterar' : 'Adicionar'} ${caption}`, error)}
         onClick={onPick}
         sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', color: emptyGrey }}
       >

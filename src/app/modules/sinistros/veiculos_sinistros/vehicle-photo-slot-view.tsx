@@ -11,6 +11,7 @@ import { w } from '../../../core/theme/screen-size';
 import { choosePhotoSource } from '../widgets/photo-source-sheet';
 import { fotoErroColor } from '../widgets/foto-erro-color';
 import { PhotoThumbnail } from '../widgets/photo-thumbnail';
+import { refusedPhotoName } from '../widgets/refused-photo-name';
 import { FotoErroIcon } from './foto-erro-icon';
 import type { VehiclePhotoSlot } from './vehicle-photo-slots';
 import type { VeiculosSinistrosStore } from './veiculos-sinistros-store';
@@ -63,7 +64,7 @@ export const VehiclePhotoSlotView = observer(function VehiclePhotoSlotView({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: size }}>
       <ButtonBase
-        aria-label={`Foto ${slot.label}`}
+        aria-label={refusedPhotoName(`Foto ${slot.label}`, error)}
         data-erro={error?.erro ?? ''}
         onClick={() => void pick()}
         sx={{

@@ -160,12 +160,13 @@ const slots = ['Frontal', 'Traseira', 'Lateral Esq', 'Placa', 'Lateral Dir'];
 
 async function pickAll(user: Awaited<ReturnType<typeof openVehicles>>, sheet: HTMLElement, labels = slots) {
   for (const label of labels) {
-    await user.click(within(sheet).getByRole('button', { name: `Foto ${label}` }));
+    const slot = new RegExp(`^Foto ${label}(, recusada: .+)?$`);
+    await user.click(within(sheet).getByRole('button', { name: slot }));
     await user.click(await screen.findByRole('button', { name: 'Escolher da Galeria' }));
     await waitFor(() =>
       expect(
         within(sheet)
-          .getByRole('button', { name: `Foto ${label}` })
+          .getByRole('button', { name: slot })
           .querySelector('img[alt]'),
       ).not.toBeNull(),
     );
@@ -227,12 +228,15 @@ describe('VeiculosSinistrosPage form sheet', () => {
     await pickAll(user, sheet);
     await user.click(within(sheet).getByRole('button', { name: 'Salvar Veículo' }));
     await waitFor(() =>
-      expect(within(sheet).getByRole('button', { name: 'Foto Frontal' })).toHaveAttribute(
-        'data-erro',
-        'duplicata_sistema',
-      ),
+      expect(
+        within(sheet).getByRole('button', {
+          name: 'Foto Frontal, recusada: a foto já foi enviada em outro sinistro',
+        }),
+      ).toHaveAttribute('data-erro', 'duplicata_sistema'),
     );
-    expect(within(sheet).getByRole('button', { name: 'Foto Placa' })).toHaveAttribute(
+    expect(
+      within(sheet).getByRole('button', { name: 'Foto Placa, recusada: o envio da foto falhou' }),
+    ).toHaveAttribute(
       'data-erro',
       'upload_falhou',
     );

@@ -58,7 +58,7 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
         <VeiculoFormSheet store={store} selection={selection} plate={plate} title={title} close={close} />
       ),
       { label: title },
-    );
+    ).finally(store.formularioFechado);
   };
 
   const adicionar = () => {

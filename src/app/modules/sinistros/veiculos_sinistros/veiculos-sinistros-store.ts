@@ -19,7 +19,7 @@ import type { UserModel } from '../../../models/user-model';
 import type { VehicleModel } from '../../../models/vehicle-model';
 import type { SinistroVeiculoService } from '../../../services/sinistro_veiculo/sinistro-veiculo-service';
 import type { UserService } from '../../../services/user/user-service';
-import { restoredPhoto } from '../widgets/restored-photo';
+import { RestoredPhotos } from '../widgets/restored-photos';
 
 /** What the step asks of the report service: moving the report on to its address. */
 export interface EtapaSinistroService {
@@ -60,15 +60,16 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
   carregando = false;
   editando = false;
   fotosTemporarias = observable.map<VeiculoFotoKey, File | null>(emptyPhotos(false), { deep: false });
+  private readonly restored = new RestoredPhotos();
 
   constructor(
     private readonly veiculoService: SinistroVeiculoService,
     private readonly sinistrosService: EtapaSinistroService,
     private readonly userService: UserService,
   ) {
-    makeAutoObservable<this, 'veiculoService' | 'sinistrosService' | 'userService'>(
+    makeAutoObservable<this, 'veiculoService' | 'sinistrosService' | 'userService' | 'restored'>(
       this,
-      { veiculoService: false, sinistrosService: false, userService: false },
+      { veiculoService: false, sinistrosService: false, userService: false, restored: false },
       { autoBind: true },
     );
   }
@@ -104,6 +105,16 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
   onReady(): void {
     void this.getUserLogged();
     void this.carregarVeiculos();
+  }
+
+  /** The stored photos written out to be shown leave with the page. */
+  dispose(): void {
+    this.restored.removeAll();
+  }
+
+  /** The form's photos stay in hand; the copies written out to show them go. */
+  formularioFechado(): void {
+    this.restored.removeAll();
   }
 
   async getUserLogged(): Promise<void> {
@@ -253,7 +264,7 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
         const label = veiculoFotoKinds.find((kind) => kind.key === key)?.label;
         const base64 = fotos.find((foto) => foto.tipoDescricao === label)?.base64;
         if (!base64) continue;
-        const file = await restoredPhoto(key, base64).catch(() => undefined);
+        const file = await this.restored.restore(key, base64).catch(() => undefined);
         // A vehicle chosen meanwhile owns the form now.
         if (file && this.veiculoAtual === veiculo) runInAction(() => this.fotosTemporarias.set(key, file));
       }
@@ -338,7 +349,9 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
     this.editando = false;
   }
 
+  /** Also removes the stored photos the last opening of the form wrote out. */
   limparFormulario(): void {
+    this.restored.removeAll();
     this.placa = '';
     this.veiculoEvadido = false;
     this.usuarioLogado = false;
