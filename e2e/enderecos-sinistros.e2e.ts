@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { confirmStep, markOnMap, placeFromLists } from './support/sinistros-steps';
 import { demoPassword, openApp, restartAt, sandbox, signInToHome, type AppSession } from './support/app';
 
+// The system's text is decomposed: c, then the combining cedilla.
+const enderecoSalvo = 'Enderec\u0327o salvo com sucesso';
+
 const ana = { cpf: '52998224725', password: demoPassword };
 const device = { latitude: -3.119, longitude: -60.0217 };
 const shots = process.env.SCREENSHOT_DIR;
@@ -89,7 +92,7 @@ describe('report address step', () => {
       )
       .waitFor();
     await confirmStep(page);
-    await page.getByText('Endereço salvo com sucesso').waitFor();
+    await page.getByText(enderecoSalvo).waitFor();
     await page.getByRole('heading', { name: 'Descrição do sinistro' }).waitFor();
     expect(await stored(11)).toMatchObject({
       municipio_id: 101,
