@@ -13,10 +13,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** Signed in with the device at `device`, on the stand-alone map, with the geocoder's answer scripted. */
-async function openMap(geocoder: Record<string, unknown>): Promise<Page> {
+/** Signed in with the device at `device`, on the stand-alone map, the geocoder's answer scripted if given. */
+async function openMap(geocoder?: Record<string, unknown>): Promise<Page> {
   session = await openApp();
-  await sandbox.post('/__control/fail', { method: 'GET', path: '/reverse', ...geocoder });
+  if (geocoder) await sandbox.post('/__control/fail', { method: 'GET', path: '/reverse', ...geocoder });
   const { page, context } = session;
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(device);
@@ -31,13 +31,7 @@ const nextFrames = (page: Page) =>
 
 describe('stand-alone report map', () => {
   it('draws tiles, keeps the last point’s address over a late answer and copies its coordinates', async () => {
-    session = await openApp();
-    const { page, context } = session;
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(device);
-    await signInToHome(page, ana);
-    await restartAt(page, '/sinistros/mapas');
-    await page.getByRole('heading', { name: 'Mapa de Sinistros' }).waitFor();
+    const page = await openMap();
     await page.getByText('Clique em qualquer lugar do mapa para obter as coordenadas').waitFor();
 
     const map = page.getByRole('region', { name: 'Mapa' });
