@@ -24,7 +24,8 @@ const MODULES: Entry[] = [
     'Agendamentos',
     'Abrir notificações, 2 não lidas',
   ].map((control) => ({ control })),
-  // The modules whose first page needs no route data, reached by their typed route.
+  // The modules whose first page needs no route data, reached by their typed route ("/home/biometric_access"
+  // aside: its back arrow opens the profile in its place, so a visit never comes back home).
   ...[
     '/sinistros',
     '/sinistros/mapas',
@@ -37,7 +38,6 @@ const MODULES: Entry[] = [
     '/satisfaction_survey',
     '/nada_consta',
     '/condutor',
-    '/home/biometric_access',
     '/home/habilitacao/renovacao_cnh',
     '/home/habilitacao/cnh_solvane',
   ].map((typed) => ({ typed })),

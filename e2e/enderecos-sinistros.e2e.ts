@@ -34,7 +34,10 @@ async function pickDateTime(page: Page, year: string, month: RegExp, day: string
   await calendar.getByRole('radio', { name: year }).click();
   while (!(await calendar.getByText(month).first().isVisible()))
     await calendar.getByRole('button', { name: 'Próximo mês' }).click();
-  await calendar.getByRole('gridcell', { name: day, exact: true }).click();
+  // The months slid past leave the calendar only once their transitions end.
+  const cell = calendar.getByRole('gridcell', { name: day, exact: true });
+  await expect.poll(() => cell.count()).toBe(1);
+  await cell.click();
   await shot(page, 'enderecos-data');
   await calendar.getByRole('button', { name: 'OK' }).click();
   const clock = page.getByRole('dialog', { name: 'Selecionar horário' });
