@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 import { confirmStep, markOnMap, placeFromLists } from './support/sinistros-steps';
 import { demoPassword, openApp, restartAt, sandbox, signInToHome, type AppSession } from './support/app';
 
+// The system's text is decomposed: c, then the combining cedilla.
+const enderecoSalvo = 'Enderec\u0327o salvo com sucesso';
+
 const ana = { cpf: '52998224725', password: demoPassword };
 const device = { latitude: -3.119, longitude: -60.0217 };
 const shots = process.env.SCREENSHOT_DIR;
@@ -31,7 +34,10 @@ async function pickDateTime(page: Page, year: string, month: RegExp, day: string
   await calendar.getByRole('radio', { name: year }).click();
   while (!(await calendar.getByText(month).first().isVisible()))
     await calendar.getByRole('button', { name: 'Próximo mês' }).click();
-  await calendar.getByRole('gridcell', { name: day, exact: true }).click();
+  // The months slid past leave the calendar only once their transitions end.
+  const cell = calendar.getByRole('gridcell', { name: day, exact: true });
+  await expect.poll(() => cell.count()).toBe(1);
+  await cell.click();
   await shot(page, 'enderecos-data');
   await calendar.getByRole('button', { name: 'OK' }).click();
   const clock = page.getByRole('dialog', { name: 'Selecionar horário' });
@@ -89,7 +95,7 @@ describe('report address step', () => {
       )
       .waitFor();
     await confirmStep(page);
-    await page.getByText('Endereço salvo com sucesso').waitFor();
+    await page.getByText(enderecoSalvo).waitFor();
     await page.getByRole('heading', { name: 'Descrição do sinistro' }).waitFor();
     expect(await stored(11)).toMatchObject({
       municipio_id: 101,

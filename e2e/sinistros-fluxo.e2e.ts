@@ -20,6 +20,9 @@ import {
   type AppSession,
 } from './support/app';
 
+// The system's text is decomposed: c, then the combining cedilla.
+const enderecoSalvo = 'Enderec\u0327o salvo com sucesso';
+
 const ana = { cpf: '52998224725', password: demoPassword };
 const device = { latitude: -3.119, longitude: -60.0217 };
 const images = 'src/test/fixtures/images/';
@@ -137,7 +140,7 @@ describe('a whole accident report', () => {
       await page.getByRole('button', { name: 'Salvar' }).click();
       await confirmStep(page);
     };
-    await offlineThenOnline(context, page, saveStep, 'Endereço salvo com sucesso', [
+    await offlineThenOnline(context, page, saveStep, enderecoSalvo, [
       page.getByLabel('KM'),
       '1200',
     ]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildSettingProblems } from './build-settings-check.ts';
+import { buildSettingProblems, buildSettingsCheck } from './build-settings-check.ts';
 
 // Every setting a development build fills with the sandbox, set.
 const complete = {
@@ -7,6 +7,8 @@ const complete = {
   VITE_FACE_RECOGNITION_BASE_URL: 'https://face.lomira.gov/face_recognition/',
   VITE_POSTAL_CODE_LOOKUP_BASE_URL: 'https://cep.example.com/ws',
   VITE_SURVEY_BASE_URL: 'https://s.x',
+  VITE_GEOCODING_BASE_URL: 'https://geo.example',
+  VITE_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
 };
 
 describe('buildSettingProblems', () => {
@@ -19,6 +21,8 @@ describe('buildSettingProblems', () => {
         VITE_FACE_RECOGNITION_BASE_URL: 'http://127.0.0.1:1/face_recognition/',
         VITE_POSTAL_CODE_LOOKUP_BASE_URL: 'http://localhost:1/cep',
         VITE_SURVEY_BASE_URL: 'http://[::1]:2',
+        VITE_GEOCODING_BASE_URL: 'http://sandbox-dev.localhost:8787',
+        VITE_MAP_TILE_URL: 'http://sandbox-dev.localhost:8787/tiles/{z}/{x}/{y}.png',
       },
       [],
     ],
@@ -31,8 +35,12 @@ describe('buildSettingProblems', () => {
         'VITE_FACE_RECOGNITION_BASE_URL is not set',
         'VITE_POSTAL_CODE_LOOKUP_BASE_URL is not set',
         'VITE_SURVEY_BASE_URL is not set',
+        'VITE_GEOCODING_BASE_URL is not set',
+        'VITE_MAP_TILE_URL is not set',
       ],
     ],
+    ['no map tiles', { ...complete, VITE_MAP_TILE_URL: undefined }, ['VITE_MAP_TILE_URL is not set']],
+    ['no geocoder', { ...complete, VITE_GEOCODING_BASE_URL: '' }, ['VITE_GEOCODING_BASE_URL is not set']],
     [
       'plain http',
       { ...complete, VITE_API_BASE_URL: 'http://api.lomira.gov' },
@@ -58,5 +66,23 @@ describe('buildSettingProblems', () => {
     const found = buildSettingProblems(env);
     expect(found).toHaveLength(problems.length);
     problems.forEach((problem, index) => expect(found[index]).toContain(problem));
+  });
+});
+
+describe('buildSettingsCheck', () => {
+  const resolve = (mode: string, env: Record<string, string | undefined>) => {
+    const hook = buildSettingsCheck().configResolved as (config: unknown) => void;
+    return () => hook({ mode, env });
+  };
+
+  it('stops a production build without its map tiles or geocoder, and lets a development build by', () => {
+    const { VITE_MAP_TILE_URL, VITE_GEOCODING_BASE_URL, ...rest } = complete;
+    void VITE_MAP_TILE_URL;
+    void VITE_GEOCODING_BASE_URL;
+    expect(resolve('production', rest)).toThrow(
+      /VITE_GEOCODING_BASE_URL is not set[\s\S]*VITE_MAP_TILE_URL is not set/,
+    );
+    expect(resolve('production', complete)).not.toThrow();
+    expect(resolve('development', rest)).not.toThrow();
   });
 });

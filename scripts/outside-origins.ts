@@ -8,12 +8,17 @@ export const outsideServiceSettings = [
   'VITE_ERROR_WEBHOOK_URL',
 ] as const;
 
-/** The settings a development build fills with the sandbox: a production build needs each one set. */
+/**
+ * The settings a production build needs each one set: a development build fills them with the
+ * sandbox (the geocoder aside: unset there, positions have no address).
+ */
 export const requiredSettings = [
   'VITE_API_BASE_URL',
   'VITE_FACE_RECOGNITION_BASE_URL',
   'VITE_POSTAL_CODE_LOOKUP_BASE_URL',
   'VITE_SURVEY_BASE_URL',
+  'VITE_GEOCODING_BASE_URL',
+  'VITE_MAP_TILE_URL',
 ] as const;
 /** Services the app only shows images from: the map tiles (an XYZ template, "{z}/{x}/{y}"). */
 export const imageServiceSettings = ['VITE_MAP_TILE_URL'] as const;

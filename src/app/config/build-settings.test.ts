@@ -9,7 +9,9 @@ const settings = async () => (await import('./build-settings')).BuildSettings;
 
 it('falls back to the sandbox outside a production build only', async () => {
   vi.stubEnv('PROD', false);
-  expect((await settings()).surveyBaseUrl).toBe('http://127.0.0.1:8787');
+  const development = await settings();
+  expect(development.surveyBaseUrl).toBe('http://127.0.0.1:8787');
+  expect(development.mapTileUrl).toBe('http://127.0.0.1:8787/tiles/{z}/{x}/{y}.png');
   vi.resetModules();
   vi.stubEnv('PROD', true);
   const production = await settings();
@@ -17,5 +19,6 @@ it('falls back to the sandbox outside a production build only', async () => {
     production.faceRecognitionBaseUrl,
     production.postalCodeLookupBaseUrl,
     production.surveyBaseUrl,
-  ]).toEqual(['', '', '']);
+    production.mapTileUrl,
+  ]).toEqual(['', '', '', '']);
 });

@@ -44,7 +44,7 @@ export const BuildSettings = {
   /** Reverse-geocoding service; unset: positions get no address. */
   geocodingBaseUrl: text(env.VITE_GEOCODING_BASE_URL),
   /** XYZ template of the map tiles ("{z}/{x}/{y}"), and the credit the tile server asks for. */
-  mapTileUrl: text(env.VITE_MAP_TILE_URL, 'http://127.0.0.1:8787/tiles/{z}/{x}/{y}.png'),
+  mapTileUrl: text(env.VITE_MAP_TILE_URL, sandboxFallback('http://127.0.0.1:8787/tiles/{z}/{x}/{y}.png')),
   mapTileAttribution: text(env.VITE_MAP_TILE_ATTRIBUTION, 'Mapa de demonstração'),
   /** Connect and receive time-outs of the survey system, each; shorter only in test builds. */
   surveyTimeoutMs: milliseconds(env.VITE_SURVEY_TIMEOUT_MS, 35_000),

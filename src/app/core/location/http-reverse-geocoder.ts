@@ -1,6 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
+import { AxiosError, type AxiosInstance } from 'axios';
 import '../../models/zod-jitless';
 import { z } from 'zod';
+import { outsideServiceClient } from '../rest/outside-service-client';
+import type { TimeLimits } from '../rest/time-limits';
+import { GeocoderException, GeocoderTexts } from './geocoder-exception';
 import type { Placemark, ReverseGeocoder } from './reverse-geocoder';
 
 const part = z.string().optional().catch(undefined);
@@ -46,19 +49,34 @@ function placemarkOf(a: Address): Placemark {
   return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 }
 
-/** Asks the reverse-geocoding server at `baseUrl` for the address at a position. */
+function failureOf(error: unknown): unknown {
+  if (error instanceof z.ZodError) return new GeocoderException(GeocoderTexts.invalidAnswer);
+  if (!(error instanceof AxiosError)) return error;
+  if (error.response) return new GeocoderException(GeocoderTexts.unavailable);
+  const timedOut = error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT;
+  return new GeocoderException(timedOut ? GeocoderTexts.timeout : GeocoderTexts.offline);
+}
+
+/**
+ * Asks the reverse-geocoding server at `baseUrl` for the address at a position, within the app's
+ * time limits; fails with a `GeocoderException` in Portuguese.
+ */
 export class HttpReverseGeocoder implements ReverseGeocoder {
   private readonly http: AxiosInstance;
 
-  constructor(baseUrl: string) {
-    this.http = axios.create({ baseURL: baseUrl });
+  constructor(baseUrl: string, limits?: TimeLimits) {
+    this.http = outsideServiceClient({ baseURL: baseUrl }, limits);
   }
 
   async lookup(latitude: number, longitude: number): Promise<Placemark[]> {
-    const response = await this.http.get<unknown>('/reverse', {
-      params: { format: 'jsonv2', lat: String(latitude), lon: String(longitude) },
-    });
-    const { address } = answer.parse(response.data);
-    return address ? [placemarkOf(address)] : [];
+    try {
+      const response = await this.http.get<unknown>('/reverse', {
+        params: { format: 'jsonv2', lat: String(latitude), lon: String(longitude) },
+      });
+      const { address } = answer.parse(response.data);
+      return address ? [placemarkOf(address)] : [];
+    } catch (error) {
+      throw failureOf(error);
+    }
   }
 }

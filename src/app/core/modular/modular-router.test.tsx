@@ -19,6 +19,7 @@ abstract class Label {
 const label = (text: string): Label => ({ text });
 
 const showLateLabel = observable.box(false);
+const leftControls: string[] = [];
 
 function LabelText() {
   return <p>Rótulo: {useInject(Label).text}</p>;
@@ -28,7 +29,7 @@ const FormPage = observer(function FormPage() {
   return (
     <main>
       <h1>Entrar</h1>
-      <label>
+      <label onMouseLeave={() => leftControls.push('Nome')}>
         Nome
         <input />
       </label>
@@ -91,6 +92,7 @@ beforeEach(() => {
   app = new AppModule();
   Modular.init(app);
   runInAction(() => showLateLabel.set(false));
+  leftControls.length = 0;
 });
 afterEach(() => {
   cleanup();
@@ -165,6 +167,20 @@ describe('ModularRouter', () => {
     expect(screen.queryByRole('heading', { name: 'Entrar' })).toBeNull();
     act(() => Modular.to.pop());
     expect(screen.getByRole('textbox', { name: 'Nome' })).toHaveValue('Maria');
+  });
+
+  it('tells no control of a covered page that the pointer left it, so it holds nothing of the page above', async () => {
+    await renderRouter();
+    const field = document.querySelector('input')!;
+    const pointerLeaves = (to: Element) =>
+      field.dispatchEvent(new MouseEvent('mouseout', { bubbles: true, relatedTarget: to }));
+    await openDetail();
+    pointerLeaves(screen.getByRole('heading', { name: 'Veículo 9BW' }));
+    expect(leftControls).toEqual([]);
+    act(() => Modular.to.pop());
+    await screen.findByRole('heading', { name: 'Entrar' });
+    pointerLeaves(document.body);
+    expect(leftControls).toEqual(['Nome']);
   });
 
   it('keeps showing the current page while a module chunk loads', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { capacitorBackButton, type BackButtonSource } from './back-button';
 import type { HistorySync } from './browser-history';
 import { lazyBrowserHistory } from './lazy-browser-history';
@@ -21,10 +21,32 @@ const PageContent = memo(function PageContent({ entry }: { entry: StackEntry }) 
   return entry.route ? entry.route.builder(entry.args) : <UnknownRoutePage />;
 });
 
+const stopHere = (event: Event) => event.stopPropagation();
+
+/**
+ * The pointer leaving a control of a page that was just covered: its handlers (a ripple's stop)
+ * would queue state updates that a hidden page never renders, each holding the event and, through
+ * it, the page that covered it long after that page closed. A page beneath the top gets none.
+ */
+function useNoLeaveEventsWhileCovered(active: boolean) {
+  const slot = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = slot.current;
+    if (active || !element) return;
+    for (const type of ['mouseout', 'pointerout']) element.addEventListener(type, stopHere);
+    return () => {
+      for (const type of ['mouseout', 'pointerout']) element.removeEventListener(type, stopHere);
+    };
+  }, [active]);
+  return slot;
+}
+
 function PageSlot({ entry, active }: { entry: StackEntry; active: boolean }) {
+  const slot = useNoLeaveEventsWhileCovered(active);
   // Pages beneath the top keep their state but leave the layout and the accessibility tree.
   return (
     <div
+      ref={slot}
       style={{ display: active ? 'contents' : 'none' }}
       aria-hidden={active ? undefined : true}
       inert={!active}

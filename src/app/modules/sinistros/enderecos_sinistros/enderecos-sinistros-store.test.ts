@@ -6,6 +6,7 @@ import { Locator } from '../../../core/location/locator';
 import { LocatorResponse } from '../../../core/location/locator-response';
 import { Messages } from '../../../core/ui/messages';
 import { SinistrosModel } from '../../../models/sinistros/sinistros-model';
+import { SinistroEnderecoTexts } from '../../../repositories/sinistro_endereco/sinistro-endereco-texts';
 import { SinistroEnderecoRepositoryImpl } from '../../../repositories/sinistro_endereco/sinistro-endereco-repository-impl';
 import { SinistrosLocalizacaoRepositoryImpl } from '../../../repositories/sinistro_localizacao/sinistros-localizacao-repository-impl';
 import { SinistroEnderecoServiceImpl } from '../../../services/sinistro_endereco/sinistro-endereco-service-impl';
@@ -53,7 +54,7 @@ const resumed = async (id: number) => {
   return SinistrosModel.fromJson({ ...area.porCpf[ANA].find((r) => r.id === id), etapa: 'endereco' });
 };
 const salvoShown = () =>
-  success.mock.calls.filter(([text]: unknown[]) => text === 'Endereço salvo com sucesso').length;
+  success.mock.calls.filter(([text]: unknown[]) => text === SinistroEnderecoTexts.enderecoSalvo).length;
 
 let success: ReturnType<typeof vi.spyOn>;
 let alert: ReturnType<typeof vi.spyOn>;
@@ -120,8 +121,36 @@ describe('EnderecosSinistrosStore', () => {
       localizacao_informada: 'Rua do Aparelho, 10',
       localizacao_atual: 'Rua do Aparelho, 10',
     });
-    expect(success).toHaveBeenCalledWith('Endereço salvo com sucesso');
+    expect(success).toHaveBeenCalledWith(SinistroEnderecoTexts.enderecoSalvo);
   });
+
+  it.each([
+    ['a map point', (s: EnderecosSinistrosStore) => s.setLocalizacaoSinistro({ latitude: 1, longitude: 2 }, 'Rua X')],
+    ['nothing', () => undefined],
+  ])(
+    'with the switch on and off again after %s sends the lists without a place of coordinates',
+    async (_, before) => {
+      const s = await store();
+      s.abrir(11, undefined);
+      before(s);
+      s.toggleLocalAtualSelecionado(true);
+      s.toggleLocalAtualSelecionado(false);
+      expect(s.formularioValido).toBe(false);
+      s.setMunicipio(101);
+      s.setLogradouro(5001);
+      s.setNumero('12');
+      expect(await s.salvarDados()).toBe(true);
+      expect(await stored(11)).toMatchObject({
+        municipio_id: 101,
+        logradouro_id: 5001,
+        numero_km: '12',
+        latitude_atual: '-3.101',
+        latitude_informada: null,
+        longitude_informada: null,
+        localizacao_informada: null,
+      });
+    },
+  );
 
   it('fetches the locator ahead of the save when the page opens (the save may come offline)', async () => {
     const locator = new DeviceLocator();

@@ -6,6 +6,7 @@ import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-li
 import type { Locator } from '../../../core/location/locator';
 import type { LocatorResponse } from '../../../core/location/locator-response';
 import { Messages } from '../../../core/ui/messages';
+import { SinistroEnderecoTexts } from '../../../repositories/sinistro_endereco/sinistro-endereco-texts';
 import { DateTimeValue } from '../../../models/sinistros/date-time-value';
 import type { SinistroLogradouroModel } from '../../../models/sinistros/sinistro-logradouro-model';
 import type { SinistroMunicipioModel } from '../../../models/sinistros/sinistro-municipio-model';
@@ -149,7 +150,13 @@ export class EnderecosSinistrosStore implements ControllerLifeCycle {
     this.setMunicipio(0);
     this.setNumero('');
     this.setComplemento('');
-    this.setLocalizacaoSinistro(undefined, '');
+    // No place is tied to the form any more: an address from the lists goes without coordinates.
+    this.enderecoSelecionado = '';
+    this.dados = this.dados.copyWith({
+      latitudeInformada: null,
+      longitudeInformada: null,
+      localizacaoInformada: null,
+    });
   }
 
   setLocalizacaoSinistro(posicao: MapPosition | undefined, endereco: string): void {
@@ -237,7 +244,7 @@ export class EnderecosSinistrosStore implements ControllerLifeCycle {
         runInAction(() => {
           if (sinistroId === this.sinistroId) this.editando = true;
         });
-        Messages.success('Endereço salvo com sucesso');
+        Messages.success(SinistroEnderecoTexts.enderecoSalvo);
       }
       return true;
     } catch (error) {

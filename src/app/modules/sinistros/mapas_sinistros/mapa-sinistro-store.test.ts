@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { posicaoPadraoMapa } from '../../../config/posicao-padrao-mapa';
+import { GeocoderException, GeocoderTexts } from '../../../core/location/geocoder-exception';
+import { LocatorTexts } from '../../../core/location/geolocation-locator';
 import type { Placemark, ReverseGeocoder } from '../../../core/location/reverse-geocoder';
 import type { GeolocationAdapter, LocationPermission } from '../../../core/platform/platform-adapters';
+import { PlatformError } from '../../../core/platform/platform-error';
 import { Messages } from '../../../core/ui/messages';
 import { MapaSinistroStore, pickerOptions, standAloneOptions } from './mapa-sinistro-store';
 import { MarkerHues, MarkerIds } from './map-marker';
@@ -18,6 +21,7 @@ const place: Placemark = {
 
 interface Script {
   permission?: () => Promise<LocationPermission>;
+  position?: () => Promise<{ latitude: number; longitude: number; isMocked: boolean }>;
   lookup?: (latitude: number, longitude: number) => Promise<Placemark[]>;
 }
 
@@ -27,7 +31,7 @@ function storeWith(script: Script = {}, options = pickerOptions) {
     openLocationSettings: vi.fn(async () => false),
     checkPermission: vi.fn(async (): Promise<LocationPermission> => 'granted'),
     requestPermission: vi.fn(script.permission ?? (async (): Promise<LocationPermission> => 'granted')),
-    currentPosition: vi.fn(async () => ({ ...device, isMocked: false })),
+    currentPosition: vi.fn(script.position ?? (async () => ({ ...device, isMocked: false }))),
     lastKnownPosition: vi.fn(async () => null),
   } satisfies GeolocationAdapter;
   const geocoder = { lookup: vi.fn(script.lookup ?? (async () => [place])) } satisfies ReverseGeocoder;
@@ -57,14 +61,19 @@ describe('MapaSinistroStore.getCurrentLocation', () => {
         title: 'Minha localização',
       }),
     ]);
-    expect(store.enderecoAtual).toBe('Avenida das Palmeiras, 217, Cidade Nova, Lomira Metropolitana');
     expect(store.posicaoDispositivo).toEqual(device);
+    await vi.waitFor(() =>
+      expect(store.enderecoAtual).toBe('Avenida das Palmeiras, 217, Cidade Nova, Lomira Metropolitana'),
+    );
   });
 
   it.each<[string, Script]>([
     ['the permission is refused', { permission: async () => 'denied' }],
     ['the permission request itself fails', { permission: async () => Promise.reject(new Error('plugin')) }],
-    ['the position has no address lookup', { lookup: async () => Promise.reject(new Error('offline')) }],
+    [
+      'the position cannot be had',
+      { position: async () => Promise.reject(new PlatformError('TIMEOUT', 'x')) },
+    ],
   ])('falls back to the default position with one azure pin when %s', async (_, script) => {
     const { store } = storeWith(script);
     await store.getCurrentLocation();
@@ -86,18 +95,46 @@ describe('MapaSinistroStore.getCurrentLocation', () => {
     expect(geolocation.currentPosition).not.toHaveBeenCalled();
   });
 
-  it('alerts on the stand-alone page only, and only when the position or its address failed', async () => {
+  it.each<[string, () => Promise<Placemark[]>]>([
+    ['hangs', () => new Promise<Placemark[]>(() => undefined)],
+    ['fails', async () => Promise.reject(new GeocoderException(GeocoderTexts.unavailable))],
+  ])('opens on the device position at once while its address look-up %s', async (_, lookup) => {
     const alert = vi.spyOn(Messages, 'alert').mockImplementation(() => undefined);
-    await storeWith({ lookup: async () => Promise.reject(new Error('offline')) }).store.getCurrentLocation();
+    const { store } = storeWith({ lookup }, standAloneOptions);
+    await store.getCurrentLocation();
+    expect(store.isLoading).toBe(false);
+    expect(store.posicaoAtual).toEqual(device);
+    expect(store.posicaoDispositivo).toEqual(device);
+    await Promise.resolve();
     expect(alert).not.toHaveBeenCalled();
-    await storeWith({ permission: async () => 'denied' }, standAloneOptions).store.getCurrentLocation();
-    expect(alert).not.toHaveBeenCalled();
-    await storeWith(
-      { lookup: async () => Promise.reject(new Error('offline')) },
-      standAloneOptions,
-    ).store.getCurrentLocation();
-    expect(alert).toHaveBeenCalledWith('Erro ao obter localização: offline');
   });
+
+  it('reads the device address as not available when its look-up gives up', async () => {
+    const { store } = storeWith({ lookup: async () => Promise.reject(new GeocoderException('x')) });
+    await store.getCurrentLocation();
+    await vi.waitFor(() => expect(store.enderecoAtual).toBe(LocatorTexts.addressUnavailable));
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a time-out', new PlatformError('TIMEOUT', 'Timeout expired'), LocatorTexts.timeout],
+    ['no fix', new PlatformError(PlatformError.noFix, 'Position unavailable'), LocatorTexts.noFix],
+    [
+      'code that did not load',
+      new TypeError('Failed to fetch dynamically imported module'),
+      'Não foi possível obter sua localização. Verifique se a localização está ativada e tente novamente.',
+    ],
+  ])(
+    'alerts on the stand-alone page only, in Portuguese, when the position fails with %s',
+    async (_, error, text) => {
+      const alert = vi.spyOn(Messages, 'alert').mockImplementation(() => undefined);
+      const position = async () => Promise.reject(error);
+      await storeWith({ position }).store.getCurrentLocation();
+      await storeWith({ permission: async () => 'denied' }, standAloneOptions).store.getCurrentLocation();
+      expect(alert).not.toHaveBeenCalled();
+      await storeWith({ position }, standAloneOptions).store.getCurrentLocation();
+      expect(alert).toHaveBeenCalledWith(`Erro ao obter localização: ${text}`);
+    },
+  );
 });
 
 describe('MapaSinistroStore taps', () => {
@@ -149,12 +186,16 @@ describe('MapaSinistroStore taps', () => {
     await store.escolhaAtual();
     expect(store.enderecoSelecionado).toBe('Avenida das Palmeiras, 217, Cidade Nova, Lomira Brasil');
     const failing = storeWith(
-      { lookup: async () => Promise.reject(new Error('offline')) },
+      { lookup: async () => Promise.reject(new GeocoderException(GeocoderTexts.timeout)) },
       standAloneOptions,
     );
     failing.store.onMapTapped({ latitude: 1, longitude: 2 });
     await failing.store.escolhaAtual();
-    expect(alert).toHaveBeenCalledWith('Erro ao obter endereço: offline');
+    expect(alert).toHaveBeenCalledWith(`Erro ao obter endereço: ${GeocoderTexts.timeout}`);
+    failing.store.onMapTapped({ latitude: 3, longitude: 4 });
+    failing.store.setShown(false);
+    await failing.store.escolhaAtual();
+    expect(alert).toHaveBeenCalledOnce();
   });
 
   it('drops a late answer for an earlier point and confirms the last point with its own address', async () => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { geocoderFailureText } from '../../../core/location/geocoder-exception';
+import { LocatorTexts } from '../../../core/location/geolocation-locator';
 import type { ReverseGeocoder } from '../../../core/location/reverse-geocoder';
-import { causeText } from '../../../core/pdf/cause-text';
 import { platformAdapters } from '../../../core/platform/platform';
 import type { GeolocationAdapter } from '../../../core/platform/platform-adapters';
 import { Messages } from '../../../core/ui/messages';
@@ -13,6 +14,7 @@ import {
   selectedLocationMarker,
 } from './map-marker';
 import type { MapPosition } from './map-position';
+import { positionFailureText } from './position-failure-text';
 
 export const enderecoDesconhecido = 'Endereço desconhecido';
 
@@ -46,19 +48,17 @@ export class MapaSinistroStore {
   private lookup: Promise<void> = Promise.resolve();
   /** Counts the taps, so that a look-up knows whether its point is still the selected one. */
   private selection = 0;
+  private shown = true;
 
   constructor(
     private readonly geolocation: GeolocationAdapter = platformAdapters().geolocation,
     private readonly geocoder: ReverseGeocoder = platformAdapters().reverseGeocoder,
     private readonly options: MapaSinistroOptions = pickerOptions,
   ) {
-    makeAutoObservable<this, 'geolocation' | 'geocoder' | 'options' | 'lookup' | 'selection'>(this, {
-      geolocation: false,
-      geocoder: false,
-      options: false,
-      lookup: false,
-      selection: false,
-    });
+    makeAutoObservable<this, 'geolocation' | 'geocoder' | 'options' | 'lookup' | 'selection' | 'shown'>(
+      this,
+      { geolocation: false, geocoder: false, options: false, lookup: false, selection: false, shown: false },
+    );
   }
 
   get markerList(): MapMarker[] {
@@ -70,33 +70,57 @@ export class MapaSinistroStore {
     return this.markers.get(MarkerIds.currentLocation)?.position ?? null;
   }
 
+  /**
+   * The map opens as soon as the position is known; the position's own address follows on its own,
+   * and a look-up that fails or gives up leaves the position as it is.
+   */
   async getCurrentLocation(): Promise<void> {
     this.isLoading = true;
-    if (await this.permissionGranted()) {
-      try {
-        const fix = await this.geolocation.currentPosition({
-          highAccuracy: true,
-          timeoutMs: positionLimitMs,
-        });
-        const position = { latitude: fix.latitude, longitude: fix.longitude };
-        const places = await this.geocoder.lookup(position.latitude, position.longitude);
-        runInAction(() => {
-          this._setPosicaoAtual(position);
-          if (places[0]) this.enderecoAtual = addressLine(places[0], 'subAdministrativeArea');
-          this.markers.set(MarkerIds.currentLocation, currentLocationMarker(position));
-          this.isLoading = false;
-        });
-        return;
-      } catch (error) {
-        if (this.options.reportErrors) Messages.alert(`Erro ao obter localização: ${causeText(error)}`);
-      }
-    }
+    const position = (await this.permissionGranted()) ? await this.devicePosition() : undefined;
     runInAction(() => {
-      const fallback = defaultLocationMarker();
-      this._setPosicaoAtual(fallback.position);
-      this.markers.set(fallback.markerId, fallback);
+      if (position) {
+        this._setPosicaoAtual(position);
+        this.markers.set(MarkerIds.currentLocation, currentLocationMarker(position));
+      } else {
+        const fallback = defaultLocationMarker();
+        this._setPosicaoAtual(fallback.position);
+        this.markers.set(fallback.markerId, fallback);
+      }
       this.isLoading = false;
     });
+    if (position) void this.lookUpDeviceAddress(position);
+  }
+
+  /** The map's page is shown (or no longer): a late failure of a left page is not told. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
+
+  private async devicePosition(): Promise<MapPosition | undefined> {
+    try {
+      const fix = await this.geolocation.currentPosition({ highAccuracy: true, timeoutMs: positionLimitMs });
+      return { latitude: fix.latitude, longitude: fix.longitude };
+    } catch (error) {
+      this.report(`Erro ao obter localização: ${positionFailureText(error)}`);
+      return undefined;
+    }
+  }
+
+  private async lookUpDeviceAddress(position: MapPosition): Promise<void> {
+    let endereco: string = LocatorTexts.addressUnavailable;
+    try {
+      const places = await this.geocoder.lookup(position.latitude, position.longitude);
+      if (places[0]) endereco = addressLine(places[0], 'subAdministrativeArea');
+    } catch {
+      // As the locator does: the position holds, its address is not available.
+    }
+    runInAction(() => {
+      this.enderecoAtual = endereco;
+    });
+  }
+
+  private report(text: string): void {
+    if (this.options.reportErrors && this.shown) Messages.alert(text);
   }
 
   onMapTapped(position: MapPosition): void {
@@ -123,8 +147,7 @@ export class MapaSinistroStore {
       endereco = enderecoDesconhecido;
     }
     if (this.selection !== selection) return;
-    if (failure !== undefined && this.options.reportErrors)
-      Messages.alert(`Erro ao obter endereço: ${causeText(failure)}`);
+    if (failure !== undefined) this.report(`Erro ao obter endereço: ${geocoderFailureText(failure)}`);
     runInAction(() => {
       this.enderecoSelecionado = endereco;
     });

@@ -65,10 +65,13 @@ describe('MapaSinistroWidget in Chromium', () => {
     expect(document.querySelectorAll('[title="Local selecionado"]')).toHaveLength(1);
   });
 
-  it('opens on the default position, silently, when the geocoder is down', async () => {
-    picker(async () => Promise.reject(new Error('offline')));
+  it.each([
+    ['is down', async () => Promise.reject(new Error('offline'))],
+    ['never answers', () => new Promise<Placemark[]>(() => undefined)],
+  ])('draws the map on the device position at once when the geocoder %s', async (_, lookup) => {
+    picker(lookup);
     const map = await screen.findByRole('region', { name: 'Mapa' });
-    await waitFor(() => expect(map.querySelector('[title^="Localização padrão ("]')).not.toBeNull());
-    expect(map.querySelector('[title="Minha localização"]')).toBeNull();
+    await waitFor(() => expect(map.querySelector('[title="Minha localização"]')).not.toBeNull());
+    expect(map.querySelector('[title^="Localização padrão ("]')).toBeNull();
   });
 });

@@ -52,6 +52,7 @@ export const MapaSinistrosPage = observer(function MapaSinistrosPage() {
           bottom: 'calc(16px + env(safe-area-inset-bottom))',
           zIndex: 1000,
           color: AppColors.white,
+          textTransform: 'none',
           backgroundColor: selected ? AppColors.green : AppColors.grey,
           '&:hover': { backgroundColor: selected ? AppColors.green : AppColors.grey },
         }}

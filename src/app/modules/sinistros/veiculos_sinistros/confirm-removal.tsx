@@ -15,8 +15,10 @@ export async function confirmRemoval(nome: string): Promise<boolean> {
           <DialogContentText>Deseja realmente remover o veículo {nome}?</DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => close(false)}>Cancelar</Button>
-          <Button color="error" onClick={() => close(true)}>
+          <Button onClick={() => close(false)} sx={{ textTransform: 'none' }}>
+            Cancelar
+          </Button>
+          <Button color="error" onClick={() => close(true)} sx={{ textTransform: 'none' }}>
             Remover
           </Button>
         </DialogActions>

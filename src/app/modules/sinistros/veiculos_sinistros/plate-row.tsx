@@ -40,7 +40,16 @@ export const PlateRow = observer(function PlateRow({ store, selection, plate }: 
   };
 
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '5fr 1fr 4fr', alignItems: 'start', gap: 0.5 }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: '5fr 1fr 4fr',
+        alignItems: 'start',
+        gap: 0.5,
+        // Below 360 px the two fields cannot show their labels side by side: one above the other.
+        '@media (max-width: 359px)': { gridTemplateColumns: '1fr' },
+      }}
+    >
       <Select<string>
         value={plates.includes(chosen) ? chosen : ''}
         displayEmpty

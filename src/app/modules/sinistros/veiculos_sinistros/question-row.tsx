@@ -16,7 +16,7 @@ export function QuestionRow({
   const id = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
-      <Typography id={id} noWrap sx={{ fontSize: 12 }}>
+      <Typography id={id} sx={{ fontSize: 12, minWidth: 0 }}>
         {question}
       </Typography>
       <GreenSwitch

@@ -19,7 +19,8 @@ const Criteria = observer(function Criteria({ store }: { store: ApresentacaoStor
   if (load.state === 'loading') return <WaitingPanel text="Verificando validações" />;
   if (load.state === 'failed') return <FailurePanel text={load.text} />;
   return (
-    <Box sx={{ height: '40vh', overflowY: 'auto', p: '20px' }}>
+    // At least 40 % of the screen, and as tall as the criteria: a small screen scrolls the page, not a box.
+    <Box sx={{ minHeight: '40vh', p: '20px' }}>
       <Typography sx={{ ...white, fontSize: 16, mb: '12px' }}>
         Os critérios para ingressar no programa são:
       </Typography>

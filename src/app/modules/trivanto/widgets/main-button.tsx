@@ -12,8 +12,9 @@ interface MainButtonProps {
 }
 
 const grey = mainButtonColours(false);
-/** The programme's grey in place of the usual disabled look. */
+/** The programme's grey in place of the usual disabled look; a label that wraps keeps the button around it. */
 const disabledGrey = {
+  '& .MuiButton-root': { height: 'auto', minHeight: 42, lineHeight: 1.25 },
   '& .Mui-disabled': {
     backgroundColor: `${grey.backgroundColor} !important`,
     color: `${grey.foregroundColor} !important`,
