@@ -3,6 +3,7 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { ptBR as pickersPtBR } from '@mui/x-date-pickers/locales';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { calendarFitsNarrowScreen } from './calendar-fits-narrow-screen';
 import { Dialogs } from './dialogs';
 
 const firstDate = new Date(1900, 0, 1);
@@ -23,6 +24,7 @@ export const DatePickerDialog = {
             onAccept={(date) => close(date ?? undefined)}
             onClose={() => close()}
             slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+            sx={calendarFitsNarrowScreen}
           />
         </LocalizationProvider>
       ),

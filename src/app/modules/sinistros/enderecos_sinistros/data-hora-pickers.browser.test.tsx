@@ -5,27 +5,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
 import { OverlayHost } from '../../../core/ui/overlay-host';
 import { escolherData, escolherHora } from './data-hora-pickers';
+import { expectInsideScreen } from '../../../../test/inside-screen';
 
 const shots = '../../../../../screenshots/enderecos-sinistros';
 const width = 320;
-
-/** Every named control and day of the dialog lies inside the screen, with nothing to scroll sideways. */
-function expectInsideScreen(dialog: HTMLElement) {
-  const paper = dialog.closest('.MuiPaper-root') as HTMLElement;
-  expect(paper.getBoundingClientRect().right).toBeLessThanOrEqual(width);
-  for (const element of paper.querySelectorAll<HTMLElement>('*')) {
-    if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflowX !== 'visible')
-      throw new Error(`${element.className} scrolls sideways`);
-  }
-  const controls = ['button', 'gridcell', 'columnheader'].flatMap((role) =>
-    within(dialog).queryAllByRole(role),
-  );
-  for (const control of controls) {
-    const box = control.getBoundingClientRect();
-    expect(box.left, control.textContent ?? '').toBeGreaterThanOrEqual(0);
-    expect(box.right, control.textContent ?? '').toBeLessThanOrEqual(width);
-  }
-}
 
 beforeEach(async () => {
   await page.viewport(width, 568);
@@ -42,7 +25,7 @@ describe('the address step’s pickers on a 320 px screen', () => {
     const chosen = escolherData(new Date(2024, 5, 15, 10, 30));
     const dialog = await screen.findByRole('dialog', { name: 'Selecionar data' });
     await document.fonts.ready;
-    expectInsideScreen(dialog);
+    expectInsideScreen(dialog, width);
     expect(within(dialog).getByRole('columnheader', { name: 'sábado' })).toBeInTheDocument();
     await page.screenshot({ path: `${shots}/data-320.png` });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Próximo mês' }));
@@ -56,7 +39,7 @@ describe('the address step’s pickers on a 320 px screen', () => {
     const chosen = escolherHora(new Date(2024, 5, 15, 10, 30));
     const dialog = await screen.findByRole('dialog', { name: 'Selecionar horário' });
     await document.fonts.ready;
-    expectInsideScreen(dialog);
+    expectInsideScreen(dialog, width);
     await page.screenshot({ path: `${shots}/hora-320.png` });
     await userEvent.click(within(dialog).getByRole('option', { name: '23 horas' }));
     await userEvent.click(within(dialog).getByRole('option', { name: '59 minutos' }));

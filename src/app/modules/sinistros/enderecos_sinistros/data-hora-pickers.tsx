@@ -10,23 +10,9 @@ import { useState } from 'react';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import type { ReactNode } from 'react';
 import { Dialogs } from '../../../core/ui/dialogs';
+import { calendarFitsNarrowScreen } from '../../../core/ui/calendar-fits-narrow-screen';
 
 const firstDate = new Date(2000, 0, 1);
-// A dialog leaves 256 px of a 320 px screen: the calendar's fixed 320 px and 36 px days give way.
-const narrowScreen = '@media (max-width: 383px)';
-const fitsNarrowScreen = {
-  minWidth: 0,
-  '& .MuiPickersLayout-contentWrapper, & .MuiDateCalendar-root, & .MuiYearCalendar-root': {
-    width: 'auto',
-    minWidth: 0,
-    maxWidth: 320,
-  },
-  [narrowScreen]: {
-    '& .MuiPickersToolbar-root': { px: 2 },
-    '& .MuiPickersCalendarHeader-root': { pl: 2, pr: 0.5 },
-    '& .MuiDayCalendar-weekDayLabel, & .MuiPickersDay-root': { width: 32, height: 32 },
-  },
-};
 const pickerTexts = pickersPtBR.components.MuiLocalizationProvider.defaultProps.localeText;
 
 function showPicker(label: string, picker: (close: (date?: Date) => void) => ReactNode) {
@@ -50,7 +36,7 @@ export function escolherData(inicial: Date): Promise<Date | undefined> {
       onAccept={(date) => close(date ?? undefined)}
       onClose={() => close()}
       slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
-      sx={fitsNarrowScreen}
+      sx={calendarFitsNarrowScreen}
     />
   ));
 }
