@@ -35,7 +35,7 @@ function harness() {
   const secure = new MemorySecureStorage();
   const plain = new MemoryLocalStorage();
   const logger = { error: vi.fn(), info: vi.fn(), append: vi.fn(), closeAppend: vi.fn() };
-  const logout = vi.fn(async () => undefined);
+  const logout = vi.fn(async (): Promise<void> => undefined);
   const client = new RestClientImpl(
     secure,
     logger,
