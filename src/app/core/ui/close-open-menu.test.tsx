@@ -38,10 +38,13 @@ describe('closeOpenMenu', () => {
     expect(closeOpenMenu()).toBe(false);
   });
 
-  it('closes a select’s open list, and only it', async () => {
+  it.each([
+    ['a select’s open list', <Municipio key="m" />, 'Município'],
+    ['a combo box’s suggestions', <Placa key="p" />, 'Placa'],
+  ])('closes %s, and then finds nothing more to close', async (_, control, name) => {
     const user = userEvent.setup();
-    render(<Municipio />);
-    await user.click(screen.getByRole('combobox', { name: 'Município' }));
+    render(control);
+    await user.click(screen.getByRole('combobox', { name }));
     expect(await screen.findByRole('listbox')).toBeInTheDocument();
     let closed = false;
     act(() => {
@@ -50,18 +53,5 @@ describe('closeOpenMenu', () => {
     expect(closed).toBe(true);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(closeOpenMenu()).toBe(false);
-  });
-
-  it('closes a combo box’s suggestions', async () => {
-    const user = userEvent.setup();
-    render(<Placa />);
-    await user.click(screen.getByRole('combobox', { name: 'Placa' }));
-    expect(await screen.findByRole('listbox')).toBeInTheDocument();
-    let closed = false;
-    act(() => {
-      closed = closeOpenMenu();
-    });
-    expect(closed).toBe(true);
-    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
   });
 });
