@@ -106,8 +106,10 @@ describe('a log-out offline', () => {
     await expect
       .poll(reportCaches)
       .toContainEqual(expect.stringContaining(`LOCAL_STORAGE_SINISTERS_KEY:${ana.cpf}`));
-    await page.goBack();
-    await page.getByRole('heading', { name: /Bem-vindo\(a\)!/ }).waitFor();
+    // A new run of the app (a reload) has fetched none of the report code when the citizen leaves.
+    await page.goto(page.url().replace(/#.*$/, ''));
+    await page.waitForURL(/#\/auth\/login/);
+    await signInToHome(page, ana);
 
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Abrir menu' }).click();
