@@ -38,10 +38,10 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
           Ocorreu um erro inesperado
         </Typography>
         <Typography>O erro foi registrado. Tente novamente ou volte à página anterior.</Typography>
-        <Button variant="contained" onClick={() => this.setState(none)}>
+        <Button variant="contained" onClick={() => this.setState(none)} sx={{ textTransform: 'none' }}>
           Tentar novamente
         </Button>
-        <Button variant="outlined" onClick={leavePage}>
+        <Button variant="outlined" onClick={leavePage} sx={{ textTransform: 'none' }}>
           Voltar
         </Button>
       </Box>

@@ -13,7 +13,7 @@ export function UnknownRoutePage() {
         Página não encontrada
       </Typography>
       <Typography>O endereço {path} não existe neste aplicativo.</Typography>
-      <Button variant="contained" onClick={leavePage}>
+      <Button variant="contained" onClick={leavePage} sx={{ textTransform: 'none' }}>
         Voltar
       </Button>
     </Box>
