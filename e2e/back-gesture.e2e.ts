@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoPassword, openApp, signInToHome, type AppSession } from './support/app';
+import { demoPassword, openApp, restartAt, signInToHome, type AppSession } from './support/app';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -52,5 +52,25 @@ describe("the browser's Back", () => {
     await page.goBack();
     await page.getByText('Você possui 2 veículo(s) cadastrado(s)').waitFor();
     await page.waitForURL(/#\/veiculos\/?$/);
+  });
+
+  it('closes an open drop-down menu before it pops the page', async () => {
+    session = await openApp();
+    const { page, context } = session;
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -3.119, longitude: -60.0239 });
+    await signInToHome(page, { cpf: '52998224725', password: demoPassword });
+    await restartAt(page, '/sinistros/');
+    await page.getByRole('button', { name: 'Editar sinistro 11' }).click();
+    await page.getByRole('combobox', { name: 'Município' }).click();
+    const list = page.getByRole('listbox');
+    await list.waitFor();
+
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+    await page.waitForURL(/#\/sinistros\/enderecos$/);
+    await page.getByRole('heading', { name: 'Dados do sinistro' }).waitFor();
+    await page.goBack();
+    await page.waitForURL(/#\/sinistros\/?$/);
   });
 });

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { demoPassword, openApp, sandbox, signInToHome, type AppSession } from './support/app';
+import {
+  appUrl,
+  demoPassword,
+  openApp,
+  sandbox,
+  signInToHome,
+  typeCredentials,
+  type AppSession,
+} from './support/app';
 
 const ana = { cpf: '52998224725', password: demoPassword };
 
@@ -42,5 +50,72 @@ describe('the end of a session', () => {
     expect(await page.getByRole('heading', { name: /QRT4E21/ }).count()).toBe(0);
     // Signing in again works at once.
     await signInToHome(page, ana);
+  });
+});
+
+describe('a start request of home refused on a fresh browser', () => {
+  const startRequests = ['/v2/habilitacao/verifica_servicos_disponiveis', '/v1/current_user/processo_cnh'];
+  it.each(
+    startRequests.flatMap((path) => [
+      { path, first: 'the refusal', late: '/current_user/' },
+      { path, first: 'the citizen record', late: path },
+    ]),
+  )('$path: the session ends on the sign-in when $first answers first', async ({ path, late }) => {
+    session = await openApp();
+    const { page } = session;
+    // The answer that must come last is held back (status 0 lets it through after the delay).
+    const delayMs = 1500;
+    if (late === path) {
+      await sandbox.post('/__control/fail', { method: '*', path, status: 401, delayMs, times: 1 });
+    } else {
+      await sandbox.fail({ method: '*', path, status: 401, times: 1 });
+      await sandbox.post('/__control/fail', { method: 'POST', path: late, status: 0, delayMs, times: 1 });
+    }
+    await typeCredentials(page, ana);
+
+    if (late === path) await page.waitForURL(/#\/home/);
+    await page.waitForURL(/#\/auth\/login$/, { timeout: 15_000 });
+    await page.getByLabel('CPF', { exact: true }).filter({ visible: true }).waitFor();
+    if (late !== path) {
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Sua sessão expirou, faca login novamente').waitFor();
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    }
+    // Nothing of the ended session is left behind, and the next sign-in works at once.
+    expect(page.url()).not.toMatch(/#\/home/);
+    await signInToHome(page, ana);
+    await page.getByRole('button', { name: 'Abrir notificações, 2 não lidas' }).click();
+    await page.getByRole('list', { name: 'Mensagens' }).waitFor();
+  });
+});
+
+describe('a log-out offline', () => {
+  const reportCaches = () =>
+    session!.page.evaluate(() => Object.keys(localStorage).filter((key) => /SINIST/.test(key)));
+
+  it('removes the report caches as one online does', async () => {
+    session = await openApp();
+    const { page, context } = session;
+    await signInToHome(page, ana);
+    await page.goto(`${appUrl()}#/sinistros`);
+    await page
+      .getByRole('list', { name: 'Sinistros' })
+      .getByRole('listitem')
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await expect
+      .poll(reportCaches)
+      .toContainEqual(expect.stringContaining(`LOCAL_STORAGE_SINISTERS_KEY:${ana.cpf}`));
+    // A new run of the app (a reload) has fetched none of the report code when the citizen leaves.
+    await page.goto(page.url().replace(/#.*$/, ''));
+    await page.waitForURL(/#\/auth\/login/);
+    await signInToHome(page, ana);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Sair' }).click();
+    await page.getByRole('dialog', { name: 'Sair' }).getByRole('button', { name: 'Sim' }).click();
+    await page.waitForURL(/#\/auth\//);
+    await expect.poll(reportCaches).toEqual([]);
   });
 });

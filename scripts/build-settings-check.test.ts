@@ -62,6 +62,11 @@ describe('buildSettingProblems', () => {
       { ...complete, VITE_MESSAGE_IMAGE_ORIGINS: 'https://img.lomira.gov, http://fotos.example ,fotos' },
       ['VITE_MESSAGE_IMAGE_ORIGINS must use https', 'VITE_MESSAGE_IMAGE_ORIGINS is not an absolute URL'],
     ],
+    [
+      'a plain-http media origin',
+      { ...complete, VITE_MEDIA_ORIGINS: 'https://video.lomira.gov, http://video.example' },
+      ['VITE_MEDIA_ORIGINS must use https'],
+    ],
   ])('%s', (_, env, problems) => {
     const found = buildSettingProblems(env);
     expect(found).toHaveLength(problems.length);

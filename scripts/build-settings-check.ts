@@ -1,8 +1,8 @@
 import type { Plugin } from 'vite';
 import {
   imageServiceSettings,
-  messageImageEntries,
-  messageImageSetting,
+  listEntries,
+  originListSettings,
   outsideServiceSettings,
   requiredSettings,
   type Env,
@@ -28,7 +28,7 @@ export function buildSettingProblems(env: Env): string[] {
     ...[...outsideServiceSettings, ...imageServiceSettings].flatMap((name) =>
       env[name] ? [[name, env[name]] as const] : [],
     ),
-    ...messageImageEntries(env).map((entry) => [messageImageSetting, entry] as const),
+    ...originListSettings.flatMap((name) => listEntries(env, name).map((entry) => [name, entry] as const)),
   ];
   for (const [name, value] of addresses) {
     let url: URL;

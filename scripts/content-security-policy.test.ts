@@ -11,6 +11,7 @@ describe('contentSecurityPolicy', () => {
       VITE_ERROR_WEBHOOK_URL: 'https://chat.example.com/hook/1',
       VITE_MESSAGE_IMAGE_ORIGINS: 'https://img.lomira.gov/fotos, https://api.lomira.gov',
       VITE_MAP_TILE_URL: 'https://tiles.example/{z}/{x}/{y}.png',
+      VITE_MEDIA_ORIGINS: 'https://video.lomira.gov/trivanto, https://api.lomira.gov',
     });
     const directives = Object.fromEntries(
       policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
@@ -36,9 +37,9 @@ describe('contentSecurityPolicy', () => {
     expect(directives['media-src']).toEqual([
       "'self'",
       'blob:',
-      'https:',
       'https://api.lomira.gov',
       'https://face.lomira.gov',
+      'https://video.lomira.gov',
     ]);
     expect(directives['style-src']).toEqual(["'self'", "'unsafe-inline'"]);
     expect(policy).not.toContain("'unsafe-eval'");

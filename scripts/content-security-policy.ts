@@ -2,7 +2,9 @@ import type { Plugin } from 'vite';
 import {
   backEndSettings,
   imageServiceSettings,
-  messageImageOrigins,
+  listedOrigins,
+  mediaSetting,
+  messageImageSetting,
   originsOf,
   outsideServiceSettings,
   type Env,
@@ -16,7 +18,8 @@ export function contentSecurityPolicy(env: Env): string {
   const services = originsOf(env, outsideServiceSettings);
   const backEnds = originsOf(env, backEndSettings);
   // The message-picture worker fetches them; the page shows them.
-  const pictures = messageImageOrigins(env);
+  const pictures = listedOrigins(env, messageImageSetting);
+  const media = listedOrigins(env, mediaSetting);
   const tiles = originsOf(env, imageServiceSettings);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
@@ -25,8 +28,8 @@ export function contentSecurityPolicy(env: Env): string {
     // Emotion injects the components' styles at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...new Set([...backEnds, ...pictures, ...tiles])],
-    // The programme video plays from an https address or from the back end.
-    ['media-src', "'self'", 'blob:', 'https:', ...backEnds],
+    // The programme video plays from the back end or a configured media origin.
+    ['media-src', "'self'", 'blob:', ...new Set([...backEnds, ...media])],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...new Set([...services, ...pictures])],
     ['object-src', "'none'"],

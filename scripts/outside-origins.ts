@@ -28,12 +28,16 @@ export const backEndSettings = ['VITE_API_BASE_URL', 'VITE_FACE_RECOGNITION_BASE
 
 /** A comma-separated list of the origins, besides the back end's, that message pictures may come from. */
 export const messageImageSetting = 'VITE_MESSAGE_IMAGE_ORIGINS';
+/** A comma-separated list of the origins, besides the back end's, that the programme video may play from. */
+export const mediaSetting = 'VITE_MEDIA_ORIGINS';
+/** The settings that hold comma-separated lists of origins. */
+export const originListSettings = [messageImageSetting, mediaSetting] as const;
 
 export type Env = Record<string, string | undefined>;
 
-/** The entries of the message-picture list; empty when it is unset. */
-export function messageImageEntries(env: Env): string[] {
-  return (env[messageImageSetting] ?? '')
+/** The entries of a list of origins; empty when it is unset. */
+export function listEntries(env: Env, setting: string): string[] {
+  return (env[setting] ?? '')
     .split(',')
     .map((entry) => entry.trim())
     .filter((entry) => entry !== '');
@@ -52,7 +56,7 @@ export function originsOf(env: Env, names: readonly string[]): string[] {
   return [...new Set(names.flatMap((name) => (env[name] ? originOf(env[name]) : [])))];
 }
 
-/** The distinct origins of the message-picture list. */
-export function messageImageOrigins(env: Env): string[] {
-  return [...new Set(messageImageEntries(env).flatMap(originOf))];
+/** The distinct origins of a list of origins. */
+export function listedOrigins(env: Env, setting: string): string[] {
+  return [...new Set(listEntries(env, setting).flatMap(originOf))];
 }

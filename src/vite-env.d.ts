@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_SURVEY_BASE_URL?: string;
   readonly VITE_GEOCODING_BASE_URL?: string;
   readonly VITE_MESSAGE_IMAGE_ORIGINS?: string;
+  readonly VITE_MEDIA_ORIGINS?: string;
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_MAP_TILE_ATTRIBUTION?: string;
   readonly VITE_SURVEY_TIMEOUT_MS?: string;

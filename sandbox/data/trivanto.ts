@@ -338,7 +338,14 @@ export function seedTrivantoCitizens(
       name: demo.name,
       records,
     });
-    accounts(state).set(demo.cpf, { locked: false, birthDate: '', vehicleProofs: [], codes: {} });
+    // Licence holders: the availability check answers for them as for any other holder.
+    accounts(state).set(demo.cpf, {
+      locked: false,
+      birthDate: '',
+      vehicleProofs: [],
+      codes: {},
+      servicos: [{ codigo: '004', descricao_motivo: 'Segunda via de CNH', error: null }],
+    });
     const contact = dados({ email: demo.email, ...demo.dados });
     addDados(demo.cpf, contact);
     area.vehicles[demo.cpf] = demo.vehicles;

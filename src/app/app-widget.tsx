@@ -6,6 +6,7 @@ import { LocalSecureStorage } from './core/storage/local-secure-storage';
 import { StorageKeys } from './core/storage/storage-keys';
 import { AppThemeProvider } from './core/theme/app-theme-provider';
 import { UiConfig } from './core/theme/ui-config';
+import { closeOpenMenu } from './core/ui/close-open-menu';
 import { OverlayErrorBoundary } from './core/ui/overlay-error-boundary';
 import { OverlayHost } from './core/ui/overlay-host';
 import { overlayStore } from './core/ui/overlay-store';
@@ -17,7 +18,8 @@ async function signedIn(): Promise<boolean> {
   return (await Modular.rootInjector.get(LocalSecureStorage).read(StorageKeys.accessToken)) !== undefined;
 }
 
-const closeCover = () => overlayStore.closeTop();
+// A drop-down menu is the topmost cover: it closes first, then a dialog or sheet.
+const closeCover = () => closeOpenMenu() || overlayStore.closeTop();
 
 /** The root view: theme and locale, the page stack, and the overlays stores show. */
 export function AppWidget() {

@@ -41,6 +41,8 @@ export const BuildSettings = {
    * the back end's only. Read by the message pages (`messageImageOrigins`), not at start.
    */
   messageImageOrigins: text(env.VITE_MESSAGE_IMAGE_ORIGINS),
+  /** Origins besides the back end's that the programme video may play from, comma-separated. */
+  mediaOrigins: text(env.VITE_MEDIA_ORIGINS),
   /** Reverse-geocoding service; unset: positions get no address. */
   geocodingBaseUrl: text(env.VITE_GEOCODING_BASE_URL),
   /** XYZ template of the map tiles ("{z}/{x}/{y}"), and the credit the tile server asks for. */

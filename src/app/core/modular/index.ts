@@ -1,6 +1,7 @@
 export { Bind, type BindFactory, type BindKind, type Token } from './bind';
 export { BindNotFoundError, type Injector } from './injector';
 export { Module } from './module';
+export { RouteArgsError } from './route-args-error';
 export { ChildRoute, ModuleRoute, type PageBuilder, type Route, type RouteArgs } from './routes';
 export type {
   NavigationOptions,

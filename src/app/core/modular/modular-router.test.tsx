@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reportBoundaryError } from '../logger/error-hooks';
 import type { BackButtonSource } from './back-button';
 import { Bind } from './bind';
 import { browserHistory } from './browser-history';
@@ -11,7 +12,10 @@ import { useInject, useRouteArgs } from './hooks';
 import { Module } from './module';
 import { Modular } from './modular';
 import { ModularRouter } from './modular-router';
+import { RouteArgsError } from './route-args-error';
 import { ChildRoute, ModuleRoute } from './routes';
+
+vi.mock('../logger/error-hooks', () => ({ reportBoundaryError: vi.fn() }));
 
 abstract class Label {
   abstract readonly text: string;
@@ -54,7 +58,20 @@ class AuthModule extends Module {
 }
 class HomeModule extends Module {
   override readonly binds = [Bind.instance(Label, label('home'))];
-  override readonly routes = [ChildRoute('/detail/:chassi', () => <DetailPage />)];
+  override readonly routes = [
+    ChildRoute('/detail/:chassi', () => <DetailPage />),
+    ChildRoute('/needs-data', ({ data }) => {
+      if (typeof data !== 'number') throw new RouteArgsError('"/home/needs-data" needs a number');
+      return <h1>Dados {data}</h1>;
+    }),
+    ChildRoute('/broken', () => <BrokenPage />),
+  ];
+}
+
+const brokenOnce = { broken: true };
+function BrokenPage() {
+  if (brokenOnce.broken) throw new Error('render failed');
+  return <h1>Consertada</h1>;
 }
 
 class AppModule extends Module {
@@ -224,5 +241,49 @@ describe('ModularRouter', () => {
     await user.click(within(page).getByRole('button', { name: 'Voltar' }));
     expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
     expect(Modular.to.stack.map((entry) => entry.path)).toEqual(['/auth/']);
+  });
+
+  describe('a page that cannot be shown stays inside its own slot', () => {
+    beforeEach(() => {
+      brokenOnce.broken = true;
+      vi.mocked(reportBoundaryError).mockClear();
+      // React logs the caught render errors.
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.mocked(console.error).mockRestore());
+
+    it('reads a route opened without its data as an unknown page, unreported', async () => {
+      const user = userEvent.setup();
+      await renderRouter();
+      await openDetail();
+      act(() => void Modular.to.pushNamed('/home/needs-data'));
+      const page = (await screen.findByRole('heading', { name: 'Página não encontrada' })).closest('main')!;
+      await user.click(within(page).getByRole('button', { name: 'Voltar' }));
+      expect(await screen.findByRole('heading', { name: 'Veículo 9BW' })).toBeVisible();
+      act(() => void Modular.to.pushNamed('/home/needs-data', { arguments: 3 }));
+      expect(await screen.findByRole('heading', { name: 'Dados 3' })).toBeVisible();
+      expect(reportBoundaryError).not.toHaveBeenCalled();
+    });
+
+    it('shows a failing page’s failure with a retry and a way back, reported once', async () => {
+      const user = userEvent.setup();
+      await renderRouter();
+      await openDetail();
+      act(() => void Modular.to.pushNamed('/home/broken'));
+      const failure = await screen.findByRole('alert');
+      expect(within(failure).getByRole('heading', { name: 'Ocorreu um erro inesperado' })).toBeVisible();
+      expect(reportBoundaryError).toHaveBeenCalledTimes(1);
+
+      brokenOnce.broken = false;
+      await user.click(within(failure).getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByRole('heading', { name: 'Consertada' })).toBeVisible();
+
+      brokenOnce.broken = true;
+      act(() => void Modular.to.pushNamed('/home/broken'));
+      await user.click(within(await screen.findByRole('alert')).getByRole('button', { name: 'Voltar' }));
+      expect(await screen.findByRole('heading', { name: 'Consertada' })).toBeVisible();
+      act(() => Modular.to.pop());
+      expect(await screen.findByRole('heading', { name: 'Veículo 9BW' })).toBeVisible();
+    });
   });
 });

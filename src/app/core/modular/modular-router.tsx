@@ -5,6 +5,7 @@ import type { HistorySync } from './browser-history';
 import { lazyBrowserHistory } from './lazy-browser-history';
 import { Modular } from './modular';
 import { PageContext } from './page-context';
+import { PageErrorBoundary } from './page-error-boundary';
 import type { StackEntry } from './stack-entry';
 import { UnknownRoutePage } from './unknown-route-page';
 
@@ -52,7 +53,9 @@ function PageSlot({ entry, active }: { entry: StackEntry; active: boolean }) {
       inert={!active}
     >
       <PageContext value={entry}>
-        <PageContent entry={entry} />
+        <PageErrorBoundary>
+          <PageContent entry={entry} />
+        </PageErrorBoundary>
       </PageContext>
     </div>
   );

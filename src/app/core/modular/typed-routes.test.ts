@@ -1,13 +1,27 @@
+import { observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorStore } from './navigator-store';
 import { followTypedRoutes } from './typed-routes';
 
 function navigatorAt(uri: string) {
-  return {
-    top: { uri },
-    pushNamed: vi.fn(async () => undefined),
-    navigate: vi.fn(async () => undefined),
-  };
+  const navigator = observable(
+    {
+      top: { uri, path: uri },
+      get path() {
+        return this.top.path;
+      },
+      pushNamed: vi.fn(async () => undefined),
+      navigate: vi.fn(async () => undefined),
+    },
+    { pushNamed: false, navigate: false },
+  );
+  return navigator;
+}
+
+function show(navigator: ReturnType<typeof navigatorAt>, uri: string) {
+  runInAction(() => {
+    navigator.top = { uri, path: uri };
+  });
 }
 
 /** What the browser sends for a hash typed into the address bar, the router's history sync having already put its own hash back. */
@@ -39,11 +53,31 @@ describe('followTypedRoutes', () => {
     expect(navigator.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the sign-in for a signed-out one', async () => {
-    const navigator = navigatorAt('/auth/');
-    await type('#/sinistros', navigator, false);
-    expect(navigator.navigate).toHaveBeenCalledWith('/auth/');
+  it('opens the sign-in for a signed-out one, then the typed route once signed in', async () => {
+    const navigator = navigatorAt('/home/');
+    let signedIn = false;
+    stop = followTypedRoutes(window, navigator as unknown as NavigatorStore, async () => signedIn, '/auth/');
+    typeInAddressBar('#/sinistros');
+    await vi.waitFor(() => expect(navigator.navigate).toHaveBeenCalledWith('/auth/'));
+    show(navigator, '/auth/login');
+    show(navigator, '/auth/login/biometric');
     expect(navigator.pushNamed).not.toHaveBeenCalled();
+
+    signedIn = true;
+    show(navigator, '/home');
+    await vi.waitFor(() => expect(navigator.pushNamed).toHaveBeenCalledWith('/sinistros'));
+    show(navigator, '/sinistros');
+    show(navigator, '/home');
+    expect(navigator.pushNamed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the sign-in form a signed-out citizen is on', async () => {
+    const navigator = navigatorAt('/auth/login');
+    stop = followTypedRoutes(window, navigator as unknown as NavigatorStore, async () => false, '/auth/');
+    typeInAddressBar('#/home/crlve');
+    show(navigator, '/auth/login/biometric');
+    await Promise.resolve();
+    expect(navigator.navigate).not.toHaveBeenCalled();
   });
 
   it('ignores the entries the router made, and the hash of the page already on top', () => {

@@ -52,6 +52,7 @@ export class OverlayStore {
   loaderShowing = false;
   /** Changes on each fresh `showLoader`, so a new loading layer is built. */
   loaderLayer = 0;
+  /** The one source of the keys the host draws side by side: snack bars, entries, loading layers. */
   private nextId = 1;
   private pageKeys: PageKeys | undefined = undefined;
 
@@ -147,7 +148,7 @@ export class OverlayStore {
   showLoader(): void {
     if (this.loaderShowing) return;
     this.loaderShowing = true;
-    this.loaderLayer++;
+    this.loaderLayer = this.nextId++;
   }
 
   hideLoader(): void {

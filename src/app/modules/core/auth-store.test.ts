@@ -35,7 +35,7 @@ describe('AuthStore.logout', () => {
     records: Record<string, object>;
     inMemory?: UserModel;
     written: Record<string, object>;
-    page?: string;
+    page: string;
   };
   it.each<Row>([
     {
@@ -74,28 +74,28 @@ describe('AuthStore.logout', () => {
       page: '/auth/login/biometric',
     },
     {
-      name: 'no credentials record: nothing written, no page',
+      name: 'no credentials record: nothing written, password login opened',
       stored: storedUser('52998224725'),
       records: {},
       inMemory: memoryUser('52998224725'),
       written: {},
-      page: undefined,
+      page: '/auth/login',
     },
     {
-      name: 'no in-memory user: nothing written, no page',
+      name: 'no in-memory user (a fresh browser): nothing written, password login opened',
       stored: storedUser('52998224725'),
       records: { '52998224725': record(true) },
       inMemory: undefined,
       written: { '52998224725': record(true) },
-      page: undefined,
+      page: '/auth/login',
     },
     {
-      name: 'no stored user',
+      name: 'no stored user yet (a session ended during its sign-in): password login opened',
       stored: undefined,
       records: { '52998224725': record(true) },
       inMemory: memoryUser('52998224725'),
       written: { '52998224725': record(true) },
-      page: undefined,
+      page: '/auth/login',
     },
     {
       name: 'stored user without CPF',
@@ -103,7 +103,7 @@ describe('AuthStore.logout', () => {
       records: { null: record(true) },
       inMemory: memoryUser('52998224725'),
       written: { null: record(true) },
-      page: undefined,
+      page: '/auth/login',
     },
   ])('$name', async ({ stored, records, inMemory, written, page }) => {
     const { store, secure, navigate } = await setUp({ stored, records, inMemory });
@@ -114,7 +114,7 @@ describe('AuthStore.logout', () => {
     expect(entries).toEqual(
       Object.fromEntries(Object.entries(written).map(([k, v]) => [k, JSON.parse(JSON.stringify(v))])),
     );
-    expect(navigate.mock.calls).toEqual(page === undefined ? [] : [[page]]);
+    expect(navigate.mock.calls).toEqual([[page]]);
     expect(store.userLogged).toMatchObject({ id: 0, nome: '', cpf: '' });
   });
 

@@ -6,6 +6,7 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { overlayStore } from '../../core/ui/overlay-store';
 import { storedCredentialsKey } from '../../models/stored-credentials-key';
 import type { UserModel } from '../../models/user-model';
+import { clearPersonalCaches as clearCachesOnDevice } from './clear-personal-caches';
 
 // The models and their validation load on demand: the sign-in screen's first chunk ships without them.
 const userModel = () => import('../../models/user-model').then((m) => m.UserModel);
@@ -21,9 +22,8 @@ export class AuthStore {
     private readonly localStorage: LocalStorage,
     private readonly secureStorage: LocalSecureStorage,
     private readonly navigate: Navigate = (path) => Modular.to.navigate(path),
-    /** Personal data cached on the device, which leaves with the citizen (loaded then, not at start). */
-    private readonly clearPersonalCaches: () => Promise<void> = () =>
-      import('./clear-personal-caches').then((m) => m.clearPersonalCaches(localStorage)),
+    /** Personal data cached on the device, which leaves with the citizen, offline too. */
+    private readonly clearPersonalCaches: () => Promise<void> = () => clearCachesOnDevice(localStorage),
     private readonly dismissOverlays: () => void = () => overlayStore.dismissAll(),
   ) {
     makeAutoObservable<
@@ -49,9 +49,13 @@ export class AuthStore {
     });
   }
 
-  /** Removes both tokens, so a signed-out phone holds nothing the back end accepts. */
+  /**
+   * Removes both tokens, so a signed-out phone holds nothing the back end accepts, and opens the
+   * sign-in whatever was stored: a session may end before the sign-in has stored its citizen.
+   */
   async logout(): Promise<void> {
     await this.endSession();
+    let signIn = '/auth/login';
     const key = await storedCredentialsKey(this.localStorage);
     if (key !== undefined && this.userLogged !== undefined) {
       const record = await this.secureStorage.read(key);
@@ -59,11 +63,12 @@ export class AuthStore {
         const UserSecureStorage = await userSecureStorage();
         const blanked = UserSecureStorage.fromMap({ ...JSON.parse(record), cpf: '', password: '' });
         await this.secureStorage.write(key, blanked.toJson());
-        this.navigate(blanked.biometricAccess ? '/auth/login/biometric' : '/auth/login');
-        // The messages of the signed-in pages leave with them.
-        this.dismissOverlays();
+        if (blanked.biometricAccess) signIn = '/auth/login/biometric';
       }
     }
+    this.navigate(signIn);
+    // The messages of the signed-in pages leave with them.
+    this.dismissOverlays();
     const UserModel = await userModel();
     runInAction(() => {
       this.userLogged = UserModel.empty();

@@ -1,12 +1,16 @@
 import type { LocalStorage } from '../../core/storage/local-storage';
+import { clearMessageImageCaches } from '../../services/message/image-cache/clear-message-image-caches';
+import { clearReportCaches } from '../../services/sinistro/clear-report-caches';
 
-/** Everything personal a citizen leaves cached on the phone; one failed part does not keep the others. */
-export async function clearPersonalCaches(localStorage: LocalStorage): Promise<void> {
+/**
+ * Everything personal citizens leave cached on the phone, but what `keptCpf`'s citizen keeps when
+ * given. Its code ships with the core, so a log-out offline clears them too; one failed part does
+ * not keep the others.
+ */
+export async function clearPersonalCaches(localStorage: LocalStorage, keptCpf?: string): Promise<void> {
   const results = await Promise.allSettled([
-    import('../../services/message/image-cache/clear-message-image-caches').then((m) =>
-      m.clearMessageImageCaches(),
-    ),
-    import('../../services/sinistro/clear-report-caches').then((m) => m.clearReportCaches(localStorage)),
+    clearMessageImageCaches(keptCpf),
+    clearReportCaches(localStorage, keptCpf),
   ]);
   const failed = results.find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;

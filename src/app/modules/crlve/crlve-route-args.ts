@@ -1,3 +1,4 @@
+import { RouteArgsError } from '../../core/modular/route-args-error';
 /** "/home/crlve" needs the vehicle's plate and RENAVAM as texts. */
 export function crlveRouteArgs(data: unknown): { placa: string; renavam: string } {
   const { placa, renavam } = (typeof data === 'object' && data !== null ? data : {}) as Record<
@@ -5,7 +6,7 @@ export function crlveRouteArgs(data: unknown): { placa: string; renavam: string 
     unknown
   >;
   if (typeof placa !== 'string' || typeof renavam !== 'string') {
-    throw new TypeError('"/home/crlve" needs the texts "placa" and "renavam"');
+    throw new RouteArgsError('"/home/crlve" needs the texts "placa" and "renavam"');
   }
   return { placa, renavam };
 }

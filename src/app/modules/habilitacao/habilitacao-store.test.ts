@@ -58,6 +58,35 @@ describe('onReady', () => {
     expect(snackTexts()).toEqual([]);
   });
 
+  it.each([
+    ['/home/habilitacao/segunda_via_habilitacao', 'getHabilitacaoSegundaViaValues'],
+    ['/home/habilitacao/cnh_definitiva', 'getHabilitacaoCNHDefinitivaValues'],
+  ] as const)('on %s asks the fees beside the licence data, not after it', async (path, fees) => {
+    let answerDados: (dados: HabilitacaoDadosUsuario) => void = () => undefined;
+    const service = fakeService({
+      getHabilitacaoData: vi.fn().mockReturnValue(new Promise((resolve) => (answerDados = resolve))),
+    });
+    const { store } = storeOn(path, service);
+    const ready = store.onReady();
+    await vi.waitFor(() => expect(service[fees]).toHaveBeenCalledOnce());
+    expect(store.isLoading).toBe(true);
+    answerDados(dadosAna);
+    await ready;
+    expect([store.isLoading, store.emailController.text]).toEqual([false, 'ana.moreira@exemplo.com.br']);
+    expect(store.valorTotal).not.toBe('');
+  });
+
+  it('fills the licence data and says the fees failed when only they fail', async () => {
+    const service = fakeService({
+      getHabilitacaoSegundaViaValues: vi.fn().mockRejectedValue(new Failure('Erro ao buscar valores')),
+    });
+    const { store } = storeOn('/home/habilitacao/segunda_via_habilitacao', service);
+    await store.fetchData();
+    expect(store.emailController.text).toBe('ana.moreira@exemplo.com.br');
+    expect(store.loadFailure).toBe('Erro ao buscar valores');
+    expect(store.isLoading).toBe(false);
+  });
+
   it('lets the second read of the form refresh only the fields the citizen has not edited', async () => {
     let answerSecond: (dados: HabilitacaoDadosUsuario) => void = () => undefined;
     const service = fakeService({

@@ -118,26 +118,35 @@ export class HabilitacaoStore implements ControllerLifeCycle {
     }
   }
 
-  /** With `keepTyped`, a field the citizen has edited since the last fill keeps its text. */
+  /**
+   * With `keepTyped`, a field the citizen has edited since the last fill keeps its text. A fee page
+   * reads its fees beside the licence data: a silent back end costs one time limit, not two.
+   */
   async fetchData(keepTyped = false): Promise<void> {
     this.isLoading = true;
     this.loadFailure = undefined;
-    try {
-      const dados = await this.service.getHabilitacaoData();
-      runInAction(() => {
-        this.habilitacaoDadosUsuario = dados;
-      });
-      const path = this.navigator().path;
-      if (path.includes('segunda_via')) await this.fetchSegundaViaValues();
-      else if (path.includes('cnh_definitiva')) await this.fetchCNHDefinitivaValues();
-      runInAction(() => this.fill(dados, keepTyped));
-    } catch (error) {
-      this.failLoad(error);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    const path = this.navigator().path;
+    const [dados, packages] = await Promise.allSettled([
+      this.service.getHabilitacaoData(),
+      this.valuesRead(path),
+    ]);
+    runInAction(() => {
+      if (dados.status === 'rejected') this.failLoad(dados.reason);
+      else {
+        this.habilitacaoDadosUsuario = dados.value;
+        if (packages.status === 'rejected') this.failLoad(packages.reason);
+        else this.applyValues(packages.value);
+        this.fill(dados.value, keepTyped);
+      }
+      this.isLoading = false;
+    });
+  }
+
+  /** The fees of the page at `path`, if it shows any. */
+  private valuesRead(path: string): Promise<HabilitacaoValoresDoUsuarioModel[]> {
+    if (path.includes('segunda_via')) return this.service.getHabilitacaoSegundaViaValues();
+    if (path.includes('cnh_definitiva')) return this.service.getHabilitacaoCNHDefinitivaValues();
+    return Promise.resolve([]);
   }
 
   fetchSegundaViaValues(): Promise<void> {
@@ -291,14 +300,7 @@ export class HabilitacaoStore implements ControllerLifeCycle {
     this.isLoading = true;
     try {
       const packages = await load();
-      runInAction(() => {
-        if (packages.length === 0) return;
-        this.habilitacaoValues = packages;
-        const last = packages[packages.length - 1];
-        this.nomeDoServico = last.nome;
-        this.valorTotal = last.valorTotal;
-        this.selectedServiceItems = last.items;
-      });
+      runInAction(() => this.applyValues(packages));
     } catch (error) {
       this.failLoad(error);
     } finally {
@@ -306,6 +308,16 @@ export class HabilitacaoStore implements ControllerLifeCycle {
         this.isLoading = false;
       });
     }
+  }
+
+  /** An empty answer keeps the fees shown. */
+  private applyValues(packages: readonly HabilitacaoValoresDoUsuarioModel[]): void {
+    if (packages.length === 0) return;
+    this.habilitacaoValues = packages;
+    const last = packages[packages.length - 1];
+    this.nomeDoServico = last.nome;
+    this.valorTotal = last.valorTotal;
+    this.selectedServiceItems = last.items;
   }
 
   private async solicitar(request: () => Promise<HabilitacaoSegundaViaValoresModel>): Promise<void> {

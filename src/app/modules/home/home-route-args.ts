@@ -1,3 +1,4 @@
+import { RouteArgsError } from '../../core/modular/route-args-error';
 import type { ServiceModel } from '../../models/service-model';
 import type { GroupedServices } from '../../services/service-group/service-group-service';
 
@@ -7,9 +8,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The home route takes an optional map whose "tutorial", when present, is a bool. */
 export function checkHomeArgs(data: unknown): void {
   if (data === undefined || data === null) return;
-  if (!isRecord(data)) throw new TypeError('The home route takes a map');
+  if (!isRecord(data)) throw new RouteArgsError('The home route takes a map');
   if ('tutorial' in data && typeof data.tutorial !== 'boolean') {
-    throw new TypeError('The home route\'s "tutorial" must be a bool');
+    throw new RouteArgsError('The home route\'s "tutorial" must be a bool');
   }
 }
 
@@ -17,7 +18,7 @@ export function checkHomeArgs(data: unknown): void {
 export function groupedServicesArg(data: unknown): GroupedServices {
   const grouped = isRecord(data) ? data.groupedServices : undefined;
   if (!(grouped instanceof Map)) {
-    throw new TypeError('The all-services route needs "groupedServices", a map of areas to services');
+    throw new RouteArgsError('The all-services route needs "groupedServices", a map of areas to services');
   }
   return grouped as ReadonlyMap<string, readonly ServiceModel[]>;
 }

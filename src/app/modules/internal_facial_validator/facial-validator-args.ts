@@ -1,3 +1,4 @@
+import { RouteArgsError } from '../../core/modular/route-args-error';
 import type { CameraDescription } from '../../core/platform/camera-adapter';
 
 export interface FacialValidatorArgs {
@@ -13,7 +14,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function facialValidatorArgsOf(data: unknown): FacialValidatorArgs {
   const cameras = isRecord(data) ? data.cameras : undefined;
   if (!Array.isArray(cameras))
-    throw new TypeError('The facial validator needs "cameras", the list of cameras');
+    throw new RouteArgsError('The facial validator needs "cameras", the list of cameras');
   const redirect = isRecord(data) ? data.redirect_url : undefined;
   return {
     cameras: cameras as CameraDescription[],

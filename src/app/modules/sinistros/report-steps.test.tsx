@@ -60,7 +60,9 @@ describe('questions step', () => {
   });
 
   it('opens again without the answers given before', async () => {
-    const user = await open('/sinistros/perguntas');
+    // A report page stays beneath, so the module and its stores outlive the questions page.
+    const user = await open('/sinistros/termos');
+    await act(async () => void Modular.to.pushNamed('/sinistros/perguntas'));
     await user.click(await screen.findByRole('radio', { name: 'Sim: Houve vítimas no sinistro?' }));
     await act(async () => Modular.to.pop());
     await act(async () => void Modular.to.pushNamed('/sinistros/perguntas'));

@@ -1,25 +1,12 @@
 import type { ReactNode } from 'react';
-import type { PageBuilder } from '../../core/modular';
-import { UnknownRoutePage } from '../../core/modular/unknown-route-page';
+import { RouteArgsError, type PageBuilder } from '../../core/modular';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 
-/** A report route opened without the arguments it needs (a typed address, say). */
-export class RouteArgsError extends TypeError {
-  override name = 'RouteArgsError';
-}
+export { RouteArgsError };
 
-/** A page built from its parsed arguments; without them, the unknown-route page. */
+/** A page built from its parsed arguments; without them the router shows the unknown-route page. */
 export function pageWithArgs<A>(parse: (data: unknown) => A, page: (args: A) => ReactNode): PageBuilder {
-  return ({ data }) => {
-    let args: A;
-    try {
-      args = parse(data);
-    } catch (error) {
-      if (error instanceof RouteArgsError) return <UnknownRoutePage />;
-      throw error;
-    }
-    return page(args);
-  };
+  return ({ data }) => page(parse(data));
 }
 
 /** What a report step at `path` reads of its argument map. */

@@ -40,14 +40,15 @@ describe('MessageRepositoryImpl', () => {
     expect(await (await repository()).repository.getMessages()).toEqual([]);
   });
 
-  it('leaves out a message whose id is no integer and lists the others', async () => {
+  it('leaves out a message whose id is no integer, null or absent, and lists the others', async () => {
     const message = (id: unknown) => ({ id, title: `m${String(id)}`, date: '', text: '', type: 'ALERTA' });
+    const { id: _absent, ...withoutId } = message(undefined);
     await sandbox.fail('/current_user/messages', 200, {
-      result: [message(7), message('abc'), message(1.5), message({}), message(8)],
+      result: [message(7), message('abc'), message(1.5), message({}), message(null), withoutId, message(8)],
     });
     const { repository: messages, logger } = await repository();
     expect((await messages.getMessages()).map((m) => m.id)).toEqual([7, 8]);
-    expect(logger.error).toHaveBeenCalledTimes(3);
+    expect(logger.error).toHaveBeenCalledTimes(5);
   });
 
   it.each([

@@ -31,9 +31,12 @@ export class MessageRepositoryImpl implements MessageRepository {
       throw new Failure(listFailure);
     }
     if (result === undefined || result === null) return [];
-    // One unreadable message (an id that is no integer, say) is left out; the others are shown.
+    // One unreadable message (an id that is no integer, null or absent, say) is left out; the
+    // others are shown. Without its id a message could not be opened.
     return parseReply(() => messageList(result), listFailure, this.logger).flatMap((item) => {
       try {
+        if (typeof (item as { id?: unknown } | null)?.id !== 'number')
+          throw new TypeError('message without id');
         return [MessageModel.fromMap(item)];
       } catch (error) {
         this.logger.error('messages: an unreadable message was left out', error);

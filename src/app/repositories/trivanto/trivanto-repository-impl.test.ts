@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { TrivantoReplyError } from './trivanto-reply-error';
@@ -8,6 +8,7 @@ import { TrivantoRepositoryImpl, updateUserBody } from './trivanto-repository-im
 const HEITOR = '36287415991';
 const KARINA = '62947183509';
 const LUCAS = '74821539691';
+const MARIANA = '85126493728';
 const OFFLINE = 'http://127.0.0.1:9';
 const BASE = '/api/v1/trivanto';
 
@@ -195,6 +196,20 @@ describe.each(families)('%s', (_name, method, path, run, cases) => {
 });
 
 describe('TrivantoRepositoryImpl against the sandbox', () => {
+  it('writes the booking reply to the app logger, which release builds keep quiet, never to the console', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    try {
+      const repository = await repositoryFor(MARIANA);
+      const [place] = (await repository.getHorarios()) as { dias: { dia: string; horarios: string[] }[] }[];
+      const [day] = place.dias;
+      await repository.createAgendamento(day.dia, day.horarios[0], 'instalacao');
+      expect(logger.info).toHaveBeenCalledWith(expect.stringContaining('Agendamento Trivanto criado: {'));
+      expect(debug).not.toHaveBeenCalled();
+    } finally {
+      debug.mockRestore();
+    }
+  });
+
   it('reads the programme user, with the optional keys absent or null', async () => {
     const user = await (await repositoryFor(LUCAS)).getUserTrivanto();
     expect(user.vehicle?.plate).toBe('LMB5H67');

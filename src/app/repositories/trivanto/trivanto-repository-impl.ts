@@ -196,7 +196,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     return this.call(
       allFromError,
       (c) => c.post(`${BASE}/agendar_atendimento`, { data: { data, horario, tipo } }),
-      (reply) => console.debug('Agendamento Trivanto criado:', reply.data),
+      (reply) => this.logger.info(`Agendamento Trivanto criado: ${JSON.stringify(reply.data)}`),
     );
   }
 

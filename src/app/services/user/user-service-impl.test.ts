@@ -35,10 +35,11 @@ function harness() {
   const secure = new MemorySecureStorage();
   const plain = new MemoryLocalStorage();
   const logger = { error: vi.fn(), info: vi.fn(), append: vi.fn(), closeAppend: vi.fn() };
+  const logout = vi.fn(async (): Promise<void> => undefined);
   const client = new RestClientImpl(
     secure,
     logger,
-    { logout: vi.fn(async () => undefined) },
+    { logout },
     {
       apiBaseUrl: sandbox.url,
       faceRecognitionBaseUrl: sandbox.url,
@@ -57,6 +58,7 @@ function harness() {
   return {
     secure,
     plain,
+    logout,
     startRequests,
     keepOnlyCachesOf,
     service: new UserServiceImpl(repository, plain, secure, startRequests, keepOnlyCachesOf),
@@ -110,6 +112,29 @@ describe('UserServiceImpl', () => {
       expect(sent !== undefined).toBe(kept);
       if (sent) expect((await sent.timeline).constructor.name).toBe('TimelineCnhModel');
       expect(startRequests.take()).toBeUndefined();
+    },
+  );
+
+  it.each(['/v2/habilitacao/verifica_servicos_disponiveis', '/v1/current_user/processo_cnh'])(
+    'a refusal of %s before the record answers ends the sign-in: no citizen is handed to home',
+    async (path) => {
+      const { service, secure, startRequests, logout, keepOnlyCachesOf } = harness();
+      // As the signed-in-user store does: the session's end removes the token.
+      logout.mockImplementation(() => secure.delete(StorageKeys.accessToken));
+      await control('/__control/fail', { method: '*', path, status: 401, times: 1 });
+      await control('/__control/fail', {
+        method: 'POST',
+        path: '/current_user/',
+        status: 0,
+        delayMs: 800,
+        times: 1,
+      });
+      await expect(service.login(ANA.cpf, ANA.password)).rejects.toThrow(
+        new Failure('Sua sessão expirou, faca login novamente'),
+      );
+      expect(logout).toHaveBeenCalledOnce();
+      expect(startRequests.take()).toBeUndefined();
+      expect(keepOnlyCachesOf).not.toHaveBeenCalled();
     },
   );
 

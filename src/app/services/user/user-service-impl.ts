@@ -1,3 +1,4 @@
+import { Failure } from '../../core/errors/failure';
 import type { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { StorageKeys } from '../../core/storage/storage-keys';
@@ -7,6 +8,9 @@ import { UserModel } from '../../models/user-model';
 import type { PasswordChange, UserRepository } from '../../repositories/user/user-repository';
 import { UserService } from './user-service';
 import type { HomeStartRequests } from '../../modules/core/home-start-requests';
+import { clearPersonalCaches } from '../../modules/core/clear-personal-caches';
+
+const sessionEnded = 'Sua sessão expirou, faca login novamente';
 
 export class UserServiceImpl extends UserService {
   constructor(
@@ -17,10 +21,10 @@ export class UserServiceImpl extends UserService {
     private readonly afterToken: Pick<HomeStartRequests, 'send' | 'discard'> = { send() {}, discard() {} },
     /**
      * Removes what other citizens left cached on the device: a session that ended without log-out
-     * (a reload) left them behind. Loaded with the sign-in, not at start.
+     * (a reload), or a log-out whose clean-up failed, left them behind.
      */
     private readonly keepOnlyCachesOf: (cpf: string) => Promise<void> = (cpf) =>
-      import('../message/image-cache/clear-message-image-caches').then((m) => m.clearMessageImageCaches(cpf)),
+      clearPersonalCaches(localStorage, cpf),
   ) {
     super();
   }
@@ -31,6 +35,9 @@ export class UserServiceImpl extends UserService {
     this.afterToken.send();
     try {
       await this.getUserLogged();
+      // A start request refused meanwhile ended the session: the sign-in it led to stays.
+      if ((await this.secureStorage.read(StorageKeys.accessToken)) === undefined)
+        throw new Failure(sessionEnded);
     } catch (error) {
       this.afterToken.discard();
       throw error;

@@ -1,5 +1,5 @@
 import { AppLogger } from '../../../core/logger/app-logger';
-import { Bind, ChildRoute, Module } from '../../../core/modular';
+import { Bind, ChildRoute, Module, RouteArgsError } from '../../../core/modular';
 import { LocalStorage } from '../../../core/storage/local-storage';
 import { MessageService } from '../../../services/message/message-service';
 import { CachedMessageImages } from '../../../services/message/image-cache/cached-message-images';
@@ -10,7 +10,7 @@ import { MessageDetailPage } from './message-detail-page';
 /** The message route takes the message's id, an integer. */
 export function messageIdArg(data: unknown): number {
   if (typeof data !== 'number' || !Number.isInteger(data)) {
-    throw new TypeError('The message route needs the message id, an integer');
+    throw new RouteArgsError('The message route needs the message id, an integer');
   }
   return data;
 }

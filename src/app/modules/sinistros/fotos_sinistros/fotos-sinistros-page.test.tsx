@@ -41,13 +41,16 @@ afterEach(() => {
 const criar = () => vi.spyOn(SinistrosFotosServiceImpl.prototype, 'criarSinistroComFotos');
 const atualizar = () => vi.spyOn(SinistrosFotosServiceImpl.prototype, 'atualizarFotosSinistro');
 
-async function open(data?: unknown): Promise<UserEvent> {
+/** The photos step with `data`; with `below`, over that report page, which keeps the module alive. */
+async function open(data?: unknown, below?: string): Promise<UserEvent> {
   const { client } = await sandbox.client({ cpf: ana });
   const user = await openSinistros(
     { client, storage: await citizenStorage(ana), connectivity: connectivity(() => true) },
-    '/sinistros/fotos',
-    data,
+    below ?? '/sinistros/fotos',
+    below === undefined ? data : undefined,
   );
+  if (below !== undefined)
+    await act(async () => void Modular.to.pushNamed('/sinistros/fotos', { arguments: data }));
   const safety = await screen.findByRole('dialog', { name: 'Atenção à sua segurança' });
   expect(safety.textContent).toContain('• Esteja sempre atento à circulação de veículos;');
   expect(safety.textContent).toContain('As imagens são importantes, mas sua vida vem em primeiro lugar.');
@@ -212,7 +215,8 @@ describe('resuming a report', () => {
 
   it("opening without a report after a correction starts a new report; another report never shows the first one's photos", async () => {
     const send = criar().mockResolvedValue(report([], 1));
-    const user = await open(report(['/9j/AA==', '/9j/AQ==', '/9j/Ag==', '/9j/Aw=='], 1));
+    // The terms page stays beneath: the module and its stores outlive each photos page.
+    const user = await open(report(['/9j/AA==', '/9j/AQ==', '/9j/Ag==', '/9j/Aw=='], 1), '/sinistros/termos');
     await waitFor(() => expect(slots().filter((s) => s.querySelector('img')).length).toBe(4));
     await pick(user, 1, photo('x.jpg'));
     await act(async () => Modular.to.pop());

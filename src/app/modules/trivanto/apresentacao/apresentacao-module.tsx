@@ -1,4 +1,4 @@
-import { Bind, ChildRoute, Module } from '../../../core/modular';
+import { Bind, ChildRoute, Module, RouteArgsError } from '../../../core/modular';
 import { LocalStorage } from '../../../core/storage/local-storage';
 import { TrivantoService } from '../../../services/trivanto/trivanto-service';
 import { trivantoDataBinds } from '../../core/trivanto-data-binds';
@@ -10,7 +10,7 @@ import { ApresentacaoVideoStore } from './apresentacao-video-store';
 const redirectUrlOf = (data: unknown): string => {
   const redirectUrl = (data as { redirectUrl?: unknown } | undefined)?.redirectUrl;
   if (typeof redirectUrl !== 'string')
-    throw new TypeError('The video page needs "redirectUrl", the video address');
+    throw new RouteArgsError('The video page needs "redirectUrl", the video address');
   return redirectUrl;
 };
 

@@ -1,39 +1,52 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { BuildSettings } from '../../../config/build-settings';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
 import { useInject, usePopPage } from '../../../core/modular';
 import { TrivantoAppBar } from '../widgets/trivanto-app-bar';
+import { TrivantoColors } from '../widgets/trivanto-colors';
 import { FailurePanel, TrivantoFrame, WaitingPanel } from '../widgets/trivanto-panels';
 import { ApresentacaoVideoStore } from './apresentacao-video-store';
 import { isPlayableVideoUrl } from './playable-video-url';
 
 type Player = 'initialising' | 'ready' | 'failed';
 
-const trustedOrigins = () => [new URL(BuildSettings.apiBaseUrl).origin, window.location.origin];
-
-/** Plays the programme video from `redirectUrl`; opening it records that the video was shown. */
+/**
+ * Plays the programme video from `redirectUrl`, if it comes from the configured media origins;
+ * opening it records that the video was shown. A video that has not started within the time
+ * limit is given up.
+ */
 export function ApresentacaoVideoPage({ redirectUrl }: { redirectUrl: string }) {
   const store = useInject(ApresentacaoVideoStore);
   const pop = usePopPage();
   usePageLifeCycle(store);
   const video = useRef<HTMLVideoElement>(null);
-  const playable = isPlayableVideoUrl(redirectUrl, trustedOrigins());
+  const { origins, startLimitMs } = store.media;
+  const playable = isPlayableVideoUrl(redirectUrl, origins);
   const [player, setPlayer] = useState<Player>(playable ? 'initialising' : 'failed');
 
   useEffect(() => {
     const element = video.current;
     if (!playable || !element) return;
-    element.src = redirectUrl;
-    // A browser may refuse to start on its own; a tap then plays it.
-    element.play().catch(() => undefined);
-    return () => {
+    const stop = () => {
       element.pause();
       element.removeAttribute('src');
       element.load();
     };
-  }, [playable, redirectUrl]);
+    element.src = redirectUrl;
+    // A browser may refuse to start on its own; a tap then plays it.
+    element.play().catch(() => undefined);
+    const limit = window.setTimeout(() => {
+      if (element.readyState >= HTMLMediaElement.HAVE_METADATA) return;
+      stop();
+      setPlayer('failed');
+    }, startLimitMs);
+    return () => {
+      window.clearTimeout(limit);
+      stop();
+    };
+  }, [playable, redirectUrl, startLimitMs]);
 
   const toggle = () => {
     const element = video.current;
@@ -46,7 +59,15 @@ export function ApresentacaoVideoPage({ redirectUrl }: { redirectUrl: string }) 
     <TrivantoFrame appBar={<TrivantoAppBar onBack={pop} />}>
       {player === 'initialising' && <WaitingPanel text="Você está sendo redirecionado para o Trivanto" />}
       {player === 'failed' && (
-        <FailurePanel text="Não foi possível reproduzir o vídeo. Tente novamente mais tarde." />
+        <FailurePanel text="Não foi possível reproduzir o vídeo. Tente novamente mais tarde.">
+          <Button
+            variant="contained"
+            onClick={pop}
+            sx={{ textTransform: 'none', bgcolor: TrivantoColors.green, color: TrivantoColors.darkText }}
+          >
+            Voltar à apresentação
+          </Button>
+        </FailurePanel>
       )}
       {playable && (
         <ButtonBase

@@ -143,8 +143,14 @@ function confirmPhone(store: CadastroDadosStore, userExist: boolean, phone: stri
             close();
             const user = store.userTrivanto;
             if (!user) Messages.alert(missingDataText);
+            // The motorcycle chosen on the page is the one registered; the stored one only without a choice.
             else
-              void store.updateUser(user.name, phone, user.acceptanceTos ?? undefined, user.vehicle?.plate);
+              void store.updateUser(
+                user.name,
+                phone,
+                user.acceptanceTos ?? undefined,
+                store.selectedVehiclePlaca ?? user.vehicle?.plate,
+              );
           }}
         />
       </DataModelAlertTrivanto>

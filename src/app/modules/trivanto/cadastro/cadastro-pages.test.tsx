@@ -22,16 +22,19 @@ const programmeUser = async (cpf: string) =>
   ((await sandbox.control('/__control/area/trivanto')) as { users: Record<string, Record<string, unknown>> })
     .users[cpf];
 
-/** The registration over the sandbox as `cpf`, its data page opened with `data`. */
-async function openRegistration(cpf: string, data?: unknown) {
+/** The registration over the sandbox as `cpf`, its data page opened with `data`, under StrictMode with `strict`. */
+async function openRegistration(cpf: string, data?: unknown, strict = false) {
   const { client } = await sandbox.client({ cpf });
   const module = new (class extends CadastroModule {
     override readonly imports = [restClientModule(client)];
   })();
-  const user = await openModulePage('/trivanto/cadastro', module, [
-    ChildRoute('/home', () => <p>Início</p>),
-    ChildRoute('/trivanto/status', () => <p>Status</p>),
-  ]);
+  const user = await openModulePage(
+    '/trivanto/cadastro',
+    module,
+    [ChildRoute('/home', () => <p>Início</p>), ChildRoute('/trivanto/status', () => <p>Status</p>)],
+    undefined,
+    { strict },
+  );
   if (data !== undefined) {
     await act(async () => void Modular.to.pushReplacementNamed('/trivanto/cadastro', { arguments: data }));
   }
@@ -116,9 +119,43 @@ describe('Trivanto registration page', () => {
     });
   });
 
-  it("rewrites an existing programme user with its own plate, and the terms take the page's place", async () => {
+  it('says a refusal that carries no text as an unexpected error, never an empty alert', async () => {
+    // The licence read refused without text reaches the page as a `Failure` with an empty message.
+    await sandbox.fail('/v2/habilitacao', 404, {}, 'GET');
+    await openRegistration(HEITOR);
+    await expect.poll(snacks).toEqual(['Ocorreu um erro inesperado']);
+  });
+
+  it('reads the programme user, the licence and the motorcycles once per opening, whatever the citizen does', async () => {
+    const reads = async () =>
+      ((await sandbox.control('/__control/log')) as { path: string }[])
+        .map((entry) => entry.path)
+        .filter((path) => /visualizar_usuario|situacoes_veiculos_motos|\/v2\/habilitacao$/.test(path))
+        .sort();
+    // As the app runs it: StrictMode mounts the page's effects twice.
+    const user = await openRegistration(HEITOR, undefined, true);
+    await choose(user, 'QXC7D89');
+    await choose(user, 'QXA1B23');
+    await user.type(phone(), '1');
+    expect(await reads()).toEqual([
+      `${BASE}/situacoes_veiculos_motos`,
+      `${BASE}/visualizar_usuario`,
+      '/v2/habilitacao',
+    ]);
+  });
+
+  it("rewrites an existing programme user with the motorcycle chosen, not the one stored, and the terms take the page's place", async () => {
+    // Karina's programme user holds KLV4G56; a second motorcycle of hers is chosen instead.
+    const trivanto = sandbox.state.area<{ vehicles: Record<string, { placa: string }[]> }>(
+      'trivanto',
+      () => ({
+        vehicles: {},
+      }),
+    );
+    const [stored] = trivanto.vehicles[KARINA];
+    trivanto.vehicles[KARINA] = [stored, { ...stored, placa: 'KLV9H12' }];
     const user = await openRegistration(KARINA, { userExist: true });
-    await choose(user, 'KLV4G56');
+    await choose(user, 'KLV9H12');
     await user.clear(phone());
     await user.type(phone(), '95977776666');
     await user.click(join());
@@ -127,7 +164,7 @@ describe('Trivanto registration page', () => {
     expect(await requests()).toEqual([`PUT ${BASE}/atualizar_usuario`]);
     expect(await programmeUser(KARINA)).toMatchObject({
       phone: '95977776666',
-      vehicle: { plate: 'KLV4G56' },
+      vehicle: { plate: 'KLV9H12' },
     });
   });
 });

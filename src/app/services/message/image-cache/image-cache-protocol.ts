@@ -1,6 +1,6 @@
 /** Messages between the page and the image-cache worker. */
 export type ImageCacheRequest =
-  /** `origins`: the only origins the worker fetches from, and may be redirected to. */
+  /** `origins`: the only origins the worker fetches from (it follows no redirect). */
   | { id: number; kind: 'open'; namespace: string; origins: readonly string[] }
   | { id: number; kind: 'image'; url: string }
   | { id: number; kind: 'close' }

@@ -1,5 +1,6 @@
 /// <reference lib="webworker" />
 import type { ImageCacheReply, ImageCacheRequest } from './image-cache-protocol';
+import { downloadPicture } from './download-picture';
 import { ImageCacheNames } from './image-cache-names';
 import { ImageIndex } from './image-index';
 
@@ -22,16 +23,6 @@ async function openCache(namespace: string, origins: readonly string[]): Promise
   return { namespace, origins, index, bytes: await caches.open(ImageCacheNames.cacheName(namespace)) };
 }
 
-async function download(url: string, origins: readonly string[]): Promise<Response> {
-  const allowed = (address: string) => origins.includes(new URL(address).origin);
-  if (!allowed(url)) throw new Error(`pictures are not taken from ${new URL(url).origin}`);
-  const response = await fetch(url, { credentials: 'omit', redirect: 'follow' });
-  if (!allowed(response.url)) throw new Error(`redirected away from the allowed origins: ${url}`);
-  const type = response.headers.get('content-type') ?? '';
-  if (!response.ok || !type.startsWith('image/')) throw new Error(`no image at ${url} (${response.status})`);
-  return response;
-}
-
 /** An index that fails even after its rebuild is dropped: images then load without the cache. */
 function indexed<T>(cache: OpenCache, query: (index: ImageIndex) => T): T | undefined {
   if (!cache.index) return undefined;
@@ -49,7 +40,7 @@ async function image(cache: OpenCache, url: string): Promise<{ blob: Blob; fromC
     if (stored) return { blob: await stored.blob(), fromCache: true };
     indexed(cache, (index) => index.forget(url));
   }
-  const response = await download(url, cache.origins);
+  const response = await downloadPicture(url, cache.origins);
   const blob = await response.blob();
   if (cache.index) {
     const contentType = response.headers.get('content-type') ?? blob.type;

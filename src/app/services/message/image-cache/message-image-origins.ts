@@ -1,14 +1,7 @@
 import { BuildSettings } from '../../../config/build-settings';
+import { originsOfList } from '../../../config/origins-of-list';
 
-/** The distinct origins of a comma-separated list (the build setting's); what is no web address is left out. */
+/** The origins besides the back end's that message pictures may come from. */
 export function messageImageOrigins(list = BuildSettings.messageImageOrigins): string[] {
-  const origins = list.split(',').flatMap((entry) => {
-    try {
-      const origin = new URL(entry.trim()).origin;
-      return origin === 'null' ? [] : [origin];
-    } catch {
-      return [];
-    }
-  });
-  return [...new Set(origins)];
+  return originsOfList(list);
 }

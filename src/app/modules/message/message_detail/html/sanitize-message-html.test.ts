@@ -68,6 +68,8 @@ describe('sanitizeMessageHtml', () => {
     const box = document.createElement('div');
     box.append(sanitizeMessageHtml(`<p>${pictures.join('')}</p>`, backEnd));
     const kept = [...box.querySelectorAll('img')].map((image) => image.alt);
-    expect(kept).toEqual(Array.from({ length: maxImagesPerBody }, (_, n) => String(n)));
+    // The limit itself, not only whatever the code's constant says.
+    expect(maxImagesPerBody).toBe(20);
+    expect(kept).toEqual(Array.from({ length: 20 }, (_, n) => String(n)));
   });
 });
