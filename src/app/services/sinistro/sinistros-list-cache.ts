@@ -17,7 +17,7 @@ async function failingAs<T>(text: string, step: () => Promise<T>): Promise<T> {
 
 /**
  * The signed-in citizen's last report list, as JSON text in the plain store. Text that cannot be read
- * counts as an empty list (and is logged), so the next write replaces it.
+ * counts as no list kept (and is logged), so the next write replaces it.
  */
 export class SinistrosListCache {
   constructor(
@@ -25,8 +25,9 @@ export class SinistrosListCache {
     private readonly logger: AppLogger,
   ) {}
 
-  read(failureText = 'Erro ao buscar lista em cache: '): Promise<SinistrosModel[]> {
-    return failingAs(failureText, () => this.load());
+  /** The kept list; undefined when none is kept or it cannot be read. */
+  read(failureText = 'Erro ao buscar lista em cache: '): Promise<SinistrosModel[] | undefined> {
+    return failingAs(failureText, () => this.loadKept());
   }
 
   /** Replaces the cached list. */
@@ -54,9 +55,13 @@ export class SinistrosListCache {
   }
 
   private async load(): Promise<SinistrosModel[]> {
+    return (await this.loadKept()) ?? [];
+  }
+
+  private async loadKept(): Promise<SinistrosModel[] | undefined> {
     const key = await this.key();
     const stored = key === undefined ? undefined : await this.localStorage.read<string>(key);
-    return stored === undefined ? [] : this.decode(stored);
+    return stored === undefined ? undefined : this.decode(stored);
   }
 
   private async store(sinistros: readonly SinistrosModel[]): Promise<void> {
@@ -65,14 +70,14 @@ export class SinistrosListCache {
       await this.localStorage.write(key, JSON.stringify(sinistros.map((s) => s.toJson())));
   }
 
-  private decode(stored: string): SinistrosModel[] {
+  private decode(stored: string): SinistrosModel[] | undefined {
     try {
       const list: unknown = JSON.parse(stored);
       if (!Array.isArray(list)) throw new TypeError('the cached reports are not a list');
       return list.map((item) => SinistrosModel.fromJson(item));
     } catch (error) {
-      this.logger.error('Cache de sinistros ilegível; considerado vazio', error);
-      return [];
+      this.logger.error('Cache de sinistros ilegível; considerado ausente', error);
+      return undefined;
     }
   }
 }
