@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
+import { NotEnrolledFailure } from './not-enrolled-failure';
 import { TrivantoReplyError } from './trivanto-reply-error';
 import { TrivantoRepositoryImpl, updateUserBody } from './trivanto-repository-impl';
 
@@ -33,6 +34,7 @@ const outcome = (promise: Promise<unknown>) =>
 
 /** A `Failure` with its text, or "reply error" for an answer that could not be read. */
 function shown(error: unknown): string {
+  if (error instanceof NotEnrolledFailure) return `not enrolled: ${error.message}`;
   if (error instanceof Failure) return `Failure: ${error.message}`;
   if (error instanceof TrivantoReplyError) return 'reply error';
   return `other: ${String(error)}`;
@@ -84,8 +86,8 @@ const families: [string, string, string, (r: Repo) => Promise<unknown>, [Answer,
     `${BASE}/visualizar_usuario`,
     (r) => r.getUserTrivanto(),
     [
-      [[404, { error: 'Usuário não cadastrado' }], failure('Usuário não cadastrado')],
-      [[404, {}], failure('Erro ao encontrar usuário')],
+      [[404, { error: 'Usuário não cadastrado' }], 'not enrolled: Usuário não cadastrado'],
+      [[404, {}], 'not enrolled: Erro ao encontrar usuário'],
       [[500, { error: 'x' }], failure('Erro ao encontrar usuário')],
       [[422, { error: 'x' }], failure('Erro ao encontrar usuário')],
       ['offline', failure('Erro ao encontrar usuário')],
@@ -176,6 +178,8 @@ const families: [string, string, string, (r: Repo) => Promise<unknown>, [Answer,
       [[422, { error: 'Inválido' }], failure('Inválido')],
       ['offline', REPLY],
       [[200, []], REPLY],
+      [[200, {}], REPLY],
+      [[200, { scheduling_type: 'instalacao', scheduling_status: 'agendado', location: {} }], REPLY],
     ],
   ],
   ['cancelaAgendamento', 'DELETE', `${BASE}/cancelar_agendamento`, (r) => r.cancelaAgendamento(), fromError],

@@ -119,6 +119,38 @@ describe('Trivanto booking page', () => {
     await expect.poll(stackPaths).toEqual(['/home', '/trivanto', '/trivanto/status']);
   });
 
+  it('a booking whose answer never came is told, and the status page shows the booking the back end made late', async () => {
+    const user = await openBooking();
+    await formShown();
+    await choose(user, 'Tipo', 'Instalação');
+    await choose(user, 'Local de atendimento', 'Lomira Sede - Centro');
+    await choose(user, 'Data', (await optionsOf(user, 'Data'))[0]!);
+    await choose(user, 'Horário', '08:00');
+    // The back end books after the client's time limit; the read that follows answers after it.
+    await sandbox.control('/__control/fail', {
+      method: 'POST',
+      path: `${BASE}/agendar_atendimento`,
+      status: 0,
+      delayMs: 5_400,
+      times: 1,
+    });
+    await sandbox.control('/__control/fail', {
+      method: 'GET',
+      path: `${BASE}/visualizar_agendamento`,
+      status: 0,
+      delayMs: 1_000,
+      times: 1,
+    });
+    await user.click(book());
+    await expect
+      .poll(snacks, { timeout: 15_000 })
+      .toEqual(['Não foi possível confirmar o agendamento: o servidor não respondeu a tempo']);
+    await expect.poll(stackPaths, { timeout: 15_000 }).toEqual(['/home', '/trivanto', '/trivanto/status']);
+    expect(await screen.findByRole('region', { name: 'Dados do agendamento' })).toHaveTextContent(
+      'Lomira Sede - Centro',
+    );
+  }, 30_000);
+
   it.each([
     [
       'a refusal tells it and leaves the form, without places',

@@ -162,6 +162,53 @@ describe('Trivanto status page', () => {
     expect(stackPaths()).toEqual(['/home', '/trivanto', '/trivanto/status']);
   });
 
+  it('a cancellation whose answer never came is told, and the appointment read again shows what the back end holds', async () => {
+    const user = await openStatus(LUCAS);
+    await user.click(await screen.findByRole('button', { name: 'Cancelar Agendamento' }));
+    // The back end cancels after the client's time limit; the read that follows answers after it.
+    await sandbox.control('/__control/fail', {
+      method: 'DELETE',
+      path: `${BASE}/cancelar_agendamento`,
+      status: 0,
+      delayMs: 5_400,
+      times: 1,
+    });
+    await sandbox.control('/__control/fail', {
+      method: 'GET',
+      path: `${BASE}/visualizar_agendamento`,
+      status: 0,
+      delayMs: 1_000,
+      times: 1,
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Confirmar cancelamento' });
+    await user.click(within(dialog).getByRole('button', { name: 'Sim' }));
+    await expect
+      .poll(snacks, { timeout: 15_000 })
+      .toEqual(['Não foi possível cancelar o agendamento: o servidor não respondeu a tempo']);
+    await screen.findByText('Você ainda não possui agendamentos', undefined, { timeout: 15_000 });
+    expect(stackPaths()).toEqual(['/home', '/trivanto', '/trivanto/status']);
+  }, 30_000);
+
+  it('an appointment answer of the wrong shape or a refused one is never read as none', async () => {
+    await sandbox.fail(
+      `${BASE}/visualizar_agendamento`,
+      200,
+      { scheduling_type: 'instalacao', scheduling_status: 'agendado' },
+      'GET',
+    );
+    const user = await openStatus(LUCAS);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Erro ao carregar os dados do agendamento');
+    expect(screen.queryByRole('button', { name: 'Cancelar Agendamento' })).toBeNull();
+    expect(bookingButton()).toBeDisabled();
+    await sandbox.fail(`${BASE}/visualizar_agendamento`, 500, { error: 'Agenda indisponível' }, 'GET');
+    await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await expect.poll(snacks).toEqual(['Agenda indisponível']);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Erro ao carregar os dados do agendamento');
+    expect(bookingButton()).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByRole('button', { name: 'Cancelar Agendamento' });
+  });
+
   it('reads each section once per opening; failures end in texts, a retry reads again', async () => {
     await sandbox.fail(`${BASE}/status_candidato`, 500, { error: 'Critérios indisponíveis' }, 'GET');
     await sandbox.fail(`${BASE}/visualizar_agendamento`, 200, 'não é um objeto', 'GET');

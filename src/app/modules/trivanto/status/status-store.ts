@@ -8,7 +8,9 @@ import type { UserTrivanto } from '../../../models/trivanto/user-trivanto';
 import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
 import { TrivantoRoutes } from '../agendamento/trivanto-routes';
-import { alertUnexpected, failureText } from '../widgets/trivanto-alerts';
+import { alertUnexpected, alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
+
+export const cancelFailedText = 'Não foi possível cancelar o agendamento: ';
 
 /** Where one of the page's loads stands on this opening. */
 export type SectionLoad = 'loading' | 'failed' | 'done';
@@ -129,19 +131,22 @@ export class StatusStore implements ControllerLifeCycle {
     );
   }
 
+  /** An appointment refused is unknown, never none: it fails the section as well as being told. */
   getAgendamento(): Promise<void> {
     return this.section(
       () => this.service.getAgendamento(),
       (agendamento) => (this.agendamento = agendamento ?? null),
       (load) => (this.agendamentoLoad = load),
+      'failed',
     );
   }
 
-  /** A refusal is told and keeps what the store holds; any other error fails the section. */
+  /** A refusal is told and keeps what the store holds (marked `onRefusal`); any other error fails the section. */
   private async section<T>(
     fetch: () => Promise<T>,
     keep: (value: T) => void,
     mark: (load: SectionLoad) => void,
+    onRefusal: SectionLoad = 'done',
   ): Promise<void> {
     const opening = this.opening;
     mark('loading');
@@ -152,6 +157,7 @@ export class StatusStore implements ControllerLifeCycle {
     } catch (error) {
       if (error instanceof Failure) {
         if (opening === this.opening) Messages.alert(failureText(error));
+        load = onRefusal;
       } else {
         load = 'failed';
       }
@@ -161,7 +167,10 @@ export class StatusStore implements ControllerLifeCycle {
     });
   }
 
-  /** Cancels the booked appointment; a fresh status page then reads everything again. */
+  /**
+   * Cancels the booked appointment; a fresh status page then reads everything again. After a
+   * failure the appointment is read again, as the back end may have cancelled all the same.
+   */
   async cancelaAgendamento(): Promise<void> {
     const opening = this.opening;
     Loader.show();
@@ -169,8 +178,9 @@ export class StatusStore implements ControllerLifeCycle {
       await this.service.cancelaAgendamento();
       if (opening === this.opening) void Modular.to.pushReplacementNamed(TrivantoRoutes.status);
     } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      Messages.alert(failureText(error));
+      if (opening !== this.opening) return;
+      alertWriteFailure(error, cancelFailedText);
+      await this.getAgendamento();
     } finally {
       Loader.hide();
     }
