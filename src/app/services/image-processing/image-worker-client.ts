@@ -1,3 +1,4 @@
+import { CodeLoadError } from '../../core/lazy/code-load-error';
 import type { ImageJob, ImageJobReply, ImageJobResult } from './image-processing-protocol';
 
 interface PendingJob {
@@ -28,7 +29,8 @@ function startWorker(): Worker {
     // A worker that failed (to load, or later) is dropped; the next job starts a fresh one.
     started.terminate();
     worker = undefined;
-    failAll(new Error(event.message || 'O processamento de imagens parou'));
+    // Its script could not be fetched (offline) or it stopped: the browser's words are no citizen's.
+    failAll(new CodeLoadError(event.message));
   };
   return started;
 }

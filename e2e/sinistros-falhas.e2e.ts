@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { demoPassword, openApp, restartAt, signInToHome, type AppSession } from './support/app';
+import { fillVehicle } from './support/sinistros-steps';
+
+const ana = { cpf: '52998224725', password: demoPassword };
+const cat = readFileSync('src/test/fixtures/images/no-face-cat.jpg');
+let picked = 0;
+const offlineCode =
+  'Sem conexão: não foi possível carregar esta parte do aplicativo. Conecte-se à internet e tente novamente.';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+describe('report saves offline', () => {
+  it('a first vehicle save with the network cut tells the connection in Portuguese', async () => {
+    session = await openApp();
+    const { page, context } = session;
+    await signInToHome(page, ana);
+    await restartAt(page, '/sinistros/');
+    await page.getByRole('button', { name: 'Editar sinistro 7' }).click();
+    await page.getByRole('heading', { name: 'Veículos envolvidos' }).waitFor();
+    const sheet = await fillVehicle(page, 'ABC1D23', () => Buffer.concat([cat, Buffer.from([picked++])]));
+    await sheet.getByText('5 de 5 fotos capturadas').waitFor();
+    await context.setOffline(true);
+    await sheet.getByRole('button', { name: 'Salvar Veículo' }).click();
+    const alert = page.getByText(/Sem conexão|Erro|Failed|parou/).first();
+    await alert.waitFor();
+    await page.screenshot({ path: '/tmp/falhas-veiculo-offline.png' });
+    expect(await alert.textContent()).toBe(`Erro ao processar imagem: ${offlineCode}`);
+  });
+
+  it('the photos of a new report sent with the network cut tell the connection in Portuguese', async () => {
+    session = await openApp();
+    const { page, context } = session;
+    await signInToHome(page, ana);
+    await restartAt(page, '/sinistros/fotos');
+    const safety = page.getByRole('dialog', { name: 'Atenção à sua segurança' });
+    await safety.getByRole('button', { name: 'Ok' }).click();
+    await safety.waitFor({ state: 'detached' });
+    for (const slot of [1, 2, 3, 4]) {
+      await page.getByRole('button', { name: `Adicionar Foto ${slot}` }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Escolher da Galeria' }).click();
+      await (await chooser).setFiles({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: cat });
+      await page.getByRole('img', { name: `Foto ${slot}` }).waitFor();
+    }
+    await page.getByRole('combobox').click();
+    await page.getByRole('option', { name: '1', exact: true }).click();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    const alert = page.getByText(/Sem conexão|Erro|Failed|parou/).first();
+    await alert.waitFor();
+    expect(await alert.textContent()).toMatch(/Sem conexão/);
+    expect(await alert.textContent()).not.toMatch(/Failed|Error|parou/);
+  });
+});
