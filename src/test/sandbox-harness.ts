@@ -15,6 +15,8 @@ export interface ClientOptions {
   apiBaseUrl?: string;
   /** The facial validator's bearer the client sends to the face-recognition service. */
   facialValidatorBearerToken?: string;
+  /** How long the client waits for an answer, and for the next part of one (5 s unless told). */
+  timeoutMs?: number;
 }
 
 /** The sandbox for one test file: started once, reset before each test. */
@@ -52,15 +54,20 @@ export function sandboxPerTest() {
       return harness.control('/__control/fail', { method, path, status, body, times: 1 });
     },
     /** The real REST client against the sandbox, with in-memory storage and silent logging. */
-    async client({ cpf, apiBaseUrl = sandbox().url, facialValidatorBearerToken = '' }: ClientOptions = {}) {
+    async client({
+      cpf,
+      apiBaseUrl = sandbox().url,
+      facialValidatorBearerToken = '',
+      timeoutMs = 5_000,
+    }: ClientOptions = {}) {
       const secure = new MemorySecureStorage();
       if (cpf !== undefined) await secure.write(StorageKeys.accessToken, harness.state.issueAccessToken(cpf));
       const session = { logout: vi.fn(async () => undefined) };
       const client = new RestClientImpl(secure, silentLogger(), session, {
         apiBaseUrl,
         faceRecognitionBaseUrl: `${apiBaseUrl}/face_recognition/`,
-        connectTimeoutMs: 5_000,
-        receiveTimeoutMs: 5_000,
+        connectTimeoutMs: timeoutMs,
+        receiveTimeoutMs: timeoutMs,
         facialValidatorBearerToken,
       });
       return { client, secure, session };
