@@ -158,7 +158,9 @@ describe('Trivanto status page', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Confirmar cancelamento' });
     await user.click(within(dialog).getByRole('button', { name: 'Sim' }));
     await expect.poll(snacks).toEqual(['Fora do prazo de cancelamento']);
-    expect(screen.getByRole('region', { name: 'Dados do agendamento' })).toBeInTheDocument();
+    // The appointment read again after the refusal is still there.
+    expect(await screen.findByRole('region', { name: 'Dados do agendamento' })).toBeInTheDocument();
+    await expect.poll(() => requestsTo(sandbox, 'visualizar_agendamento')).toHaveLength(2);
     expect(stackPaths()).toEqual(['/home', '/trivanto', '/trivanto/status']);
   });
 
@@ -215,15 +217,23 @@ describe('Trivanto status page', () => {
     await sandbox.fail(`${BASE}/visualizar_usuario`, 200, { name: 'sem os outros campos' }, 'GET');
     const user = await openStatus(MARIANA);
     await screen.findByText('Erro ao carregar os dados do agendamento');
-    await expect.poll(snacks).toContain('Critérios indisponíveis');
-    expect(snacks().some((text) => text.startsWith('Ocorreu um erro inesperado: '))).toBe(true);
-    expect(screen.getByRole('region', { name: 'Sua inscrição no programa' })).toHaveTextContent('Data: -');
+    await expect.poll(snacks).toEqual(['Critérios indisponíveis']);
+    // An enrolment that cannot be read shows no made-up date.
+    expect(await screen.findByText('Erro ao carregar os dados da inscrição')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Sua inscrição no programa' })).toBeNull();
     expect(bookingButton()).toBeDisabled();
     for (const part of ['visualizar_usuario', 'status_candidato', 'visualizar_agendamento']) {
       expect(await requestsTo(sandbox, part)).toHaveLength(1);
     }
-    await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    const retries = screen.getAllByRole('button', { name: 'Tentar novamente' });
+    expect(retries).toHaveLength(3);
+    expect(screen.getByText('Erro ao carregar os dados')).toBeInTheDocument();
+    await user.click(retries[2]!);
     await screen.findByText('Você ainda não possui agendamentos');
+    await user.click(retries[0]!);
+    expect(await screen.findByRole('region', { name: 'Sua inscrição no programa' })).toHaveTextContent(
+      /^Sua inscrição no programaData: \d\d\/\d\d\/\d{4} \d\d:\d\d$/,
+    );
     expect(bookingButton()).toBeDisabled();
     expect(await requestsTo(sandbox, 'visualizar_agendamento')).toHaveLength(2);
   });

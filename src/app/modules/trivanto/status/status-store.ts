@@ -8,7 +8,7 @@ import type { UserTrivanto } from '../../../models/trivanto/user-trivanto';
 import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
 import { TrivantoRoutes } from '../agendamento/trivanto-routes';
-import { alertUnexpected, alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
+import { alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
 
 export const cancelFailedText = 'Não foi possível cancelar o agendamento: ';
 
@@ -106,21 +106,12 @@ export class StatusStore implements ControllerLifeCycle {
     this.opening++;
   }
 
-  async getUserTrivanto(): Promise<void> {
-    const opening = this.opening;
-    this.userLoad = 'loading';
-    try {
-      const user = await this.service.getUserTrivanto();
-      runInAction(() => {
-        if (opening === this.opening) this._userTrivanto = user;
-      });
-    } catch (error) {
-      if (opening === this.opening) alertUnexpected(error);
-    } finally {
-      runInAction(() => {
-        if (opening === this.opening) this.userLoad = 'done';
-      });
-    }
+  getUserTrivanto(): Promise<void> {
+    return this.section(
+      () => this.service.getUserTrivanto(),
+      (user) => (this._userTrivanto = user),
+      (load) => (this.userLoad = load),
+    );
   }
 
   fetchStatus(): Promise<void> {
@@ -131,22 +122,22 @@ export class StatusStore implements ControllerLifeCycle {
     );
   }
 
-  /** An appointment refused is unknown, never none: it fails the section as well as being told. */
   getAgendamento(): Promise<void> {
     return this.section(
       () => this.service.getAgendamento(),
       (agendamento) => (this.agendamento = agendamento ?? null),
       (load) => (this.agendamentoLoad = load),
-      'failed',
     );
   }
 
-  /** A refusal is told and keeps what the store holds (marked `onRefusal`); any other error fails the section. */
+  /**
+   * A section that cannot be read fails, refused or not, and offers its retry: nothing it would show
+   * is made up (no date, no criteria, no "no appointment"). A refusal also tells its own text.
+   */
   private async section<T>(
     fetch: () => Promise<T>,
     keep: (value: T) => void,
     mark: (load: SectionLoad) => void,
-    onRefusal: SectionLoad = 'done',
   ): Promise<void> {
     const opening = this.opening;
     mark('loading');
@@ -155,12 +146,8 @@ export class StatusStore implements ControllerLifeCycle {
       const value = await fetch();
       if (opening === this.opening) runInAction(() => keep(value));
     } catch (error) {
-      if (error instanceof Failure) {
-        if (opening === this.opening) Messages.alert(failureText(error));
-        load = onRefusal;
-      } else {
-        load = 'failed';
-      }
+      if (error instanceof Failure && opening === this.opening) Messages.alert(failureText(error));
+      load = 'failed';
     }
     runInAction(() => {
       if (opening === this.opening) mark(load);
