@@ -153,7 +153,7 @@ describe('Trivanto booking page', () => {
 
   it.each([
     [
-      'a refusal tells it and leaves the form, without places',
+      'a refusal tells it and shows the failure, and a retry the form',
       500,
       { error: 'x' },
       'O erro inesperado aconteceu',
@@ -168,14 +168,9 @@ describe('Trivanto booking page', () => {
       times: 1,
     });
     const user = await openBooking();
-    if (alert) {
-      await expect.poll(snacks).toEqual([alert]);
-      await formShown();
-      expect(field('Local de atendimento')).toHaveAttribute('aria-disabled', 'true');
-      return;
-    }
-    expect(await screen.findByRole('alert')).toHaveTextContent('Erro ao carregar os dados');
-    expect(snacks()).toEqual([]);
+    if (alert) await expect.poll(snacks).toEqual([alert]);
+    expect(await screen.findByText('Erro ao carregar os dados')).toHaveAttribute('role', 'alert');
+    if (!alert) expect(snacks()).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     await formShown();
     expect(await optionsOf(user, 'Local de atendimento')).toHaveLength(3);

@@ -62,7 +62,7 @@ export class AgendamentoStore implements ControllerLifeCycle {
     this.opening++;
   }
 
-  /** The places with their days and times; a refusal is told and leaves the form usable. */
+  /** The places with their days and times; a failure offers the retry, and a refusal tells its text. */
   async getHorarios(): Promise<void> {
     const opening = ++this.opening;
     this.load = 'loading';
@@ -76,7 +76,7 @@ export class AgendamentoStore implements ControllerLifeCycle {
     } catch (error) {
       if (opening !== this.opening) return;
       if (error instanceof Failure) Messages.alert(failureText(error));
-      runInAction(() => (this.load = error instanceof Failure ? 'done' : 'failed'));
+      runInAction(() => (this.load = 'failed'));
     }
   }
 

@@ -21,8 +21,14 @@ export async function requestsTo(sandbox: Sandbox, part: string): Promise<string
  * The programme over the sandbox as `cpf`, its entry page a placeholder ("Entrada"), with `path`
  * pushed over it with `data`; "/home" reads "Início".
  */
-export async function openProgramme(sandbox: Sandbox, cpf: string, path: string, data?: unknown) {
-  const { client } = await sandbox.client({ cpf });
+export async function openProgramme(
+  sandbox: Sandbox,
+  cpf: string,
+  path: string,
+  data?: unknown,
+  timeoutMs?: number,
+) {
+  const { client } = await sandbox.client({ cpf, timeoutMs });
   const subModules = new TrivantoModule().routes.slice(1);
   const module = new (class extends TrivantoModule {
     override readonly imports = [restClientModule(client)];
