@@ -17,8 +17,8 @@ type Repo = TrivantoRepositoryImpl;
 
 let logger = silentLogger();
 
-async function repositoryFor(cpf = HEITOR, apiBaseUrl = sandbox.url) {
-  const { client } = await sandbox.client({ cpf, apiBaseUrl });
+async function repositoryFor(cpf = HEITOR, apiBaseUrl = sandbox.url, timeoutMs?: number) {
+  const { client } = await sandbox.client({ cpf, apiBaseUrl, timeoutMs });
   logger = silentLogger();
   return new TrivantoRepositoryImpl(client, logger);
 }
@@ -195,6 +195,36 @@ describe.each(families)('%s', (_name, method, path, run, cases) => {
       expect((error as Error).message).toBe('resposta inválida do servidor');
       shapeLogged();
     }
+  });
+});
+
+/** Faults of every request; the answer's absence ("sem resposta") comes after the client gave up. */
+const faults: [string, Record<string, unknown>][] = [
+  ['500', { status: 500, body: { error: 'Falha interna' } }],
+  ['422 com texto', { status: 422, body: { error: 'Pedido recusado' } }],
+  ['422 sem texto', { status: 422, body: {} }],
+  ['JSON malformado', { status: 200, raw: '{"result": [' }],
+  ['200 de outra forma', { status: 200, body: { inesperado: true } }],
+  ['sem resposta', { status: 0, delayMs: 1_300 }],
+  ['conexão recusada', { status: 0, drop: true }],
+];
+/** The words of a browser, an HTTP library or a validator, which no citizen should read. */
+const internal = /\b(Error|Failed|Network|Request|status code|undefined|null|Unexpected|JSON|expected)\b/;
+
+describe.each(families)('%s under every fault', (name, method, path, run) => {
+  it.each(faults)('%s: a refusal or an unreadable answer, in Portuguese', async (_fault, script) => {
+    await sandbox.control('/__control/fail', { method, path, times: 1, ...script });
+    const repository = await repositoryFor(LUCAS, sandbox.url, 1_000);
+    const result = await outcome(run(repository));
+    // The writes read no answer: a 200 of any body is the back end's "done".
+    const writes = ['CrateUser', 'updateUser', 'updateUserTermo', 'createAgendamento', 'cancelaAgendamento'];
+    if (script.status === 200 && writes.includes(name))
+      return expect(result).toEqual({ resolved: undefined });
+    expect(result instanceof Failure || result instanceof TrivantoReplyError).toBe(true);
+    // A refusal without a text of its own is an empty `Failure`, which the pages tell as
+    // "Ocorreu um erro inesperado"; an unreadable answer always has its text.
+    if (result instanceof TrivantoReplyError) expect(result.message).not.toBe('');
+    expect((result as Error).message).not.toMatch(internal);
   });
 });
 
