@@ -135,7 +135,9 @@ const cells: Cell[] = [
 
 describe.each(cells)('$name ($method $path)', ({ method, path, run, read }) => {
   it.each(faults)('%s: a Portuguese text the citizen can act on', async (fault, script) => {
-    await run(() => sandbox.control('/__control/fail', { method, path, times: 1, ...script }));
+    await run(
+      async () => void (await sandbox.control('/__control/fail', { method, path, times: 1, ...script })),
+    );
     if (!read && script.status === 200) {
       // A write's answer is not read: a 200 is the back end's word that it was done, and the fresh
       // status page that follows reads what it holds.

@@ -211,7 +211,21 @@ const faults: [string, Record<string, unknown>][] = [
 /** The words of a browser, an HTTP library or a validator, which no citizen should read. */
 const internal = /\b(Error|Failed|Network|Request|status code|undefined|null|Unexpected|JSON|expected)\b/;
 
-describe.each(families)('%s under every fault', (name, method, path, run) => {
+const everyRequest: [string, string, string, (r: Repo) => Promise<unknown>][] = [
+  ...families.map(
+    ([name, method, path, run]) =>
+      [name, method, path, run] as [string, string, string, (r: Repo) => Promise<unknown>],
+  ),
+  ['fetchWorkingCompanies', 'GET', `${BASE}/working_companies`, (r) => r.fetchWorkingCompanies()],
+  [
+    'updateUser',
+    'PUT',
+    `${BASE}/atualizar_usuario`,
+    (r) => r.updateUser('Lucas', '95999990000', undefined, 'LMB5H67'),
+  ],
+];
+
+describe.each(everyRequest)('%s under every fault', (name, method, path, run) => {
   it.each(faults)('%s: a refusal or an unreadable answer, in Portuguese', async (_fault, script) => {
     await sandbox.control('/__control/fail', { method, path, times: 1, ...script });
     const repository = await repositoryFor(LUCAS, sandbox.url, 1_000);
