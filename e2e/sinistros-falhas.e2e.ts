@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { demoPassword, openApp, restartAt, signInToHome, type AppSession } from './support/app';
+import { demoPassword, openApp, restartAt, sandbox, signInToHome, type AppSession } from './support/app';
 import { fillVehicle } from './support/sinistros-steps';
 
 const ana = { cpf: '52998224725', password: demoPassword };
@@ -57,5 +57,42 @@ describe('report saves offline', () => {
     await alert.waitFor();
     expect(await alert.textContent()).toMatch(/Sem conexão/);
     expect(await alert.textContent()).not.toMatch(/Failed|Error|parou/);
+  });
+});
+
+describe('reads that fail', () => {
+  it('terms that could not be read show the failure and cannot be accepted until a retry shows them', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInToHome(page, ana);
+    await restartAt(page, '/sinistros/');
+    await page.getByRole('button', { name: 'Cadastrar Sinistro' }).waitFor();
+    await sandbox.fail({ method: 'GET', path: '/v2/sinistros/parametros', status: 500, body: {}, times: 1 });
+    await page.getByRole('button', { name: 'Cadastrar Sinistro' }).click();
+    await page.getByText(/^Erro ao carregar os termos: /).waitFor();
+    await page.screenshot({ path: '/tmp/falhas-termos.png' });
+    expect(await page.getByRole('checkbox').count()).toBe(0);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('checkbox', { name: 'Li e concordo com os termos e condições' }).check();
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await page.waitForURL(/#\/sinistros\/perguntas$/);
+  });
+
+  it('an enrolled citizen whose programme user cannot be read is offered "Tentar novamente", then his status', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInToHome(page, { cpf: '74821539691', password: demoPassword });
+    await sandbox.fail({
+      method: 'GET',
+      path: '/api/v1/trivanto/visualizar_usuario',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await restartAt(page, '/trivanto');
+    await page.getByText(/^Não foi possível verificar sua inscrição no programa: /).waitFor();
+    await page.screenshot({ path: '/tmp/falhas-trivanto-entrada.png' });
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.waitForURL(/#\/trivanto\/status$/, { timeout: 15_000 });
   });
 });

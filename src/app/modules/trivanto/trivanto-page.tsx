@@ -7,7 +7,9 @@ import { Modular, useInject } from '../../core/modular';
 import { PageContext } from '../../core/modular/page-context';
 import { LoadFailure } from '../../core/ui/load-failure';
 import { entryRoute, TrivantoStore } from './trivanto-store';
+import { TrivantoAppBar } from './widgets/trivanto-app-bar';
 import { TrivantoColors } from './widgets/trivanto-colors';
+import { TrivantoFrame } from './widgets/trivanto-panels';
 
 /** How long the entry shows before it gives way to the page that fits the citizen. */
 export const entryDelayMs = 5_000;
@@ -40,13 +42,11 @@ export const TrivantoPage = observer(function TrivantoPage() {
   }, [store, entry]);
   if (store.userTrivantoLoad === 'failed') {
     return (
-      <Box
-        component="main"
-        aria-label="Trivanto"
-        sx={{ minHeight: '100dvh', p: '20px', backgroundColor: '#FFFFFF' }}
-      >
-        <LoadFailure text={store.userTrivantoErro} onRetry={() => void store.getUserTrivanto()} />
-      </Box>
+      <TrivantoFrame appBar={<TrivantoAppBar onBack={() => Modular.to.pop()} />} background="#FFFFFF">
+        <Box sx={{ p: '20px' }}>
+          <LoadFailure text={store.userTrivantoErro} onRetry={() => void store.getUserTrivanto()} />
+        </Box>
+      </TrivantoFrame>
     );
   }
   return (
