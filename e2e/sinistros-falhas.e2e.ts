@@ -95,4 +95,28 @@ describe('reads that fail', () => {
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.waitForURL(/#\/trivanto\/status$/, { timeout: 15_000 });
   });
+
+  it('a report list and its vehicles that could not be read show why and "Tentar novamente"', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInToHome(page, ana);
+    await sandbox.fail({ method: 'GET', path: '/v2/sinistros/sinistros', status: 500, body: {}, times: 1 });
+    await restartAt(page, '/sinistros/');
+    await page.getByText(/^Erro ao carregar sinistros: Falha ao sincronizar com API: /).waitFor();
+    await page.screenshot({ path: '/tmp/falhas-lista.png' });
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await sandbox.fail({
+      method: 'GET',
+      path: '/v2/sinistros/sinistros/7/veiculos',
+      status: 500,
+      body: {},
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Editar sinistro 7' }).click();
+    await page.getByText(/^Erro ao buscar os veículos: /).waitFor();
+    expect(await page.getByText('Nenhum veículo adicionado.').count()).toBe(0);
+    await page.screenshot({ path: '/tmp/falhas-veiculos.png' });
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('button', { name: 'Continuar' }).waitFor();
+  });
 });
