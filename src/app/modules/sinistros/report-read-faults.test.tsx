@@ -3,6 +3,7 @@ import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { overlayStore } from '../../core/ui/overlay-store';
+import { faultScripts, internalWords } from '../../../test/fault-cells';
 import { sandboxPerTest } from '../../../test/sandbox-harness';
 import { citizenStorage, connectivity } from '../../services/testing/citizen-storage';
 import { closeSinistros, openSinistros } from './testing/sinistros-harness';
@@ -15,13 +16,7 @@ afterEach(() => closeSinistros());
 type Fault = { script: Record<string, unknown> } | 'offline';
 
 const faults: [string, Fault][] = [
-  ['500', { script: { status: 500, body: { error: 'Falha interna' } } }],
-  ['422 com texto', { script: { status: 422, body: { error: 'Pedido recusado' } } }],
-  ['422 sem texto', { script: { status: 422, body: {} } }],
-  ['JSON malformado', { script: { status: 200, raw: '{"body": [' } }],
-  ['200 de outra forma', { script: { status: 200, body: { inesperado: true } } }],
-  ['sem resposta', { script: { status: 0, delayMs: 1_500 } }],
-  ['conexão recusada', { script: { status: 0, drop: true } }],
+  ...faultScripts(1_500).map(([name, script]): [string, Fault] => [name, { script }]),
   ['offline', 'offline'],
 ];
 
@@ -41,8 +36,6 @@ const texts = () => [
     ...overlayStore.snackQueue.map((snack) => snack.message),
   ]),
 ];
-/** The words of a browser, an HTTP library or a validator, which no citizen should read. */
-const internal = /\b(Error|Failed|Network|Request|status code|undefined|null|Unexpected|JSON|expected)\b/;
 
 let online = true;
 let user: UserEvent;
@@ -101,7 +94,7 @@ describe.each(reads)('$name ($path)', ({ path, open, inPlace }) => {
     await waitFor(() => expect(texts().filter((text) => text !== '')).not.toEqual([]), { timeout: 5_000 });
     await waitFor(() => expect(overlayStore.loaderShowing).toBe(false));
     const shown = texts().filter((text) => text !== '');
-    for (const text of shown) expect(text).not.toMatch(internal);
+    for (const text of shown) expect(text).not.toMatch(internalWords);
     if (inPlace) {
       expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeInTheDocument();
       // The retry reads again, and with the fault gone the page shows what it read.

@@ -5,6 +5,7 @@ import { trivantoArea } from '../../../../sandbox/data/trivanto';
 import { ChildRoute } from '../../core/modular';
 import { overlayStore } from '../../core/ui/overlay-store';
 import { closeModulePage, openModulePage } from '../../../test/open-module-page';
+import { faultScripts, internalWords } from '../../../test/fault-cells';
 import { restClientModule, sandboxPerTest } from '../../../test/sandbox-harness';
 import { openBooking } from './agendamento/trivanto-routes';
 import { BASE, openProgramme, requestsTo, stackPaths } from './testing/open-programme';
@@ -23,13 +24,7 @@ const late = 1_500;
 // The programme has no network check of its own: offline, a request finds no network, as a
 // connection refused does.
 const faults: [string, Record<string, unknown>][] = [
-  ['500', { status: 500, body: { error: 'Falha interna' } }],
-  ['422 com texto', { status: 422, body: { error: 'Pedido recusado' } }],
-  ['422 sem texto', { status: 422, body: {} }],
-  ['JSON malformado', { status: 200, raw: '{"result": [' }],
-  ['200 de outra forma', { status: 200, body: { inesperado: true } }],
-  ['sem resposta', { status: 0, delayMs: late }],
-  ['conexão recusada', { status: 0, drop: true }],
+  ...faultScripts(late),
   ['offline', { status: 0, drop: true }],
 ];
 
@@ -39,8 +34,6 @@ const texts = () => [
     ...overlayStore.snackQueue.map((snack) => snack.message),
   ]),
 ];
-/** The words of a browser, an HTTP library or a validator, which no citizen should read. */
-const internal = /\b(Error|Failed|Network|Request|status code|undefined|null|Unexpected|JSON|expected)\b/;
 
 async function openEntry() {
   const { client } = await sandbox.client({ cpf: LUCAS, timeoutMs });
@@ -149,7 +142,7 @@ describe.each(cells)('$name ($method $path)', ({ method, path, run, read }) => {
     }
     await waitFor(() => expect(texts().filter((text) => text !== '')).not.toEqual([]), { timeout: 5_000 });
     await waitFor(() => expect(overlayStore.loaderShowing).toBe(false), { timeout: 5_000 });
-    for (const text of texts()) expect(text).not.toMatch(internal);
+    for (const text of texts()) expect(text).not.toMatch(internalWords);
     if (read) {
       await user.click(screen.getAllByRole('button', { name: 'Tentar novamente' })[0]!);
       await waitFor(() => expect(screen.queryByRole('button', { name: 'Tentar novamente' })).toBeNull());

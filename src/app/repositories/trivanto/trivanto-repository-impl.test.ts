@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { faultScripts, internalWords } from '../../../test/fault-cells';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { NotEnrolledFailure } from './not-enrolled-failure';
@@ -198,18 +199,7 @@ describe.each(families)('%s', (_name, method, path, run, cases) => {
   });
 });
 
-/** Faults of every request; the answer's absence ("sem resposta") comes after the client gave up. */
-const faults: [string, Record<string, unknown>][] = [
-  ['500', { status: 500, body: { error: 'Falha interna' } }],
-  ['422 com texto', { status: 422, body: { error: 'Pedido recusado' } }],
-  ['422 sem texto', { status: 422, body: {} }],
-  ['JSON malformado', { status: 200, raw: '{"result": [' }],
-  ['200 de outra forma', { status: 200, body: { inesperado: true } }],
-  ['sem resposta', { status: 0, delayMs: 1_300 }],
-  ['conexão recusada', { status: 0, drop: true }],
-];
-/** The words of a browser, an HTTP library or a validator, which no citizen should read. */
-const internal = /\b(Error|Failed|Network|Request|status code|undefined|null|Unexpected|JSON|expected)\b/;
+const faults = faultScripts(1_300);
 
 const everyRequest: [string, string, string, (r: Repo) => Promise<unknown>][] = [
   ...families.map(
@@ -238,7 +228,7 @@ describe.each(everyRequest)('%s under every fault', (name, method, path, run) =>
     // A refusal without a text of its own is an empty `Failure`, which the pages tell as
     // "Ocorreu um erro inesperado"; an unreadable answer always has its text.
     if (result instanceof TrivantoReplyError) expect(result.message).not.toBe('');
-    expect((result as Error).message).not.toMatch(internal);
+    expect((result as Error).message).not.toMatch(internalWords);
   });
 });
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { faultScripts, internalWords } from '../../../test/fault-cells';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { Messages } from '../../core/ui/messages';
@@ -28,17 +29,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const faults: [string, Record<string, unknown> | 'offline'][] = [
-  ['500', { status: 500, body: { error: 'Falha interna' } }],
-  ['422 com texto', { status: 422, body: { error: 'Pedido recusado' } }],
-  ['422 sem texto', { status: 422, body: {} }],
-  ['JSON malformado', { status: 200, raw: '{"body": [' }],
-  ['200 de outra forma', { status: 200, body: { inesperado: true } }],
-  ['sem resposta', { status: 0, delayMs: 1_300 }],
-  ['conexão recusada', { status: 0, drop: true }],
+  ...faultScripts(1_300),
   ['offline', 'offline'],
 ];
-/** The words of a browser, an HTTP library or a validator, which no citizen should read. */
-const internal = /\b(Error|Failed|Network|Request|status code|undefined|null|Unexpected|JSON|expected)\b/;
 
 const vehicle = new SinistrosVeiculosModel({
   id: 72,
@@ -132,7 +125,7 @@ describe.each(requests)('%s (%s %s)', (_name, method, path, send) => {
     expect(told).not.toEqual([]);
     for (const text of told) {
       expect(text).not.toBe('');
-      expect(text).not.toMatch(internal);
+      expect(text).not.toMatch(internalWords);
     }
   });
 });

@@ -5,6 +5,7 @@ import { sandboxPerTest } from '../../../../test/sandbox-harness';
 import {
   BASE,
   closeModulePage,
+  answerLate,
   openProgramme,
   requestsTo,
   snacks,
@@ -127,20 +128,8 @@ describe('Trivanto booking page', () => {
     await choose(user, 'Data', (await optionsOf(user, 'Data'))[0]!);
     await choose(user, 'Horário', '08:00');
     // The back end books after the client's time limit; the read that follows answers after it.
-    await sandbox.control('/__control/fail', {
-      method: 'POST',
-      path: `${BASE}/agendar_atendimento`,
-      status: 0,
-      delayMs: 5_400,
-      times: 1,
-    });
-    await sandbox.control('/__control/fail', {
-      method: 'GET',
-      path: `${BASE}/visualizar_agendamento`,
-      status: 0,
-      delayMs: 1_000,
-      times: 1,
-    });
+    await answerLate(sandbox, 'POST', `${BASE}/agendar_atendimento`, 5_400);
+    await answerLate(sandbox, 'GET', `${BASE}/visualizar_agendamento`, 1_000);
     await user.click(book());
     await expect
       .poll(snacks, { timeout: 15_000 })

@@ -6,6 +6,7 @@ import { Modular } from '../../../core/modular';
 import {
   BASE,
   closeModulePage,
+  answerLate,
   openProgramme,
   requestsTo,
   snacks,
@@ -110,13 +111,7 @@ describe('Trivanto status page', () => {
   );
 
   it('keeps the button disabled until a slow appointment answer arrives', async () => {
-    await sandbox.control('/__control/fail', {
-      method: 'GET',
-      path: `${BASE}/visualizar_agendamento`,
-      status: 0,
-      delayMs: 1_500,
-      times: 1,
-    });
+    await answerLate(sandbox, 'GET', `${BASE}/visualizar_agendamento`, 1_500);
     await openStatus(LUCAS);
     await screen.findByRole('list', { name: 'Critérios do agendamento' });
     expect(screen.getByText('Verificando os dados do Agendamento')).toBeInTheDocument();
@@ -168,20 +163,8 @@ describe('Trivanto status page', () => {
     const user = await openStatus(LUCAS);
     await user.click(await screen.findByRole('button', { name: 'Cancelar Agendamento' }));
     // The back end cancels after the client's time limit; the read that follows answers after it.
-    await sandbox.control('/__control/fail', {
-      method: 'DELETE',
-      path: `${BASE}/cancelar_agendamento`,
-      status: 0,
-      delayMs: 5_400,
-      times: 1,
-    });
-    await sandbox.control('/__control/fail', {
-      method: 'GET',
-      path: `${BASE}/visualizar_agendamento`,
-      status: 0,
-      delayMs: 1_000,
-      times: 1,
-    });
+    await answerLate(sandbox, 'DELETE', `${BASE}/cancelar_agendamento`, 5_400);
+    await answerLate(sandbox, 'GET', `${BASE}/visualizar_agendamento`, 1_000);
     const dialog = await screen.findByRole('dialog', { name: 'Confirmar cancelamento' });
     await user.click(within(dialog).getByRole('button', { name: 'Sim' }));
     await expect
