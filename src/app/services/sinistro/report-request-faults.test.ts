@@ -5,10 +5,10 @@ import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { Messages } from '../../core/ui/messages';
 import { SinistrosDescricaoModel } from '../../models/sinistros/sinistros-descricao-model';
-import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
 import { PerguntasRepository } from '../../repositories/pergunta/perguntas-repository-impl';
 import { SinistroDescricaoRepositoryImpl } from '../../repositories/sinistro_descricao/sinistro-descricao-repository-impl';
 import { SinistroVeiculoRepositoryImpl } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository-impl';
+import { testVehicle } from '../../repositories/sinistro_veiculo/testing/test-vehicle';
 import { SinistrosRepository } from '../../repositories/sinistro/sinistros-repository-impl';
 import { SinistrosParametrosRepositoryImpl } from '../../repositories/sinistros_parametros/sinistros-parametros-repository-impl';
 import { PerguntasService } from '../pergunta/perguntas-service-impl';
@@ -33,28 +33,7 @@ const faults: [string, Record<string, unknown> | 'offline'][] = [
   ['offline', 'offline'],
 ];
 
-const vehicle = new SinistrosVeiculosModel({
-  id: 72,
-  placa: 'ABC1D23',
-  veiculoDoUsuario: false,
-  condutorForneceuDoc: false,
-  condutorPermitiuFotoVeiculo: false,
-  veiculoevadido: false,
-  sincronizado: false,
-  veiculosFotos: null,
-  documentoVeiculoBase64: null,
-  documentoVeiculoChecksum: null,
-  frontalVeiculoBase64: 'AA==',
-  frontalVeiculoChecksum: 'a',
-  traseiraVeiculoBase64: 'AA==',
-  traseiraVeiculoChecksum: 'b',
-  lateralEsquerdaVeiculoBase64: 'AA==',
-  lateralEsquerdaVeiculoChecksum: 'c',
-  lateralDireitaVeiculoBase64: 'AA==',
-  lateralDireitaVeiculoChecksum: 'd',
-  placaBase64: 'AA==',
-  placaChecksum: 'e',
-});
+const vehicle = testVehicle({ id: 72 });
 
 async function services(online: boolean) {
   const { client } = await sandbox.client({ cpf: ana, timeoutMs: 1_000 });
