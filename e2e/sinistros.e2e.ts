@@ -161,12 +161,16 @@ describe('accident reports', () => {
     await page.getByText('Sinistro removido com sucesso!!').waitFor();
     await expect.poll(() => cards(page)).not.toContain('Sinistro nº 7');
 
-    // Another citizen on the same phone: none of Ana's reports, offline or not.
+    // Another citizen on the same phone: none of Ana's reports, offline or not. Offline with no
+    // list of his own kept, he reads why there is none, never an empty list.
     await signOut(page);
     await signInToHome(page, eduardo);
     await session.context.setOffline(true);
     await openReports(page);
-    await page.getByText('Você ainda não possui sinistros cadastrados.').waitFor();
+    await page
+      .getByText('Erro ao carregar sinistros: Sem conexão com a internet. Conecte-se e tente novamente.')
+      .waitFor();
+    expect(await cards(page)).toEqual([]);
     await page.screenshot({ path: `${shots}/other-citizen-offline.png` });
     await session.context.setOffline(false);
     await back(page);

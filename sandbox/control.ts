@@ -9,7 +9,14 @@ export interface ScriptedFailure {
   body?: unknown;
   delayMs?: number;
   times?: number; // absent: until reset
+  /** Sent as the body text as it is, under a JSON content type (malformed JSON). */
+  raw?: string;
+  /** The connection is closed without an answer, as a connection refused or lost. */
+  drop?: boolean;
 }
+
+/** The Node socket under a request, where the server runs on Node. */
+type NodeBindings = { incoming?: { socket?: { destroy(): void } } };
 
 export interface Control {
   failures: ScriptedFailure[];
@@ -41,7 +48,13 @@ export function controlMiddleware(control: Control): MiddlewareHandler {
     const failure = control.failures[index];
     if (failure.times !== undefined && --failure.times <= 0) control.failures.splice(index, 1);
     if (failure.delayMs) await sleep(failure.delayMs);
+    if (failure.drop) {
+      (c.env as NodeBindings | undefined)?.incoming?.socket?.destroy();
+      return c.body(null, 500);
+    }
     if (failure.status === 0) return next();
+    if (failure.raw !== undefined)
+      return c.body(failure.raw, failure.status as 400, { 'Content-Type': 'application/json' });
     return c.json((failure.body ?? {}) as object, failure.status as 400);
   };
 }

@@ -15,7 +15,7 @@ export interface ClientOptions {
   apiBaseUrl?: string;
   /** The facial validator's bearer the client sends to the face-recognition service. */
   facialValidatorBearerToken?: string;
-  /** The connect and receive time limits, each. */
+  /** How long the client waits for an answer, and for the next part of one (5 s unless told). */
   timeoutMs?: number;
 }
 

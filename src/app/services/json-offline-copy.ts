@@ -3,13 +3,15 @@ import { Failure } from '../core/errors/failure';
 import type { ReportCacheKey } from './sinistro/report-cache-keys';
 import { signedInCacheKey } from './signed-in-cache-key';
 import type { LocalStorage } from '../core/storage/local-storage';
+import { raise } from './raise';
 
 export interface JsonCodec<T> {
   decode(json: unknown): T;
   encode(value: T): unknown;
-  /** What nothing stored reads as. */
-  empty(): T;
 }
+
+/** Offline with no copy kept: nothing to show, and the citizen can act on it. */
+export const noCopyOfflineText = 'Sem conexão com a internet. Conecte-se e tente novamente.';
 
 /** The citizen's last back-end answer, kept as JSON text in the plain store. */
 export class JsonOfflineCopy<T> {
@@ -23,8 +25,9 @@ export class JsonOfflineCopy<T> {
 
   /**
    * The back end's answer, kept as the copy; offline, or when the back end fails, the kept copy.
-   * A fresh answer is used even when keeping it fails. A copy that cannot be read fails with
-   * `failurePrefix` and the reason.
+   * With no copy kept, the failure itself (or the offline text) is raised after `failurePrefix`:
+   * an empty answer would read as content the back end never gave. A fresh answer is used even when
+   * keeping it fails.
    */
   async fetchOr(
     isConnected: () => Promise<boolean>,
@@ -32,12 +35,12 @@ export class JsonOfflineCopy<T> {
     failurePrefix: string,
   ): Promise<T> {
     try {
-      if (!(await isConnected())) return await this.read();
+      if (!(await isConnected())) return (await this.read()) ?? raise(new Failure(noCopyOfflineText));
       let fresh: T;
       try {
         fresh = await fetch();
-      } catch {
-        return await this.read();
+      } catch (error) {
+        return (await this.read()) ?? raise(error);
       }
       await this.write(fresh).catch(() => undefined);
       return fresh;
@@ -46,10 +49,11 @@ export class JsonOfflineCopy<T> {
     }
   }
 
-  async read(): Promise<T> {
+  /** The kept copy; undefined when none is kept. */
+  async read(): Promise<T | undefined> {
     try {
       const stored = await this.localStorage.read<string>(await this.key());
-      return stored === undefined ? this.codec.empty() : this.codec.decode(JSON.parse(stored));
+      return stored === undefined ? undefined : this.codec.decode(JSON.parse(stored));
     } catch (error) {
       throw new Failure(`Erro ao buscar os dados em cache: ${String(error)}`);
     }

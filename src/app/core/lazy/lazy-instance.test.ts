@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { caughtText } from '../errors/caught-text';
+import { CodeLoadError, codeLoadFailedText } from './code-load-error';
 import { lazyInstance } from './lazy-instance';
 
 class Greeter {
@@ -41,4 +43,23 @@ describe('lazyInstance', () => {
     ]);
     expect(load).not.toHaveBeenCalled();
   });
+
+  it.each([
+    'Failed to fetch dynamically imported module: http://localhost/assets/x.js',
+    'Importing a module script failed.',
+  ])(
+    "code that could not be fetched (%s) fails with the citizen's text, and is tried again",
+    async (text) => {
+      const load = vi
+        .fn<() => Promise<Greeter>>()
+        .mockRejectedValueOnce(new TypeError(text))
+        .mockResolvedValue(new Greeter('Oi'));
+      const greeter = lazyInstance(load);
+      const error = await greeter.greet('Ana').catch((caught: unknown) => caught);
+      expect(error).toBeInstanceOf(CodeLoadError);
+      expect(String(error)).toBe(codeLoadFailedText);
+      expect(`Erro: ${caughtText(error)}`).toBe(`Erro: ${codeLoadFailedText}`);
+      await expect(greeter.greet('Ana')).resolves.toBe('Oi, Ana');
+    },
+  );
 });

@@ -2,7 +2,6 @@ import { WorkerJobs } from './worker-jobs';
 
 const jobs = new WorkerJobs<Blob, Blob | null>(
   () => new Worker(new URL('./image-preview.worker.ts', import.meta.url), { type: 'module' }),
-  'A pré-visualização das fotos parou',
 );
 const previews = new WeakMap<Blob, Promise<Blob | null>>();
 

@@ -1,3 +1,5 @@
+import { CodeLoadError } from '../lazy/code-load-error';
+
 /** What crosses to a job worker and back; a blob crosses by reference, without a copy. */
 export interface WorkerJobRequest<Job> {
   id: number;
@@ -15,17 +17,15 @@ interface PendingJob<Result> {
 
 /**
  * The page's side of a worker that answers one job at a time per id. A worker that fails (to load,
- * or later) is dropped with its jobs failed in `stoppedText`; the next job starts a fresh one.
+ * mostly offline, or later) is dropped with its jobs failed in the citizen's words, never the
+ * browser's; the next job starts a fresh one.
  */
 export class WorkerJobs<Job, Result> {
   private readonly pending = new Map<number, PendingJob<Result>>();
   private worker: Worker | undefined;
   private nextId = 1;
 
-  constructor(
-    private readonly start: () => Worker,
-    private readonly stoppedText: string,
-  ) {}
+  constructor(private readonly start: () => Worker) {}
 
   /** The job's result; a worker that cannot start or take the job rejects it. */
   run(job: Job): Promise<Result> {
@@ -55,7 +55,7 @@ export class WorkerJobs<Job, Result> {
       event.preventDefault();
       worker.terminate();
       this.worker = undefined;
-      const error = new Error(this.stoppedText);
+      const error = new CodeLoadError(event.message);
       for (const job of this.pending.values()) job.reject(error);
       this.pending.clear();
     };

@@ -5,6 +5,7 @@ import { useViewContext } from '../../core/life-cycle/view-context';
 import { Modular, useInject, usePopPage } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
+import { LoadFailure } from '../../core/ui/load-failure';
 import { ThemedAppBar } from '../../core/ui/themed-app-bar';
 import { confirmDeletion } from './delete-confirmation-dialog';
 import { EmptySinistrosWidget } from './empty-sinistros-widget';
@@ -22,7 +23,9 @@ export const SinistrosPage = observer(function SinistrosPage() {
   return (
     <SinistrosPageFrame appBar={<ThemedAppBar title="Sinistro de Trânsito" onBack={pop} />}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {store.sinistros.length === 0 ? (
+        {store.sinistros.length === 0 && store.falhaAoCarregar !== '' ? (
+          <LoadFailure text={store.falhaAoCarregar} onRetry={() => void store.carregarSinistros()} />
+        ) : store.sinistros.length === 0 ? (
           <EmptySinistrosWidget />
         ) : (
           <SinistrosListView

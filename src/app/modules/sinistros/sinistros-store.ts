@@ -7,6 +7,7 @@ import type { ViewContext } from '../../core/life-cycle/view-context';
 import { Modular } from '../../core/modular';
 import { saveBase64AsPDF } from '../../core/pdf/save-base64-as-pdf';
 import { Loader } from '../../core/ui/loader';
+import { Messages } from '../../core/ui/messages';
 import type { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import type { ISinistrosService } from '../../services/sinistro/sinistros-service';
 import { shareSinistroPdf, viewSinistroPdf } from './sinistro-pdf';
@@ -23,6 +24,8 @@ export class SinistrosStore implements ControllerLifeCycle {
   sinistros: SinistrosModel[] = [];
   sinistroSelecionado: SinistrosModel | undefined = undefined;
   erro = '';
+  /** The failure of the last list load, shown in place of a list never read; "" once one loads. */
+  falhaAoCarregar = '';
   carregando = false;
 
   constructor(private readonly service: ISinistrosService) {
@@ -39,9 +42,15 @@ export class SinistrosStore implements ControllerLifeCycle {
       const sinistros = await this.service.getSinistros();
       runInAction(() => {
         this.sinistros = [...sinistros].sort((a, b) => a.id - b.id);
+        this.falhaAoCarregar = '';
       });
     } catch (error) {
       this.fail('Erro ao carregar sinistros: ', error);
+      runInAction(() => {
+        this.falhaAoCarregar = this.erro;
+      });
+      // Over a list still on screen the failure is told, the list stays.
+      if (this.sinistros.length > 0) Messages.alert(this.erro);
     } finally {
       this.end();
     }
@@ -54,12 +63,16 @@ export class SinistrosStore implements ControllerLifeCycle {
       await this.carregarSinistros();
     } catch (error) {
       this.fail('Erro ao deletar sinistro: ', error);
+      Messages.alert(this.erro);
     } finally {
       this.end();
     }
   }
 
-  /** Opens the step the report stopped at, unless the asking page has been left meanwhile. */
+  /**
+   * Opens the step the report stopped at, unless the asking page has been left meanwhile; a report
+   * that cannot be fetched is told, and the citizen may tap it again.
+   */
   async carregarDetalhesSinistro(id: number, context?: ViewContext): Promise<void> {
     this.begin();
     try {
@@ -70,6 +83,7 @@ export class SinistrosStore implements ControllerLifeCycle {
       if (context?.mounted !== false) this.editarNaEtapaAtual(sinistro);
     } catch (error) {
       this.fail('Erro ao carregar sinistro: ', error);
+      if (context?.mounted !== false) Messages.alert(this.erro);
     } finally {
       this.end();
     }
@@ -103,7 +117,9 @@ export class SinistrosStore implements ControllerLifeCycle {
   /** A `Failure` is kept in `erro`; anything else goes on to the caller. */
   private fail(prefix: string, error: unknown): void {
     if (!(error instanceof Failure)) throw error;
-    this.erro = prefix + caughtText(error);
+    runInAction(() => {
+      this.erro = prefix + caughtText(error);
+    });
   }
 
   private end(): void {

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChildRoute, Modular } from '../../core/modular';
 import { overlayStore } from '../../core/ui/overlay-store';
@@ -10,26 +11,31 @@ import { TrivantoPage } from './trivanto-page';
 import { entryRoute } from './trivanto-store';
 
 const HEITOR = '36287415991';
+const LUCAS = '74821539691';
 const sandbox = sandboxPerTest();
 const stackPaths = () => Modular.to.stack.map((entry) => entry.path);
 const snacks = () => overlayStore.snackQueue.map((snack) => snack.message);
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The programme over the sandbox as `cpf`, opened over "/home"; the presentation is a placeholder. */
-async function openEntry(cpf: string) {
+async function openEntry(
+  cpf: string,
+  shown: () => Promise<unknown> = () => screen.findByRole('img', { name: 'Trivanto' }),
+) {
   const { client } = await sandbox.client({ cpf });
   const module = new (class extends TrivantoModule {
     override readonly imports = [restClientModule(client)];
     override readonly routes = [
       ChildRoute('/', () => <TrivantoPage />),
       ChildRoute('/apresentacao', () => <p>Apresentação</p>),
+      ChildRoute('/status', () => <p>Situação</p>),
     ];
   })();
   await openModulePage('/trivanto', module, [
     ChildRoute('/home', () => <p>Início</p>),
     ChildRoute('/outra', () => <p>Outra página</p>),
   ]);
-  await screen.findByRole('img', { name: 'Trivanto' });
+  await shown();
 }
 
 afterEach(closeModulePage);
@@ -91,4 +97,24 @@ describe('Trivanto entry page', () => {
     act(() => Modular.to.pop());
     await vi.waitFor(() => expect(stackPaths()).toEqual(['/home', '/trivanto/apresentacao']));
   });
+
+  it.each<[string, number, unknown]>([
+    ['a 500', 500, { error: 'Fora do ar' }],
+    ['an answer of the wrong shape', 200, { name: 'Lucas' }],
+  ])(
+    'an enrolled citizen whose programme user cannot be read (%s) is routed nowhere until a retry reads it',
+    async (_case, status, body) => {
+      await sandbox.fail('/api/v1/trivanto/visualizar_usuario', status, body, 'GET');
+      await openEntry(LUCAS, () => screen.findByRole('alert'));
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        /^Não foi possível verificar sua inscrição no programa: /,
+      );
+      await sleep(5_600);
+      expect(stackPaths()).toEqual(['/home', '/trivanto']);
+      await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+      await screen.findByText('Situação', undefined, { timeout: 8_000 });
+      expect(stackPaths()).toEqual(['/home', '/trivanto/status']);
+    },
+    20_000,
+  );
 });

@@ -4,7 +4,12 @@ import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitac
 import type { UserTrivanto } from '../../models/trivanto/user-trivanto';
 import type { UserModel } from '../../models/user-model';
 import type { TrivantoService } from '../../services/trivanto/trivanto-service';
-import { alertError, alertUnexpected } from './widgets/trivanto-alerts';
+import { Failure } from '../../core/errors/failure';
+import { errorText } from '../../repositories/habilitacao/error-text';
+import { NotEnrolledFailure } from '../../repositories/trivanto/not-enrolled-failure';
+import { alertError, alertUnexpected, failureText } from './widgets/trivanto-alerts';
+
+export const userTrivantoFailedText = 'Não foi possível verificar sua inscrição no programa: ';
 
 /** The page that fits the programme user's state: none, no motorcycle, terms not accepted, or enrolled. */
 export function entryRoute(user: UserTrivanto | undefined): string {
@@ -14,9 +19,15 @@ export function entryRoute(user: UserTrivanto | undefined): string {
   return '/trivanto/status';
 }
 
+/** Where the read of the programme user stands: the routing waits for it to be done. */
+export type UserTrivantoLoad = 'loading' | 'failed' | 'done';
+
 /** The entry page's load: the licence data, the signed-in user and the programme user. */
 export class TrivantoStore implements ControllerLifeCycle {
   habilitacaoDadosUsuario: HabilitacaoDadosUsuario | undefined = undefined;
+  userTrivantoLoad: UserTrivantoLoad = 'loading';
+  /** Why the programme user could not be read; shown in place of the routing. */
+  userTrivantoErro = '';
   private _loggedUser: UserModel | undefined = undefined;
   private _userTrivanto: UserTrivanto | undefined = undefined;
   /** Counts the openings, so that answers to an earlier one are dropped. */
@@ -65,12 +76,27 @@ export class TrivantoStore implements ControllerLifeCycle {
     );
   }
 
-  /** A refusal means that the citizen has no programme user yet: nothing is shown. */
+  /**
+   * Only the back end's "not enrolled" means that the citizen has no programme user yet; any other
+   * failure leaves it unknown, so the citizen is routed nowhere until a retry reads it.
+   */
   async getUserTrivanto(): Promise<void> {
+    this.userTrivantoLoad = 'loading';
     await this.load(
-      () => this.service.getUserTrivanto(),
-      (user) => (this._userTrivanto = user),
-      alertUnexpected,
+      () =>
+        this.service.getUserTrivanto().catch((error: unknown) => {
+          if (error instanceof NotEnrolledFailure) return undefined;
+          throw error;
+        }),
+      (user) => {
+        this._userTrivanto = user;
+        this.userTrivantoLoad = 'done';
+      },
+      (error) =>
+        runInAction(() => {
+          this.userTrivantoErro = `${userTrivantoFailedText}${error instanceof Failure ? failureText(error) : errorText(error)}`;
+          this.userTrivantoLoad = 'failed';
+        }),
     );
   }
 

@@ -2,11 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/errors/failure';
 import { FotoValidationException } from '../../core/errors/foto-validation-exception';
-import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
-import { base64, sha256 } from '../sinistro/testing/sinistros-test-photos';
 import { SinistroVeiculoRepositoryImpl } from './sinistro-veiculo-repository-impl';
-import { vehicleTestPhoto } from './testing/vehicle-test-photo';
+import { testChecksum as checksum, testJpeg as jpeg, testVehicle as vehicle } from './testing/test-vehicle';
 
 const ANA = '52998224725';
 const REPORT = 7;
@@ -15,37 +13,6 @@ const sandbox = sandboxPerTest();
 async function repository() {
   const { client } = await sandbox.client({ cpf: ANA });
   return new SinistroVeiculoRepositoryImpl(client, silentLogger());
-}
-
-// Distinct real JPEGs: the sandbox reads each photo and compares the checksums.
-const jpegBytes = vehicleTestPhoto;
-const jpeg = (seed: number) => base64(jpegBytes(seed));
-const checksum = (seed: number) => sha256(jpegBytes(seed));
-
-function vehicle(changes: Partial<SinistrosVeiculosModel> = {}): SinistrosVeiculosModel {
-  return new SinistrosVeiculosModel({
-    id: null,
-    placa: 'ABC1D23',
-    veiculoDoUsuario: true,
-    condutorForneceuDoc: null,
-    condutorPermitiuFotoVeiculo: false,
-    veiculoevadido: false,
-    sincronizado: false,
-    veiculosFotos: null,
-    documentoVeiculoBase64: null,
-    documentoVeiculoChecksum: null,
-    frontalVeiculoBase64: `data:image/jpeg;base64,${jpeg(1)}`,
-    frontalVeiculoChecksum: checksum(1),
-    traseiraVeiculoBase64: jpeg(2),
-    traseiraVeiculoChecksum: checksum(2),
-    lateralEsquerdaVeiculoBase64: jpeg(3),
-    lateralEsquerdaVeiculoChecksum: checksum(3),
-    lateralDireitaVeiculoBase64: jpeg(4),
-    lateralDireitaVeiculoChecksum: checksum(4),
-    placaBase64: jpeg(5),
-    placaChecksum: checksum(5),
-    ...changes,
-  });
 }
 
 interface Received {

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { faultScripts, internalWords } from '../../../test/fault-cells';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
+import { NotEnrolledFailure } from './not-enrolled-failure';
 import { TrivantoReplyError } from './trivanto-reply-error';
 import { TrivantoRepositoryImpl, updateUserBody } from './trivanto-repository-impl';
 
@@ -17,8 +19,8 @@ type Repo = TrivantoRepositoryImpl;
 
 let logger = silentLogger();
 
-async function repositoryFor(cpf = HEITOR, apiBaseUrl = sandbox.url) {
-  const { client } = await sandbox.client({ cpf, apiBaseUrl });
+async function repositoryFor(cpf = HEITOR, apiBaseUrl = sandbox.url, timeoutMs?: number) {
+  const { client } = await sandbox.client({ cpf, apiBaseUrl, timeoutMs });
   logger = silentLogger();
   return new TrivantoRepositoryImpl(client, logger);
 }
@@ -34,6 +36,7 @@ const outcome = (promise: Promise<unknown>) =>
 
 /** A `Failure` with its text, or "reply error" for an answer that could not be read. */
 function shown(error: unknown): string {
+  if (error instanceof NotEnrolledFailure) return `not enrolled: ${error.message}`;
   if (error instanceof Failure) return `Failure: ${error.message}`;
   if (error instanceof TrivantoReplyError) return 'reply error';
   return `other: ${String(error)}`;
@@ -85,8 +88,8 @@ const families: [string, string, string, (r: Repo) => Promise<unknown>, [Answer,
     `${BASE}/visualizar_usuario`,
     (r) => r.getUserTrivanto(),
     [
-      [[404, { error: 'Usuário não cadastrado' }], failure('Usuário não cadastrado')],
-      [[404, {}], failure('Erro ao encontrar usuário')],
+      [[404, { error: 'Usuário não cadastrado' }], 'not enrolled: Usuário não cadastrado'],
+      [[404, {}], 'not enrolled: Erro ao encontrar usuário'],
       [[500, { error: 'x' }], failure('Erro ao encontrar usuário')],
       [[422, { error: 'x' }], failure('Erro ao encontrar usuário')],
       ['offline', failure('Erro ao encontrar usuário')],
@@ -177,6 +180,8 @@ const families: [string, string, string, (r: Repo) => Promise<unknown>, [Answer,
       [[422, { error: 'Inválido' }], failure('Inválido')],
       ['offline', REPLY],
       [[200, []], REPLY],
+      [[200, {}], REPLY],
+      [[200, { scheduling_type: 'instalacao', scheduling_status: 'agendado', location: {} }], REPLY],
     ],
   ],
   ['cancelaAgendamento', 'DELETE', `${BASE}/cancelar_agendamento`, (r) => r.cancelaAgendamento(), fromError],
@@ -192,6 +197,39 @@ describe.each(families)('%s', (_name, method, path, run, cases) => {
       expect((error as Error).message).toBe('resposta inválida do servidor');
       shapeLogged();
     }
+  });
+});
+
+const faults = faultScripts(1_300);
+
+const everyRequest: [string, string, string, (r: Repo) => Promise<unknown>][] = [
+  ...families.map(
+    ([name, method, path, run]) =>
+      [name, method, path, run] as [string, string, string, (r: Repo) => Promise<unknown>],
+  ),
+  ['fetchWorkingCompanies', 'GET', `${BASE}/working_companies`, (r) => r.fetchWorkingCompanies()],
+  [
+    'updateUser',
+    'PUT',
+    `${BASE}/atualizar_usuario`,
+    (r) => r.updateUser('Lucas', '95999990000', undefined, 'LMB5H67'),
+  ],
+];
+
+describe.each(everyRequest)('%s under every fault', (name, method, path, run) => {
+  it.each(faults)('%s: a refusal or an unreadable answer, in Portuguese', async (_fault, script) => {
+    await sandbox.control('/__control/fail', { method, path, times: 1, ...script });
+    const repository = await repositoryFor(LUCAS, sandbox.url, 1_000);
+    const result = await outcome(run(repository));
+    // The writes read no answer: a 200 of any body is the back end's "done".
+    const writes = ['CrateUser', 'updateUser', 'updateUserTermo', 'createAgendamento', 'cancelaAgendamento'];
+    if (script.status === 200 && writes.includes(name))
+      return expect(result).toEqual({ resolved: undefined });
+    expect(result instanceof Failure || result instanceof TrivantoReplyError).toBe(true);
+    // A refusal without a text of its own is an empty `Failure`, which the pages tell as
+    // "Ocorreu um erro inesperado"; an unreadable answer always has its text.
+    if (result instanceof TrivantoReplyError) expect(result.message).not.toBe('');
+    expect((result as Error).message).not.toMatch(internalWords);
   });
 });
 

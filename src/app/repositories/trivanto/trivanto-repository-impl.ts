@@ -13,6 +13,7 @@ import { VehicleTrivanto } from '../../models/trivanto/vehicle-trivanto';
 import { EmpresasTrivanto } from '../../models/trivanto/working-company';
 import { UserModel } from '../../models/user-model';
 import { errorText } from '../habilitacao/error-text';
+import { NotEnrolledFailure } from './not-enrolled-failure';
 import { TrivantoReplyError } from './trivanto-reply-error';
 import { type TrivantoAgendamento, type TrivantoReplyList, TrivantoRepository } from './trivanto-repository';
 
@@ -76,6 +77,17 @@ const under = <T>(key: string, schema: z.ZodType<T>) =>
 
 const nothing = () => undefined;
 
+/** The keys the programme pages read of an appointment; its other keys are kept as they come. */
+const agendamentoSchema = z
+  .looseObject({
+    scheduling_type: z.string(),
+    scheduling_status: z.string(),
+    journey_status: z.string(),
+    location: z.looseObject({ name: z.string() }),
+    horario: z.string(),
+  })
+  .transform((agendamento): TrivantoAgendamento => agendamento);
+
 /** `updateUser`'s body: no plate sends name and phone alone, even with an acceptance time. */
 export function updateUserBody(name: string, phone: string, acceptanceTos?: string, plate?: string) {
   if (plate === undefined) return { name, phone };
@@ -114,6 +126,9 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
         userTrivanto,
         (c) => c.get(`${BASE}/visualizar_usuario`),
         (r) => r,
+        (exception) => {
+          throw new NotEnrolledFailure(refusal(userTrivanto, exception).message);
+        },
       );
       if (reply.statusCode !== 200) throw new Failure('Erro ao visualizar usuário');
       return this.read(UserTrivanto.schema, reply.data, 'UserTrivanto');
@@ -204,9 +219,9 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     return this.call(
       allFromError,
       (c) => c.get(`${BASE}/visualizar_agendamento`),
-      (reply) => this.read(z.record(z.string(), z.unknown()), reply.data, 'visualizar_agendamento'),
+      (reply) => this.read(agendamentoSchema, reply.data, 'visualizar_agendamento'),
       // The back end's way of saying that nothing is booked.
-      () => undefined,
+      nothing,
     );
   }
 
@@ -229,14 +244,14 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     refusals: Refusals,
     send: (client: RestClient) => Promise<Reply>,
     readReply: (reply: Reply) => T,
-    notFound?: () => T,
+    notFound?: (exception: RestClientException) => T,
   ): Promise<T> {
     let reply: Reply;
     try {
       reply = await send(this.client.auth());
     } catch (cause) {
       if (!(cause instanceof RestClientException)) throw cause;
-      if (notFound && cause.statusCode === 404) return notFound();
+      if (notFound && cause.statusCode === 404) return notFound(cause);
       throw refusal(refusals, cause);
     }
     return readReply(reply);

@@ -3,7 +3,6 @@ import type { ImageJobResult } from './image-processing-protocol';
 
 const jobs = new WorkerJobs<Blob, ImageJobResult>(
   () => new Worker(new URL('./image-processing.worker.ts', import.meta.url), { type: 'module' }),
-  'O processamento de imagens parou',
 );
 
 /** Reads, hashes, compresses and encodes the file in the shared image worker. */

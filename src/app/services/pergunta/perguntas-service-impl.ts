@@ -24,7 +24,6 @@ export class PerguntasService extends IPerguntasService {
           return json.map((item) => SinistrosPerguntasModel.fromJson(item));
         },
         encode: (perguntas) => perguntas.map((pergunta) => pergunta.toJson()),
-        empty: () => [],
       },
       'Erro ao salvar os dados no cache: ',
     );

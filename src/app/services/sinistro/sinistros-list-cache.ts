@@ -19,7 +19,7 @@ async function failingAs<T>(text: string, step: () => Promise<T>): Promise<T> {
 
 /**
  * The signed-in citizen's last report list, as JSON text in the store of large copies (the list holds
- * every photo). Text that cannot be read counts as an empty list (and is logged), so the next write
+ * every photo). Text that cannot be read counts as no list kept (and is logged), so the next write
  * replaces it.
  */
 export class SinistrosListCache {
@@ -30,8 +30,9 @@ export class SinistrosListCache {
     private readonly copies: LocalStorage = largeLocalStorage(localStorage),
   ) {}
 
-  read(failureText = 'Erro ao buscar lista em cache: '): Promise<SinistrosModel[]> {
-    return failingAs(failureText, () => this.load());
+  /** The kept list; undefined when none is kept or it cannot be read. */
+  read(failureText = 'Erro ao buscar lista em cache: '): Promise<SinistrosModel[] | undefined> {
+    return failingAs(failureText, () => this.loadKept());
   }
 
   /** Replaces the cached list. */
@@ -59,13 +60,17 @@ export class SinistrosListCache {
   }
 
   private async load(): Promise<SinistrosModel[]> {
+    return (await this.loadKept()) ?? [];
+  }
+
+  private async loadKept(): Promise<SinistrosModel[] | undefined> {
     const key = await this.key();
-    if (key === undefined) return [];
+    if (key === undefined) return undefined;
     // Until the next list is kept, an older build's copy in the plain store still serves.
     const stored =
       (await this.copies.read<string>(key)) ??
       (this.copies === this.localStorage ? undefined : await this.localStorage.read<string>(key));
-    return stored === undefined ? [] : this.decode(stored);
+    return stored === undefined ? undefined : this.decode(stored);
   }
 
   private async store(sinistros: readonly SinistrosModel[]): Promise<void> {
@@ -76,14 +81,14 @@ export class SinistrosListCache {
     if (this.copies !== this.localStorage) await this.localStorage.remove(key);
   }
 
-  private decode(stored: string): SinistrosModel[] {
+  private decode(stored: string): SinistrosModel[] | undefined {
     try {
       const list: unknown = JSON.parse(stored);
       if (!Array.isArray(list)) throw new TypeError('the cached reports are not a list');
       return list.map((item) => SinistrosModel.fromJson(item));
     } catch (error) {
-      this.logger.error('Cache de sinistros ilegível; considerado vazio', error);
-      return [];
+      this.logger.error('Cache de sinistros ilegível; considerado ausente', error);
+      return undefined;
     }
   }
 }

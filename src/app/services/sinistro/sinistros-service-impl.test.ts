@@ -11,6 +11,7 @@ import { CitizenStorage, connectivity } from './testing/sinistros-service-setup'
 import type { LocalValue } from '../../core/storage/local-storage';
 import { SinistrosFotosServiceImpl } from '../sinistro_foto/sinistros-fotos-service-impl';
 import { fullStoreText } from './tell-full-store-once';
+import { noCopyOfflineText } from '../json-offline-copy';
 
 const sandbox = sandboxPerTest();
 const anaKey = `LOCAL_STORAGE_SINISTERS_KEY:${ANA}`;
@@ -55,6 +56,7 @@ async function setUp({
 }
 
 const ids = (list: SinistrosModel[]) => list.map((s) => s.id);
+const offline = noCopyOfflineText;
 const anaIds = [7, 3, 5, 9, 11, 12, 14];
 
 describe('SinistrosService.getSinistros', () => {
@@ -64,12 +66,14 @@ describe('SinistrosService.getSinistros', () => {
     cache?: string;
     failWith?: [number, unknown];
     failWrites?: boolean;
-    ids: number[];
+    ids?: number[];
+    /** With no list kept, the failure instead of an empty list. */
+    fails?: string;
     cached: number[];
     alert?: string;
     logged: boolean;
   }>([
-    { name: 'offline, nothing cached', online: false, ids: [], cached: [], logged: false },
+    { name: 'offline, nothing cached', online: false, fails: offline, cached: [], logged: false },
     {
       name: 'offline, a cached list',
       online: false,
@@ -79,18 +83,18 @@ describe('SinistrosService.getSinistros', () => {
       logged: false,
     },
     {
-      name: 'offline, a corrupt cache counts as empty',
+      name: 'offline, a corrupt cache counts as none',
       online: false,
       cache: '{"id":',
-      ids: [],
+      fails: offline,
       cached: [],
       logged: true,
     },
     {
-      name: 'offline, a cache of other records counts as empty',
+      name: 'offline, a cache of other records counts as none',
       online: false,
       cache: JSON.stringify([{ id: 1 }]),
-      ids: [],
+      fails: offline,
       cached: [],
       logged: true,
     },
@@ -121,12 +125,11 @@ describe('SinistrosService.getSinistros', () => {
       logged: true,
     },
     {
-      name: 'online, failing without a reason',
+      name: 'online, failing without a reason and nothing cached: the failure, told by the page',
       online: true,
       failWith: [502, {}],
-      ids: [],
+      fails: 'Falha ao sincronizar com API: Erro desconhecido',
       cached: [],
-      alert: 'Falha ao sincronizar com API: Erro desconhecido',
       logged: true,
     },
     {
@@ -141,7 +144,8 @@ describe('SinistrosService.getSinistros', () => {
     const { service, storage, logger, cachedIds } = await setUp({ online: row.online, cache: row.cache });
     if (row.failWith) await sandbox.fail(S, row.failWith[0], row.failWith[1], 'GET');
     storage.failWrites = row.failWrites ?? false;
-    expect(ids(await service.getSinistros())).toEqual(row.ids);
+    if (row.fails) await expect(service.getSinistros()).rejects.toEqual(new Failure(row.fails));
+    else expect(ids(await service.getSinistros())).toEqual(row.ids);
     storage.failWrites = false;
     if (row.cache === undefined || row.online)
       expect(await cachedIds().catch(() => 'ilegível')).toEqual(row.cached);
@@ -162,13 +166,13 @@ describe('SinistrosService.getSinistros', () => {
     await service.getSinistros();
     expect(storage.entries.has(anaKey)).toBe(true);
     await storage.signIn(EDUARDO);
-    const offline = new SinistrosService(
+    const offlineService = new SinistrosService(
       new SinistrosRepository((await sandbox.client({ cpf: EDUARDO })).client, silentLogger()),
       storage,
       connectivity(false).service,
       silentLogger(),
     );
-    expect(await offline.getSinistros()).toEqual([]);
+    await expect(offlineService.getSinistros()).rejects.toEqual(new Failure(offline));
     expect(
       [...storage.entries.keys()].filter((key) => key.startsWith('LOCAL_STORAGE_SINISTERS_KEY')),
     ).toEqual([anaKey]);

@@ -8,6 +8,8 @@ import { errorText } from '../../repositories/habilitacao/error-text';
 import type { ISinistrosRepository } from '../../repositories/sinistro/sinistros-repository';
 import { ISinistrosService } from './sinistros-service';
 import { SinistrosListCache } from './sinistros-list-cache';
+import { noCopyOfflineText } from '../json-offline-copy';
+import { raise } from '../raise';
 
 export const removalOfflineText =
   'Sem conexão: Não é possível remover sinistro offline. Por favor, conecte-se à internet e tente novamente.';
@@ -25,15 +27,22 @@ export class SinistrosService extends ISinistrosService {
     this.cache = new SinistrosListCache(localStorage, logger);
   }
 
+  /**
+   * The back end's list, kept as the offline copy; offline or when the back end fails, the kept copy.
+   * With no copy kept the failure is raised, so that no empty list stands for one never read.
+   */
   async getSinistros(): Promise<SinistrosModel[]> {
-    if (!(await this.connectivity.isConnected())) return this.cache.read();
+    if (!(await this.connectivity.isConnected()))
+      return (await this.cache.read()) ?? raise(new Failure(noCopyOfflineText));
     let sinistros: SinistrosModel[];
     try {
       sinistros = await this.repository.getSinistros();
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
-      Messages.alert(`Falha ao sincronizar com API: ${error.message || 'Erro desconhecido'}`);
-      return this.cache.read();
+      const text = `Falha ao sincronizar com API: ${error.message || 'Erro desconhecido'}`;
+      const kept = (await this.cache.read()) ?? raise(new Failure(text));
+      Messages.alert(text);
+      return kept;
     }
     // The back end answered: a cache that cannot be written only costs the offline copy.
     await this.cache.write(sinistros).catch((failure: unknown) => this.logger.error(failure));

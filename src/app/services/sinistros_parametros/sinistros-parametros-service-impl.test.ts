@@ -30,11 +30,22 @@ describe('SinistrosParametrosServiceImpl.getParametros', () => {
     expect((await service.getParametros()).toJson()).toEqual(fresh.toJson());
   });
 
-  it('falls back to the copy when the back end fails, and to empty terms with no copy', async () => {
+  it('falls back to the copy when the back end fails; with no copy the failure itself, online or not', async () => {
     const storage = await citizenStorage(ana);
-    const service = await serviceFor(storage);
+    let online = true;
+    const service = await serviceFor(storage, () => online);
     await sandbox.fail('/v2/sinistros/parametros', 500, { error: 'falhou' }, 'GET');
-    expect((await service.getParametros()).toJson()).toEqual({ titulo: '', descricao: '' });
+    await expect(service.getParametros()).rejects.toEqual(
+      new Failure('Erro ao buscar os dados: Erro ao buscar os parâmetros sinistros.'),
+    );
+    online = false;
+    await expect(service.getParametros()).rejects.toEqual(
+      new Failure('Erro ao buscar os dados: Sem conexão com a internet. Conecte-se e tente novamente.'),
+    );
+    online = true;
+    const fresh = await service.getParametros();
+    await sandbox.fail('/v2/sinistros/parametros', 500, { error: 'falhou' }, 'GET');
+    expect((await service.getParametros()).toJson()).toEqual(fresh.toJson());
   });
 
   it('uses a fresh answer even when keeping its copy fails', async () => {
@@ -64,6 +75,6 @@ describe('SinistrosParametrosServiceImpl.getParametros', () => {
     await (await serviceFor(storage)).getParametros();
     await signIn(storage, bruno);
     const offline = await serviceFor(storage, () => false, bruno);
-    expect((await offline.getParametros()).titulo).toBe('');
+    await expect(offline.getParametros()).rejects.toBeInstanceOf(Failure);
   });
 });

@@ -21,7 +21,6 @@ export class SinistrosParametrosServiceImpl extends SinistrosParametrosService {
       {
         decode: (json) => SinistrosParametrosModel.fromJson(json),
         encode: (parametros) => parametros.toJson(),
-        empty: () => SinistrosParametrosModel.empty(),
       },
       'Erro ao salvar os dados no cache ',
     );

@@ -8,11 +8,15 @@ import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
 import { useInject, usePopPage } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
+import { LoadFailure } from '../../../core/ui/load-failure';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { SinistrosPageFrame } from '../widgets/sinistros-page-frame';
 import { TermosSinistrosStore } from './termos-sinistros-store';
 
-/** "/sinistros/termos": the service's terms as bullet rows; "Próximo" once they are accepted. */
+/**
+ * "/sinistros/termos": the service's terms as bullet rows; "Próximo" once they are accepted. Terms that
+ * could not be read are never accepted: the failure shows with "Tentar novamente".
+ */
 export const TermosSinistrosPage = observer(function TermosSinistrosPage() {
   const store = useInject(TermosSinistrosStore);
   usePageLifeCycle(store);
@@ -24,6 +28,8 @@ export const TermosSinistrosPage = observer(function TermosSinistrosPage() {
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Carregando os termos" />
         </Box>
+      ) : store.erro !== '' && !store.termosVisiveis ? (
+        <LoadFailure text={store.erro} onRetry={() => void store.carregarConteudo()} />
       ) : (
         <>
           {store.parametros.titulo !== '' && (
@@ -60,6 +66,7 @@ export const TermosSinistrosPage = observer(function TermosSinistrosPage() {
             control={
               <Checkbox
                 checked={store.termosAceitos}
+                disabled={!store.termosVisiveis}
                 onChange={(event) => store.alternarTermosAceitos(event.target.checked)}
               />
             }

@@ -19,8 +19,13 @@ export class TermosSinistrosStore implements ControllerLifeCycle {
     makeAutoObservable<this, 'service' | 'loads'>(this, { service: false, loads: false }, { autoBind: true });
   }
 
+  /** The way on opens only over terms the citizen has on screen. */
   get botaoHabilitado(): boolean {
-    return this.termosAceitos;
+    return this.termosAceitos && this.termosVisiveis;
+  }
+
+  get termosVisiveis(): boolean {
+    return !this.carregando && this.descricaoFormatada.length > 0;
   }
 
   get descricaoFormatada(): string[] {
@@ -48,7 +53,7 @@ export class TermosSinistrosStore implements ControllerLifeCycle {
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
       runInAction(() => {
-        if (load === this.loads) this.erro = `Erro ao carregar perguntas: ${caughtText(error)}`;
+        if (load === this.loads) this.erro = `Erro ao carregar os termos: ${caughtText(error)}`;
       });
     } finally {
       runInAction(() => {
@@ -58,7 +63,7 @@ export class TermosSinistrosStore implements ControllerLifeCycle {
   }
 
   alternarTermosAceitos(aceitos: boolean): void {
-    this.termosAceitos = aceitos;
+    this.termosAceitos = aceitos && this.termosVisiveis;
   }
 
   navegaParaPerguntas(): void {

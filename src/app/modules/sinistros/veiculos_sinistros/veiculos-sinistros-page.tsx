@@ -9,6 +9,7 @@ import { BottomSheets } from '../../../core/ui/bottom-sheets';
 import { ComboBoxStore } from '../../../core/ui/combo-box-store';
 import { Dialogs } from '../../../core/ui/dialogs';
 import { FullButton } from '../../../core/ui/full-button';
+import { LoadFailure } from '../../../core/ui/load-failure';
 import { Messages } from '../../../core/ui/messages';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import type { SinistrosModel } from '../../../models/sinistros/sinistros-model';
@@ -112,7 +113,9 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
           Veículos envolvidos
         </Typography>
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          {store.veiculos.length === 0 ? (
+          {store.veiculos.length === 0 && store.falhaAoCarregar !== '' ? (
+            <LoadFailure text={store.falhaAoCarregar} onRetry={() => void store.carregarVeiculos()} />
+          ) : store.veiculos.length === 0 ? (
             <Box sx={{ textAlign: 'center', mt: 4 }}>
               <Typography sx={{ fontSize: 24, color: '#616161' }}>Nenhum veículo adicionado.</Typography>
               <Typography sx={{ fontSize: 14, color: AppColors.blue, mt: 1 }}>

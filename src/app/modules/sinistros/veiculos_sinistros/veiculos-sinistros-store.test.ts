@@ -94,19 +94,20 @@ describe('loading', () => {
     expect([s.carregando, overlayStore.loaderShowing]).toEqual([false, false]);
   });
 
-  it('a failed load keeps the list and the choices and shows nothing; no stored citizen says so', async () => {
+  it('a failed load keeps the list and the choices and tells the failure; no stored citizen says so', async () => {
     const { store: s } = await store();
     await Promise.all([s.carregarVeiculos(), s.getUserLogged()]);
     await sandbox.fail('/v2/sinistros/sinistros/7/veiculos', 500, {}, 'GET');
     await s.carregarVeiculos();
     expect(s.veiculos).toHaveLength(3);
     expect(s.veiculosDoUsuario.map((v) => v.placa)).toEqual(['QRS5T67']);
-    expect(s.erro).toBe('Erro ao buscar os veículos: Erro ao sincronizar com API: Erro ao buscar sinistros.');
-    expect(alerts()).toEqual([]);
+    const text = 'Erro ao buscar os veículos: Erro ao sincronizar com API: Erro ao buscar sinistros.';
+    expect([s.erro, s.falhaAoCarregar]).toEqual([text, text]);
+    expect(alerts()).toEqual([text]);
 
     const { store: anonymous } = await store({ user: false });
     await anonymous.getUserLogged();
-    expect(alerts()).toEqual(['O usuário não está mais logado']);
+    expect(alerts()).toEqual([text, 'O usuário não está mais logado']);
   });
 
   it('another report starts with an empty list, an empty form and add mode', async () => {
@@ -213,7 +214,13 @@ describe('saving', () => {
     const { store: s } = await store();
     await s.getVeiculo(72);
     await vi.waitFor(() => expect(s.quantidadeFotosCapturadas).toBe(6));
-    expect([s.editando, s.veiculoAtual?.id, s.placa, s.temCNH, s.usuarioLogado]).toEqual([true, 72, 'BRA2E19', true, false]);
+    expect([s.editando, s.veiculoAtual?.id, s.placa, s.temCNH, s.usuarioLogado]).toEqual([
+      true,
+      72,
+      'BRA2E19',
+      true,
+      false,
+    ]);
     s.toggleAutorizaRetirada(false);
     expect(await s.editarVeiculo()).toBe(true);
     expect((await requests('PUT')).map((r) => r.path)).toEqual(['/v2/sinistros/sinistros/7/veiculos/72']);

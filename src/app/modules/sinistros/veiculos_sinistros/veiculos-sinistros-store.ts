@@ -49,6 +49,8 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
   errosFotoDetalhados = observable.map<string, FotoErrorDetailModel>({}, { deep: false });
   veiculoAtual: SinistrosVeiculosModel | undefined = undefined;
   erro = '';
+  /** The failure of the last list load, shown in place of a list never read; "" once one loads. */
+  falhaAoCarregar = '';
   placa = '';
   sinistroId = 0;
   private loggedUser: UserModel | undefined = undefined;
@@ -139,13 +141,19 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
     this.carregando = true;
     try {
       const veiculos = await this.veiculoService.getAllVeiculos(this.sinistroId);
-      runInAction(() => this.veiculos.replace(veiculos));
+      runInAction(() => {
+        this.veiculos.replace(veiculos);
+        this.falhaAoCarregar = '';
+      });
       this.getUserVehicles();
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
       runInAction(() => {
         this.erro = error.message;
+        this.falhaAoCarregar = error.message;
       });
+      // Over a list still on screen the failure is told, the list stays.
+      if (this.veiculos.length > 0) Messages.alert(error.message);
     } finally {
       runInAction(() => {
         this.carregando = false;
@@ -374,5 +382,6 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
     this.setVeiculoAtual();
     this.limparFormulario();
     this.erro = '';
+    this.falhaAoCarregar = '';
   }
 }

@@ -5,6 +5,7 @@ import { sandboxPerTest } from '../../../../test/sandbox-harness';
 import {
   BASE,
   closeModulePage,
+  answerLate,
   openProgramme,
   requestsTo,
   snacks,
@@ -119,9 +120,29 @@ describe('Trivanto booking page', () => {
     await expect.poll(stackPaths).toEqual(['/home', '/trivanto', '/trivanto/status']);
   });
 
+  it('a booking whose answer never came is told, and the status page shows the booking the back end made late', async () => {
+    const user = await openBooking();
+    await formShown();
+    await choose(user, 'Tipo', 'Instalação');
+    await choose(user, 'Local de atendimento', 'Lomira Sede - Centro');
+    await choose(user, 'Data', (await optionsOf(user, 'Data'))[0]!);
+    await choose(user, 'Horário', '08:00');
+    // The back end books after the client's time limit; the read that follows answers after it.
+    await answerLate(sandbox, 'POST', `${BASE}/agendar_atendimento`, 5_400);
+    await answerLate(sandbox, 'GET', `${BASE}/visualizar_agendamento`, 1_000);
+    await user.click(book());
+    await expect
+      .poll(snacks, { timeout: 15_000 })
+      .toEqual(['Não foi possível confirmar o agendamento: o servidor não respondeu a tempo']);
+    await expect.poll(stackPaths, { timeout: 15_000 }).toEqual(['/home', '/trivanto', '/trivanto/status']);
+    expect(await screen.findByRole('region', { name: 'Dados do agendamento' })).toHaveTextContent(
+      'Lomira Sede - Centro',
+    );
+  }, 30_000);
+
   it.each([
     [
-      'a refusal tells it and leaves the form, without places',
+      'a refusal tells it and shows the failure, and a retry the form',
       500,
       { error: 'x' },
       'O erro inesperado aconteceu',
@@ -136,14 +157,9 @@ describe('Trivanto booking page', () => {
       times: 1,
     });
     const user = await openBooking();
-    if (alert) {
-      await expect.poll(snacks).toEqual([alert]);
-      await formShown();
-      expect(field('Local de atendimento')).toHaveAttribute('aria-disabled', 'true');
-      return;
-    }
-    expect(await screen.findByRole('alert')).toHaveTextContent('Erro ao carregar os dados');
-    expect(snacks()).toEqual([]);
+    if (alert) await expect.poll(snacks).toEqual([alert]);
+    expect(await screen.findByText('Erro ao carregar os dados')).toHaveAttribute('role', 'alert');
+    if (!alert) expect(snacks()).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
     await formShown();
     expect(await optionsOf(user, 'Local de atendimento')).toHaveLength(3);

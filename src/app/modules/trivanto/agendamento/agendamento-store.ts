@@ -5,11 +5,12 @@ import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
 import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
-import { failureText } from '../widgets/trivanto-alerts';
+import { alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
 import { daysAt, timesAt } from './places';
 import { reopenBooking, reopenStatus } from './trivanto-routes';
 
 export const missingChoicesText = 'Você precisa informar todos os dados';
+export const bookingFailedText = 'Não foi possível confirmar o agendamento: ';
 
 /** Where the places load stands on this opening of the page. */
 export type PlacesLoad = 'loading' | 'failed' | 'done';
@@ -61,7 +62,7 @@ export class AgendamentoStore implements ControllerLifeCycle {
     this.opening++;
   }
 
-  /** The places with their days and times; a refusal is told and leaves the form usable. */
+  /** The places with their days and times; a failure offers the retry, and a refusal tells its text. */
   async getHorarios(): Promise<void> {
     const opening = ++this.opening;
     this.load = 'loading';
@@ -75,7 +76,7 @@ export class AgendamentoStore implements ControllerLifeCycle {
     } catch (error) {
       if (opening !== this.opening) return;
       if (error instanceof Failure) Messages.alert(failureText(error));
-      runInAction(() => (this.load = error instanceof Failure ? 'done' : 'failed'));
+      runInAction(() => (this.load = 'failed'));
     }
   }
 
@@ -116,10 +117,15 @@ export class AgendamentoStore implements ControllerLifeCycle {
       this.clearChoices();
       void reopenStatus();
     } catch (error) {
-      if (!(error instanceof Failure)) throw error;
       if (opening !== this.opening) return;
-      void reopenBooking(agendamento);
-      Messages.alert(failureText(error));
+      alertWriteFailure(error, bookingFailedText);
+      // An answer that never came may hide a booking the back end made all the same.
+      const current = await this.service.getAgendamento().catch(() => agendamento);
+      if (opening !== this.opening) return;
+      if (current?.scheduling_status === 'agendado') {
+        this.clearChoices();
+        void reopenStatus();
+      } else void reopenBooking(agendamento);
     } finally {
       Loader.hide();
     }

@@ -6,6 +6,7 @@ import { Modular } from '../../../core/modular';
 import {
   BASE,
   closeModulePage,
+  answerLate,
   openProgramme,
   requestsTo,
   snacks,
@@ -110,13 +111,7 @@ describe('Trivanto status page', () => {
   );
 
   it('keeps the button disabled until a slow appointment answer arrives', async () => {
-    await sandbox.control('/__control/fail', {
-      method: 'GET',
-      path: `${BASE}/visualizar_agendamento`,
-      status: 0,
-      delayMs: 1_500,
-      times: 1,
-    });
+    await answerLate(sandbox, 'GET', `${BASE}/visualizar_agendamento`, 1_500);
     await openStatus(LUCAS);
     await screen.findByRole('list', { name: 'Critérios do agendamento' });
     expect(screen.getByText('Verificando os dados do Agendamento')).toBeInTheDocument();
@@ -158,8 +153,45 @@ describe('Trivanto status page', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Confirmar cancelamento' });
     await user.click(within(dialog).getByRole('button', { name: 'Sim' }));
     await expect.poll(snacks).toEqual(['Fora do prazo de cancelamento']);
-    expect(screen.getByRole('region', { name: 'Dados do agendamento' })).toBeInTheDocument();
+    // The appointment read again after the refusal is still there.
+    expect(await screen.findByRole('region', { name: 'Dados do agendamento' })).toBeInTheDocument();
+    await expect.poll(() => requestsTo(sandbox, 'visualizar_agendamento')).toHaveLength(2);
     expect(stackPaths()).toEqual(['/home', '/trivanto', '/trivanto/status']);
+  });
+
+  it('a cancellation whose answer never came is told, and the appointment read again shows what the back end holds', async () => {
+    const user = await openStatus(LUCAS);
+    await user.click(await screen.findByRole('button', { name: 'Cancelar Agendamento' }));
+    // The back end cancels after the client's time limit; the read that follows answers after it.
+    await answerLate(sandbox, 'DELETE', `${BASE}/cancelar_agendamento`, 5_400);
+    await answerLate(sandbox, 'GET', `${BASE}/visualizar_agendamento`, 1_000);
+    const dialog = await screen.findByRole('dialog', { name: 'Confirmar cancelamento' });
+    await user.click(within(dialog).getByRole('button', { name: 'Sim' }));
+    await expect
+      .poll(snacks, { timeout: 15_000 })
+      .toEqual(['Não foi possível cancelar o agendamento: o servidor não respondeu a tempo']);
+    await screen.findByText('Você ainda não possui agendamentos', undefined, { timeout: 15_000 });
+    expect(stackPaths()).toEqual(['/home', '/trivanto', '/trivanto/status']);
+  }, 30_000);
+
+  it('an appointment answer of the wrong shape or a refused one is never read as none', async () => {
+    await sandbox.fail(
+      `${BASE}/visualizar_agendamento`,
+      200,
+      { scheduling_type: 'instalacao', scheduling_status: 'agendado' },
+      'GET',
+    );
+    const user = await openStatus(LUCAS);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Erro ao carregar os dados do agendamento');
+    expect(screen.queryByRole('button', { name: 'Cancelar Agendamento' })).toBeNull();
+    expect(bookingButton()).toBeDisabled();
+    await sandbox.fail(`${BASE}/visualizar_agendamento`, 500, { error: 'Agenda indisponível' }, 'GET');
+    await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await expect.poll(snacks).toEqual(['Agenda indisponível']);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Erro ao carregar os dados do agendamento');
+    expect(bookingButton()).toBeDisabled();
+    await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await screen.findByRole('button', { name: 'Cancelar Agendamento' });
   });
 
   it('reads each section once per opening; failures end in texts, a retry reads again', async () => {
@@ -168,15 +200,23 @@ describe('Trivanto status page', () => {
     await sandbox.fail(`${BASE}/visualizar_usuario`, 200, { name: 'sem os outros campos' }, 'GET');
     const user = await openStatus(MARIANA);
     await screen.findByText('Erro ao carregar os dados do agendamento');
-    await expect.poll(snacks).toContain('Critérios indisponíveis');
-    expect(snacks().some((text) => text.startsWith('Ocorreu um erro inesperado: '))).toBe(true);
-    expect(screen.getByRole('region', { name: 'Sua inscrição no programa' })).toHaveTextContent('Data: -');
+    await expect.poll(snacks).toEqual(['Critérios indisponíveis']);
+    // An enrolment that cannot be read shows no made-up date.
+    expect(await screen.findByText('Erro ao carregar os dados da inscrição')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Sua inscrição no programa' })).toBeNull();
     expect(bookingButton()).toBeDisabled();
     for (const part of ['visualizar_usuario', 'status_candidato', 'visualizar_agendamento']) {
       expect(await requestsTo(sandbox, part)).toHaveLength(1);
     }
-    await user.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    const retries = screen.getAllByRole('button', { name: 'Tentar novamente' });
+    expect(retries).toHaveLength(3);
+    expect(screen.getByText('Erro ao carregar os dados')).toBeInTheDocument();
+    await user.click(retries[2]!);
     await screen.findByText('Você ainda não possui agendamentos');
+    await user.click(retries[0]!);
+    expect(await screen.findByRole('region', { name: 'Sua inscrição no programa' })).toHaveTextContent(
+      /^Sua inscrição no programaData: \d\d\/\d\d\/\d{4} \d\d:\d\d$/,
+    );
     expect(bookingButton()).toBeDisabled();
     expect(await requestsTo(sandbox, 'visualizar_agendamento')).toHaveLength(2);
   });

@@ -52,6 +52,11 @@ function enrolmentDate(acceptanceTos: string | null | undefined): string {
 
 export const EnrolmentSection = observer(function EnrolmentSection({ store }: { store: StatusStore }) {
   if (store.userLoad === 'loading') return <Spinner label="Carregando sua inscrição" />;
+  if (store.userLoad === 'failed') {
+    return (
+      <Failed text="Erro ao carregar os dados da inscrição" onRetry={() => void store.getUserTrivanto()} />
+    );
+  }
   return (
     <TrivantoCard title="Sua inscrição no programa">
       <Box sx={{ color: '#000000', pl: '36px' }}>

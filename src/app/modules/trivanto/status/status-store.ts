@@ -8,7 +8,9 @@ import type { UserTrivanto } from '../../../models/trivanto/user-trivanto';
 import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
 import { TrivantoRoutes } from '../agendamento/trivanto-routes';
-import { alertUnexpected, failureText } from '../widgets/trivanto-alerts';
+import { alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
+
+export const cancelFailedText = 'Não foi possível cancelar o agendamento: ';
 
 /** Where one of the page's loads stands on this opening. */
 export type SectionLoad = 'loading' | 'failed' | 'done';
@@ -104,21 +106,12 @@ export class StatusStore implements ControllerLifeCycle {
     this.opening++;
   }
 
-  async getUserTrivanto(): Promise<void> {
-    const opening = this.opening;
-    this.userLoad = 'loading';
-    try {
-      const user = await this.service.getUserTrivanto();
-      runInAction(() => {
-        if (opening === this.opening) this._userTrivanto = user;
-      });
-    } catch (error) {
-      if (opening === this.opening) alertUnexpected(error);
-    } finally {
-      runInAction(() => {
-        if (opening === this.opening) this.userLoad = 'done';
-      });
-    }
+  getUserTrivanto(): Promise<void> {
+    return this.section(
+      () => this.service.getUserTrivanto(),
+      (user) => (this._userTrivanto = user),
+      (load) => (this.userLoad = load),
+    );
   }
 
   fetchStatus(): Promise<void> {
@@ -137,7 +130,10 @@ export class StatusStore implements ControllerLifeCycle {
     );
   }
 
-  /** A refusal is told and keeps what the store holds; any other error fails the section. */
+  /**
+   * A section that cannot be read fails, refused or not, and offers its retry: nothing it would show
+   * is made up (no date, no criteria, no "no appointment"). A refusal also tells its own text.
+   */
   private async section<T>(
     fetch: () => Promise<T>,
     keep: (value: T) => void,
@@ -150,18 +146,18 @@ export class StatusStore implements ControllerLifeCycle {
       const value = await fetch();
       if (opening === this.opening) runInAction(() => keep(value));
     } catch (error) {
-      if (error instanceof Failure) {
-        if (opening === this.opening) Messages.alert(failureText(error));
-      } else {
-        load = 'failed';
-      }
+      if (error instanceof Failure && opening === this.opening) Messages.alert(failureText(error));
+      load = 'failed';
     }
     runInAction(() => {
       if (opening === this.opening) mark(load);
     });
   }
 
-  /** Cancels the booked appointment; a fresh status page then reads everything again. */
+  /**
+   * Cancels the booked appointment; a fresh status page then reads everything again. After a
+   * failure the appointment is read again, as the back end may have cancelled all the same.
+   */
   async cancelaAgendamento(): Promise<void> {
     const opening = this.opening;
     Loader.show();
@@ -169,8 +165,9 @@ export class StatusStore implements ControllerLifeCycle {
       await this.service.cancelaAgendamento();
       if (opening === this.opening) void Modular.to.pushReplacementNamed(TrivantoRoutes.status);
     } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      Messages.alert(failureText(error));
+      if (opening !== this.opening) return;
+      alertWriteFailure(error, cancelFailedText);
+      await this.getAgendamento();
     } finally {
       Loader.hide();
     }

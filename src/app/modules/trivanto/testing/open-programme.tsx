@@ -17,12 +17,23 @@ export async function requestsTo(sandbox: Sandbox, part: string): Promise<string
   return log.map((entry) => `${entry.method} ${entry.path}`).filter((request) => request.includes(part));
 }
 
+/** The sandbox answers the next `method` request to `path` as it would, only `delayMs` later. */
+export function answerLate(sandbox: Sandbox, method: string, path: string, delayMs: number) {
+  return sandbox.control('/__control/fail', { method, path, status: 0, delayMs, times: 1 });
+}
+
 /**
  * The programme over the sandbox as `cpf`, its entry page a placeholder ("Entrada"), with `path`
  * pushed over it with `data`; "/home" reads "Início".
  */
-export async function openProgramme(sandbox: Sandbox, cpf: string, path: string, data?: unknown) {
-  const { client } = await sandbox.client({ cpf });
+export async function openProgramme(
+  sandbox: Sandbox,
+  cpf: string,
+  path: string,
+  data?: unknown,
+  timeoutMs?: number,
+) {
+  const { client } = await sandbox.client({ cpf, timeoutMs });
   const subModules = new TrivantoModule().routes.slice(1);
   const module = new (class extends TrivantoModule {
     override readonly imports = [restClientModule(client)];

@@ -1,4 +1,6 @@
 import { Failure } from '../../../core/errors/failure';
+import { isProgramFault } from '../../../core/errors/is-program-fault';
+import { errorText } from '../../../repositories/habilitacao/error-text';
 import { Messages } from '../../../core/ui/messages';
 import { unexpectedErrorText } from '../../habilitacao/agendamentos/show-error';
 
@@ -13,4 +15,13 @@ export function alertError(error: unknown): void {
 /** A `Failure` passes in silence; anything else shows the unexpected-error text. */
 export function alertUnexpected(error: unknown): void {
   if (!(error instanceof Failure)) Messages.alert(unexpectedErrorText(error));
+}
+
+/**
+ * A write that did not go through: a refusal shows its text, an answer that never came `lead` and
+ * the reason. An error of the code itself passes on.
+ */
+export function alertWriteFailure(error: unknown, lead: string): void {
+  if (isProgramFault(error)) throw error;
+  Messages.alert(error instanceof Failure ? failureText(error) : lead + errorText(error));
 }
