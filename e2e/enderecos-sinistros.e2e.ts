@@ -31,15 +31,24 @@ async function pickDateTime(page: Page, year: string, month: RegExp, day: string
   await calendar.getByRole('radio', { name: year }).click();
   while (!(await calendar.getByText(month).first().isVisible()))
     await calendar.getByRole('button', { name: 'Próximo mês' }).click();
-  await calendar.getByRole('gridcell', { name: day, exact: true }).click();
+  // The months slid past leave the calendar only when their transitions end.
+  const dayCell = calendar.getByRole('gridcell', { name: day, exact: true });
+  await expect.poll(() => dayCell.count()).toBe(1);
+  await dayCell.click();
   await shot(page, 'enderecos-data');
   await calendar.getByRole('button', { name: 'OK' }).click();
   const clock = page.getByRole('dialog', { name: 'Selecionar horário' });
   await clock.waitFor();
   await shot(page, 'enderecos-hora');
   const [hour, minute] = time.split(':');
-  await clock.getByRole('option', { name: `${Number(hour)} horas` }).click();
-  await clock.getByRole('option', { name: `${Number(minute)} minutos` }).click();
+  await clock
+    .getByRole('listbox', { name: 'Selecione horas' })
+    .getByRole('option', { name: hour, exact: true })
+    .click();
+  await clock
+    .getByRole('listbox', { name: 'Selecione minutos' })
+    .getByRole('option', { name: minute, exact: true })
+    .click();
   await clock.getByRole('button', { name: 'OK' }).click();
 }
 
