@@ -16,10 +16,9 @@ const disabledRules = ['color-contrast'];
 /** Runs in the page: checks it with axe-core whenever it settles after a navigation, and on request. */
 function installChecker(disabled: string[]) {
   if (window.top !== window) return;
-  type Report = { screen: string; rule: string; help: string; targets: string[] }[];
   const host = window as unknown as {
     axe: { run: (context: Document, options: object) => Promise<{ violations: AxeResult[] }> };
-    reportAxeViolations: (screen: string, report: Report) => Promise<void>;
+    reportAxeViolations: (screen: string, report: AccessibilityViolation[]) => Promise<void>;
     checkAccessibility: () => Promise<void>;
   };
   type AxeResult = { id: string; help: string; nodes: { target: unknown[]; html: string }[] };
