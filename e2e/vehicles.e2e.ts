@@ -16,6 +16,8 @@ afterEach(async () => {
 async function openVehicleList(page: Page) {
   await page.getByRole('button', { name: 'Ver todos' }).first().click();
   await page.getByText(/Você possui \d+ veículo\(s\) cadastrado\(s\)/).waitFor();
+  // Also the list's accessibility check: the flows leave it before it settles.
+  await page.screenshot({ path: 'screenshots/vehicles-list.png' });
 }
 
 describe('vehicles', () => {
