@@ -7,7 +7,9 @@ describe('NotificationIcon', () => {
     [0, 'Abrir notificações', ''],
     [3, 'Abrir notificações, 3 não lidas', '3'],
   ])('with %i unread it is named "%s" and shows "%s"', (count, name, shown) => {
-    render(<NotificationIcon count={count} onTap={() => {}} />);
+    const { rerender } = render(<NotificationIcon count={count} onTap={() => {}} />);
+    // Drawn again with the same count, as when the home screen refreshes.
+    rerender(<NotificationIcon count={count} onTap={() => {}} />);
     // A hidden badge holds no count that would be read with the bell.
     expect(screen.getByRole('button', { name })).toHaveTextContent(new RegExp(`^${shown}$`));
   });
