@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { demoPassword, openApp, restartAt, signInToHome, type AppSession } from './support/app';
+import { openVehicleTab } from './support/vehicle-tabs';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -38,7 +39,7 @@ describe("the browser's Back", () => {
     await page.getByRole('button', { name: 'Ver todos' }).first().click();
     await page.getByText('Você possui 2 veículo(s) cadastrado(s)').waitFor();
     await page.getByRole('button', { name: /QRT4E21/ }).click();
-    await page.getByRole('button', { name: /Multas/ }).click();
+    await openVehicleTab(page, 'Multas');
     await page.getByText('Total de 2 multa(s)').waitFor();
     await page.getByRole('button', { name: 'Ver Detalhes da multa T123456789' }).click();
     await page

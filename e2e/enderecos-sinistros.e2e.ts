@@ -44,8 +44,14 @@ async function pickDateTime(page: Page, year: string, month: RegExp, day: string
   await clock.waitFor();
   await shot(page, 'enderecos-hora');
   const [hour, minute] = time.split(':');
-  await clock.getByRole('option', { name: `${Number(hour)} horas` }).click();
-  await clock.getByRole('option', { name: `${Number(minute)} minutos` }).click();
+  await clock
+    .getByRole('listbox', { name: 'Selecione horas' })
+    .getByRole('option', { name: hour, exact: true })
+    .click();
+  await clock
+    .getByRole('listbox', { name: 'Selecione minutos' })
+    .getByRole('option', { name: minute, exact: true })
+    .click();
   await clock.getByRole('button', { name: 'OK' }).click();
 }
 

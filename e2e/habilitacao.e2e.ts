@@ -46,7 +46,8 @@ describe('licence services', () => {
     await openService(page, 'Alterar Dados CNH');
     const main = page.getByRole('main');
     await main.getByRole('alert').waitFor();
-    expect(await main.getByRole('progressbar').count()).toBe(0);
+    // The second read may still be under way when the first failure is shown.
+    await expect.poll(() => main.getByRole('progressbar').count()).toBe(0);
     await page.screenshot({ path: 'screenshots/habilitacao/load-failure.png' });
     await main.getByRole('button', { name: 'Tentar novamente' }).click();
     await expect.poll(() => field(page, 'E-mail').inputValue()).toBe('ana.moreira@exemplo.com.br');

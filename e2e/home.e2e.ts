@@ -22,10 +22,17 @@ describe('home screen', () => {
     const { page } = session;
     await signInToHome(page, ana);
 
-    const licence = page.getByRole('button', { name: 'Minha CNH: abrir dados do condutor' });
+    const licence = page.getByRole('button', { name: / abrir dados do condutor$/ });
     await expect
       .poll(() => licence.innerText())
       .toMatch(/Pontos\s+7\s+Validade\s+12\/08\/2029\s+Categoria\s+AB/);
+    // Its name starts with what it shows.
+    await page
+      .getByRole('button', {
+        name: 'Pontos 7 Validade 12/08/2029 Categoria AB abrir dados do condutor',
+        exact: true,
+      })
+      .waitFor();
     await page.getByText('QRT4E21').waitFor();
     await page.getByRole('group', { name: 'Veículo 1 de 2' }).waitFor();
     await page.getByRole('button', { name: 'Abrir notificações, 2 não lidas' }).waitFor();

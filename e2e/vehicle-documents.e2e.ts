@@ -52,7 +52,7 @@ describe('vehicle query and documents', () => {
     await page.screenshot({ path: 'screenshots/simple-query/details.png' });
 
     await page.getByRole('button', { name: 'Ver Favoritos' }).click();
-    await page.getByRole('button', { name: 'Consultar BRA2E19' }).click();
+    await page.getByRole('button', { name: 'BRA2E19 Consultar' }).click();
     await page.getByRole('heading', { name: 'Detalhes da Consulta' }).waitFor();
     await page.getByRole('button', { name: 'Ver Favoritos' }).click();
     await page.screenshot({ path: 'screenshots/simple-query/favorites.png' });
@@ -91,7 +91,9 @@ describe('vehicle query and documents', () => {
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('button', { name: 'Voltar' }).click();
-    await page.getByRole('button', { name: 'Minha CNH: abrir dados do condutor' }).click();
+    await page
+      .getByRole('button', { name: 'Pontos 7 Validade 12/08/2029 Categoria AB abrir dados do condutor' })
+      .click();
     await page.getByRole('heading', { name: 'Dados do Condutor' }).waitFor();
     const facts = page.getByLabel('Dados do condutor', { exact: true });
     await facts.getByText('0451237891').waitFor();

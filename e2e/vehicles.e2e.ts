@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openApp, sandbox, type AppSession, signInToHome, demoPassword } from './support/app';
+import { openVehicleTab } from './support/vehicle-tabs';
 
 const ana = '52998224725';
 const eduardo = '24681357928';
@@ -15,6 +16,8 @@ afterEach(async () => {
 async function openVehicleList(page: Page) {
   await page.getByRole('button', { name: 'Ver todos' }).first().click();
   await page.getByText(/Você possui \d+ veículo\(s\) cadastrado\(s\)/).waitFor();
+  // Also the list's accessibility check: the flows leave it before it settles.
+  await page.screenshot({ path: 'screenshots/vehicles-list.png' });
 }
 
 describe('vehicles', () => {
@@ -31,7 +34,7 @@ describe('vehicles', () => {
     await page.waitForURL(/#\/veiculos\/veiculo_detail\/9BHBG51CAJP123456/);
     await page.getByRole('region', { name: 'Dados do veículo' }).getByText('HYUNDAI/HB20 1.0M').waitFor();
 
-    await page.getByRole('button', { name: /Multas/ }).click();
+    await openVehicleTab(page, 'Multas');
     await page.getByText('Total de 2 multa(s)').waitFor();
     await page.getByText('Vencidas').waitFor();
     await page.getByText('Com Desconto').waitFor();

@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 export { restartAt } from './restart-at';
+import { checkBeforeScreenshots, describeViolations, watchAccessibility } from './accessibility';
 import { chromiumArgs, chromiumPath, fakeCameraArgs } from '../../scripts/chromium-path.mjs';
 
 export interface AppSession {
@@ -9,7 +10,7 @@ export interface AppSession {
   page: Page;
   /** Errors the page printed or threw, for assertions. */
   consoleErrors: string[];
-  /** Closes the browser; fails when the app broke its Content-Security-Policy. */
+  /** Closes the browser; fails when the app broke its Content-Security-Policy or a screen failed axe-core. */
   close: () => Promise<void>;
 }
 
@@ -76,11 +77,16 @@ export async function openApp(path = '', { fakeCamera }: OpenAppOptions = {}): P
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
   const cspViolations = await watchContentSecurityPolicy(context);
+  const accessibilityViolations = await watchAccessibility(context);
+  checkBeforeScreenshots(page);
   await page.goto(appUrl() + path);
   const close = async () => {
     await browser.close();
     if (cspViolations.length > 0) {
       throw new Error(`Content-Security-Policy violations:\n${cspViolations.join('\n')}`);
+    }
+    if (accessibilityViolations.length > 0) {
+      throw new Error(`Accessibility violations:\n${describeViolations(accessibilityViolations)}`);
     }
   };
   return { browser, context, page, consoleErrors, close };

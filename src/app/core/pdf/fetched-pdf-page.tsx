@@ -53,7 +53,10 @@ export const FetchedPdfPage = observer(function FetchedPdfPage({
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <ThemedAppBar title={title} onBack={close} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', gap: '16px' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', gap: '16px' }}
+      >
         <Box
           sx={{
             flex: 1,

@@ -96,6 +96,8 @@ export function PdfView({ bytes, onError }: PdfViewProps) {
       ref={attach}
       role="document"
       aria-label="Documento PDF"
+      // Focusable, so that a keyboard can scroll the pages.
+      tabIndex={0}
       style={{
         flex: 1,
         minHeight: 0,

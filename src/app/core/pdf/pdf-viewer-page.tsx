@@ -13,13 +13,15 @@ export function PDFViewerPage({ bytes }: { bytes: Uint8Array }) {
       style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: AppColors.background }}
     >
       <ThemedAppBar title="Visualizar PDF" onBack={popSelf} />
-      <PdfView
-        bytes={bytes}
-        onError={(error) => {
-          Messages.alert(pdfLoadErrorText(error));
-          popSelf();
-        }}
-      />
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <PdfView
+          bytes={bytes}
+          onError={(error) => {
+            Messages.alert(pdfLoadErrorText(error));
+            popSelf();
+          }}
+        />
+      </main>
     </div>
   );
 }

@@ -22,7 +22,10 @@ describe('CardAgendamento', () => {
           onTap={onTap}
         />,
       );
-      const tile = screen.getByRole('button', { name: 'Atendimento no Lomira' });
+      // A coming-soon tile's name also says what its band shows.
+      const tile = screen.getByRole('button', {
+        name: comingSoon ? 'Atendimento no Lomira, em breve' : 'Atendimento no Lomira',
+      });
       expect(getComputedStyle(tile).backgroundColor).toBe(color);
       expect(screen.queryByText('em breve') !== null).toBe(comingSoon);
       await userEvent.click(tile);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../theme/app-colors';
-import { ComingSoonRibbon } from './coming-soon-ribbon';
+import { ComingSoonRibbon, comingSoonText } from './coming-soon-ribbon';
 
 interface CardAgendamentoProps {
   /** May hold a line break. */
@@ -14,8 +14,9 @@ interface CardAgendamentoProps {
   onTap?: () => void;
 }
 
-/** The caption as one line, for its accessible name. */
-const spoken = (title: string) => title.replace(/\s+/g, ' ').trim();
+/** The caption as one line, then the band the tile shows, for its accessible name. */
+const spoken = (title: string, comingSoon: boolean) =>
+  title.replace(/\s+/g, ' ').trim() + (comingSoon ? `, ${comingSoonText}` : '');
 
 /**
  * A booking kind: a tile with the icon over the caption. Light green when highlighted (and not
@@ -26,7 +27,7 @@ export function CardAgendamento({ title, icon, highlighted, comingSoon, onTap }:
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0, minWidth: 80 }}>
       <Box sx={{ height: 4 }} />
       <ButtonBase
-        aria-label={spoken(title)}
+        aria-label={spoken(title, comingSoon)}
         aria-disabled={comingSoon || undefined}
         onClick={comingSoon ? undefined : onTap}
         disableRipple={comingSoon}

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { AppColors } from '../theme/app-colors';
 
+export const comingSoonText = 'em breve';
+
 /**
  * The dark "em breve" band turned 45 degrees across the top right corner of its parent; `sx`
  * places and sizes it otherwise.
@@ -28,7 +30,7 @@ export function ComingSoonRibbon({ sx }: { sx?: SxProps<Theme> }) {
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      em breve
+      {comingSoonText}
     </Box>
   );
 }

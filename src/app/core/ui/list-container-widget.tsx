@@ -7,8 +7,6 @@ import { AppColors } from '../theme/app-colors';
 export function ListContainerWidget({ items }: { items: ReactNode }) {
   return (
     <Box
-      role="list"
-      aria-label="Resumo das etapas do processo"
       sx={{
         backgroundColor: AppColors.white,
         border: `3px solid ${AppColors.green}`,
@@ -20,10 +18,13 @@ export function ListContainerWidget({ items }: { items: ReactNode }) {
         boxShadow: '0 0 2px rgba(66, 181, 142, 0.1)',
       }}
     >
-      <Typography component="h3" sx={{ fontSize: 16, fontWeight: 600, color: AppColors.black, mb: '4px' }}>
+      {/* The heading stays outside the list, which may hold only its rows. */}
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: AppColors.black, mb: '4px' }}>
         Resumo das etapas do processo
       </Typography>
-      {items}
+      <div role="list" aria-label="Resumo das etapas do processo">
+        {items}
+      </div>
     </Box>
   );
 }

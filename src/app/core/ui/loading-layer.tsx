@@ -8,7 +8,9 @@ export function LoadingLayer() {
   // Its own portal: above dialogs opened before it, and not hidden from assistive technology by them.
   return (
     <Portal>
+      {/* A status region: the layer covers the page, so it is announced rather than left outside any landmark. */}
       <Box
+        role="status"
         sx={{
           position: 'fixed',
           inset: 0,

@@ -39,7 +39,10 @@ export const CarteiraPage = observer(function CarteiraPage() {
   usePageLifeCycle(controller);
   const pop = usePopPage();
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+    <Box
+      component="main"
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
+    >
       <ThemedAppBar title="Dados do Condutor" onBack={pop} />
       {controller.errorMessage !== undefined ? (
         <Typography role="alert" sx={{ p: '20px', color: AppColors.red, fontSize: 16, textAlign: 'center' }}>

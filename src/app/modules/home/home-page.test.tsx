@@ -37,7 +37,9 @@ describe('HomePage', () => {
     await openHomePage();
     await settle();
     expect(screen.getByRole('heading', { name: /Bem-vindo\(a\)!/ })).toBeInTheDocument();
-    const card = screen.getByRole('button', { name: 'Minha CNH: abrir dados do condutor' });
+    const card = screen.getByRole('button', {
+      name: 'Pontos 12 Validade 01/05/2030 Categoria B abrir dados do condutor',
+    });
     expect(within(card).getByText('12')).toBeInTheDocument();
     expect(within(card).getByText('01/05/2030')).toBeInTheDocument();
     expect(within(card).getByText('B')).toBeInTheDocument();

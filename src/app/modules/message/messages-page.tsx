@@ -20,7 +20,7 @@ export const MessagesPage = observer(function MessagesPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: AppColors.white }}>
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: AppColors.white }}>
       <ThemedAppBar title="Notificações" onBack={() => Modular.to.pop()} />
       {controller.messages.length === 0 ? (
         <Typography sx={{ textAlign: 'center', fontSize: 20, color: 'rgba(0,0,0,0.54)', mt: 4 }}>

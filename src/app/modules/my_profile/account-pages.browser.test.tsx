@@ -42,7 +42,7 @@ it('draws the profile and its facial-validation sheet', async () => {
   expect(style(screen.getByText('CONFIGURAÇÕES')).color).toBe('rgb(163, 169, 171)');
   expect(style(screen.getByText('Alterar Senha')).fontFamily).toContain('Kanit');
   await shot('profile-page');
-  await user.click(screen.getByRole('button', { name: 'Validação Facial' }));
+  await user.click(screen.getByRole('button', { name: /^Validação Facial / }));
   await screen.findByRole('dialog', { name: 'Autenticação Facial necessária' });
   await shot('facial-validation-sheet');
 });

@@ -4,7 +4,6 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useId } from 'react';
 import { AppColors } from '../../core/theme/app-colors';
 
 interface MenuItensNavigationProps {
@@ -15,7 +14,7 @@ interface MenuItensNavigationProps {
   onTap: () => void;
 }
 
-/** One settings row: icon, title over description, a chevron; a divider follows it. */
+/** One settings row: icon, title over description, a chevron; a divider follows it. Named by what it shows. */
 export function MenuItensNavigation({
   title,
   description,
@@ -23,13 +22,10 @@ export function MenuItensNavigation({
   iconColor,
   onTap,
 }: MenuItensNavigationProps) {
-  const descriptionId = useId();
   return (
     <>
       <ButtonBase
         onClick={onTap}
-        aria-label={title}
-        aria-describedby={descriptionId}
         sx={{
           width: '100%',
           display: 'flex',
@@ -42,9 +38,7 @@ export function MenuItensNavigation({
         <Icon aria-hidden sx={{ fontSize: 24, color: iconColor }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 16, fontWeight: 700, color: AppColors.darkText }}>{title}</Typography>
-          <Typography id={descriptionId} sx={{ fontSize: 14, fontWeight: 400, color: AppColors.grey }}>
-            {description}
-          </Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 400, color: AppColors.grey }}>{description}</Typography>
         </Box>
         <ChevronRightIcon aria-hidden sx={{ color: AppColors.grey }} />
       </ButtonBase>

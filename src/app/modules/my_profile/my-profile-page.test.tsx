@@ -26,13 +26,14 @@ describe('MyProfilePage', () => {
     expect(screen.getByRole('heading', { name: 'Ana Beatriz Mo...' })).toBeInTheDocument();
     expect(screen.getByText('AB')).toBeInTheDocument();
     const settings = within(screen.getByRole('navigation', { name: 'Configurações' })).getAllByRole('button');
-    expect(settings.map((row) => row.getAttribute('aria-label'))).toEqual([
+    expect(settings.map((row) => within(row).getAllByText(/./)[0].textContent)).toEqual([
       'Acesso Biométrico',
       'Alterar Senha',
       'Excluir Conta',
       'Validação Facial',
     ]);
-    expect(settings[2]).toHaveAccessibleDescription('Exclua permanentemente sua conta do aplicativo');
+    // The name is what the row shows, its title first.
+    expect(settings[2]).toHaveAccessibleName('Excluir Conta Exclua permanentemente sua conta do aplicativo');
   });
 
   it.each([
@@ -41,7 +42,7 @@ describe('MyProfilePage', () => {
     ['Excluir Conta', 'Excluir conta aberto', '/home/delete_account'],
   ])('"%s" replaces the profile by its page', async (row, opened, path) => {
     const user = await openProfile();
-    await user.click(screen.getByRole('button', { name: row }));
+    await user.click(screen.getByRole('button', { name: new RegExp(`^${row} `) }));
     await screen.findByText(opened);
     expect(stackPaths()).toEqual(['/home', path]);
   });
@@ -54,7 +55,7 @@ describe('MyProfilePage', () => {
 
   it('"Autenticar" closes the sheet and opens the validator with the cameras and the way back', async () => {
     const user = await openProfile();
-    await user.click(screen.getByRole('button', { name: 'Validação Facial' }));
+    await user.click(screen.getByRole('button', { name: /^Validação Facial / }));
     const sheet = await screen.findByRole('dialog', { name: 'Autenticação Facial necessária' });
     await user.click(within(sheet).getByRole('button', { name: 'Autenticar' }));
     await screen.findByText('Validador aberto');
@@ -65,7 +66,7 @@ describe('MyProfilePage', () => {
 
   it('"Voltar" closes the sheet and stays on the profile', async () => {
     const user = await openProfile();
-    await user.click(screen.getByRole('button', { name: 'Validação Facial' }));
+    await user.click(screen.getByRole('button', { name: /^Validação Facial / }));
     const sheet = await screen.findByRole('dialog', { name: 'Autenticação Facial necessária' });
     await user.click(within(sheet).getByRole('button', { name: 'Voltar' }));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

@@ -8,12 +8,11 @@ export interface BannerWidgetProps {
   onTap: () => void;
 }
 
-/** A light-green tappable banner with a title over a subtitle. */
+/** A light-green tappable banner with a title over a subtitle, both its name. */
 export function BannerWidget({ title, subtitle, onTap }: BannerWidgetProps) {
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={title}
       sx={{
         width: '100%',
         display: 'flex',

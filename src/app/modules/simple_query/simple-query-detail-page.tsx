@@ -42,7 +42,7 @@ export function SimpleQueryDetailPage() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <ThemedAppBar title="Detalhes da Consulta" onBack={newQuery} />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: '20px' }}>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '20px' }}>
         <Box
           component="section"
           aria-label="Dados do veículo consultado"

@@ -40,7 +40,7 @@ export const SimpleQueryFavoritesPage = observer(function SimpleQueryFavoritesPa
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <ThemedAppBar title="Veículos favoritados" onBack={back} />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: '20px' }}>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '20px' }}>
         {store.isLoading ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px' }}>
             <CircularProgress aria-label="Carregando favoritos" sx={{ color: AppColors.green }} />
@@ -61,7 +61,6 @@ export const SimpleQueryFavoritesPage = observer(function SimpleQueryFavoritesPa
               >
                 <ButtonBase
                   onClick={() => void query(placa)}
-                  aria-label={`Consultar ${placa}`}
                   sx={{ flexDirection: 'column', alignItems: 'flex-start', gap: '4px', borderRadius: '8px' }}
                 >
                   <Typography sx={{ fontWeight: 600, fontSize: 20 }}>{placa}</Typography>

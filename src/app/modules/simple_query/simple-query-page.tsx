@@ -43,6 +43,7 @@ export const SimpleQueryPage = observer(function SimpleQueryPage() {
         }}
       />
       <Box
+        component="main"
         sx={{ flex: 1, overflowY: 'auto', p: '20px', display: 'flex', flexDirection: 'column', gap: '16px' }}
       >
         <AppTextformField

@@ -128,7 +128,7 @@ describe('the favourites page', () => {
     expect(dialog).toHaveTextContent('Tem certeza de que deseja remover o veículo BRA2E19 dos favoritos?');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Não' }));
     expect(service.unfavoriteVehicle).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Consultar BRA2E19' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'BRA2E19 Consultar' })).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'Remover BRA2E19 dos favoritos' }));
     await userEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Sim' }));
@@ -140,7 +140,7 @@ describe('the favourites page', () => {
 
   it('queries a favourite on a tap and shows it as favourite', async () => {
     await open('/home/simple_query/favorites', ['KLM4567']);
-    await userEvent.click(await screen.findByRole('button', { name: 'Consultar KLM4567' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'KLM4567 Consultar' }));
     await screen.findByRole('heading', { name: 'KLM4567' });
     expect(screen.getByText('Veículo Favoritado')).toBeInTheDocument();
   });

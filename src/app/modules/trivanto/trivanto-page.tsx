@@ -66,18 +66,21 @@ export const TrivantoPage = observer(function TrivantoPage() {
           background: `linear-gradient(to bottom, #FFFFFF, ${TrivantoColors.green})`,
         }}
       />
-      <Box
-        component="img"
-        src={`${import.meta.env.BASE_URL}assets/images/logo01.png`}
-        alt="Trivanto"
-        sx={{
-          position: 'absolute',
-          top: '50%',
-          left: '50%',
-          transform: 'translate(-50%, -50%)',
-          width: '70%',
-        }}
-      />
+      {/* The logo is the page's heading; the heading itself takes no room, the logo is placed on the page. */}
+      <Box component="h1" sx={{ m: 0 }}>
+        <Box
+          component="img"
+          src={`${import.meta.env.BASE_URL}assets/images/logo01.png`}
+          alt="Trivanto"
+          sx={{
+            position: 'absolute',
+            top: '50%',
+            left: '50%',
+            transform: 'translate(-50%, -50%)',
+            width: '70%',
+          }}
+        />
+      </Box>
     </Box>
   );
 });

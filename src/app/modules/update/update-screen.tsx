@@ -38,7 +38,8 @@ export function UpdateScreen() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <ThemedAppBar title="Atualizações do app" onBack={() => Modular.to.pop()} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px 20px' }}>
+      {/* Focusable, so that a keyboard can scroll the notes, which hold no control. */}
+      <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px 20px' }}>
         {changelog.map((version) => (
           <VersionNotes key={version.date} version={version} />
         ))}

@@ -1,4 +1,5 @@
 import Avatar from '@mui/material/Avatar';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -11,38 +12,37 @@ import { IconStatusCar } from './icon-status-car';
 import { VehicleKindIcon } from './vehicle-kind-icon';
 import { vehicleDetailRoute } from './vehicle-routes';
 
-/** One vehicle of the list; a tap opens its detail. */
+/** One vehicle of the list; a tap opens its detail. Its name is what it shows: plate, status, model, kind. */
 export function ItemCarTile({ vehicle }: { vehicle: VehicleModel }) {
   return (
-    <ListItemButton
-      dense
-      aria-label={`${vehicle.placa} ${vehicle.marcaModelo}`}
-      onClick={() => void Modular.to.pushNamed(vehicleDetailRoute(vehicle.chassi))}
-    >
-      <ListItemAvatar>
-        <Avatar>
-          <VehicleKindIcon tipo={vehicle.tipo} />
-        </Avatar>
-      </ListItemAvatar>
-      <ListItemText
-        disableTypography
-        primary={
-          <Typography
-            variant="displayMedium"
-            component="span"
-            sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}
-          >
-            {vehicle.placa}
-            <IconStatusCar status={StatusVehicleType.of(vehicle)} />
-          </Typography>
-        }
-        secondary={
-          <Typography variant="titleMedium" component="p">
-            {vehicle.marcaModelo}
-          </Typography>
-        }
-      />
-      <ArrowForwardIosIcon />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton dense onClick={() => void Modular.to.pushNamed(vehicleDetailRoute(vehicle.chassi))}>
+        <ListItemText
+          disableTypography
+          primary={
+            <Typography
+              variant="displayMedium"
+              component="span"
+              sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}
+            >
+              {vehicle.placa}
+              <IconStatusCar status={StatusVehicleType.of(vehicle)} />
+            </Typography>
+          }
+          secondary={
+            <Typography variant="titleMedium" component="p">
+              {vehicle.marcaModelo}
+            </Typography>
+          }
+        />
+        {/* Drawn first, read after the plate and the model, so that the row's name starts with the plate. */}
+        <ListItemAvatar sx={{ order: -1 }}>
+          <Avatar>
+            <VehicleKindIcon tipo={vehicle.tipo} />
+          </Avatar>
+        </ListItemAvatar>
+        <ArrowForwardIosIcon />
+      </ListItemButton>
+    </ListItem>
   );
 }

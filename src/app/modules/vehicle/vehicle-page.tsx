@@ -17,7 +17,10 @@ export const VehiclePage = observer(function VehiclePage() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <CustomAppBar title="Meus Veículos" />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <Typography variant="headlineMedium" component="p" sx={{ textAlign: 'center' }}>
           {`Você possui ${controller.veiculos.length} veículo(s) cadastrado(s)`}
         </Typography>

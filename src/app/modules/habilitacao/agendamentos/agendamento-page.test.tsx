@@ -46,7 +46,7 @@ describe('appointments hub', () => {
     const { user } = await openHub(fake);
     expect(snacks()).toEqual(['Erro ao buscar dados do usuário logado']);
     for (const name of [
-      'Vistória veícular',
+      'Vistória veícular, em breve',
       'Atendimento na clínica',
       'Perícia especial',
       'Atendimento no Lomira',

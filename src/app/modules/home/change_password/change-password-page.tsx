@@ -36,7 +36,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   });
 
   return (
-    <Box sx={{ minHeight: '100dvh', backgroundColor: AppColors.white }}>
+    <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: AppColors.white }}>
       <ThemedAppBar title="Alterar Senha" onBack={() => void Modular.to.pushReplacementNamed('/profile')} />
       <Box
         component="form"

@@ -47,7 +47,10 @@ export function VerificationPage({ initialTab }: { initialTab: number }) {
   };
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}>
+    <Box
+      component="main"
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}
+    >
       <ThemedAppBar title="Verificar Conta" onBack={() => Modular.to.pop()} />
       <Tabs
         value={selected}

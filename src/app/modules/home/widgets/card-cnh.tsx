@@ -5,6 +5,7 @@ import { grey } from '@mui/material/colors';
 import FileCopyIcon from '@mui/icons-material/FileCopy';
 import { observer } from 'mobx-react-lite';
 import { Modular } from '../../../core/modular';
+import { unseenSx } from '../../../core/ui/unseen-sx';
 import { AppColors } from '../../../core/theme/app-colors';
 import { shownDate } from '../../../core/formatters/shown-date';
 import type { HomeController } from '../home-controller';
@@ -57,13 +58,12 @@ export const CardCnh = observer(function CardCnh({ controller }: { controller: H
   const opens = licence !== undefined && licence.numeroCnh !== '';
   const sx = { ...greyBox, display: 'flex', alignItems: 'flex-start' } as const;
   return opens ? (
-    <ButtonBase
-      focusRipple
-      aria-label="Minha CNH: abrir dados do condutor"
-      onClick={() => void Modular.to.pushNamed('/condutor/')}
-      sx={sx}
-    >
+    <ButtonBase focusRipple onClick={() => void Modular.to.pushNamed('/condutor/')} sx={sx}>
+      {/* Named by what it shows, then by what a tap does. */}
       {columns}
+      <Box component="span" sx={unseenSx}>
+        abrir dados do condutor
+      </Box>
     </ButtonBase>
   ) : (
     <Box sx={sx}>{columns}</Box>

@@ -14,7 +14,8 @@ export function NotificationIcon({ count, onTap }: NotificationIconProps) {
   return (
     <IconButton aria-label={label} onClick={onTap} sx={{ color: AppColors.darkText }}>
       <Badge
-        badgeContent={count >= 1 ? count : 0}
+        // No content while hidden: a hidden "0" would still be read as part of the bell's name.
+        badgeContent={count >= 1 ? count : undefined}
         invisible={count < 1}
         max={Number.MAX_SAFE_INTEGER}
         sx={{ '& .MuiBadge-badge': { backgroundColor: AppColors.red, color: AppColors.white } }}

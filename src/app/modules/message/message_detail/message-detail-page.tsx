@@ -22,7 +22,7 @@ export const MessageDetailPage = observer(function MessageDetailPage({ id }: { i
   usePageLifeCycle(controller, { id });
   const message = controller.message;
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: AppColors.white }}>
+    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: AppColors.white }}>
       <ThemedAppBar title="Notificação" onBack={() => Modular.to.pop()} />
       <Box component="article" sx={{ px: '15px', pb: 3 }}>
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>

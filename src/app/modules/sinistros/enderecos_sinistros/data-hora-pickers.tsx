@@ -13,7 +13,13 @@ import { Dialogs } from '../../../core/ui/dialogs';
 import { calendarFitsNarrowScreen } from '../../../core/ui/calendar-fits-narrow-screen';
 
 const firstDate = new Date(2000, 0, 1);
-const pickerTexts = pickersPtBR.components.MuiLocalizationProvider.defaultProps.localeText;
+/** An hour or minute option is named as shown ("08"); its list ("Selecione horas") says which it is. */
+const twoDigits = (value: string) => value.padStart(2, '0');
+const pickerTexts = {
+  ...pickersPtBR.components.MuiLocalizationProvider.defaultProps.localeText,
+  hoursClockNumberText: twoDigits,
+  minutesClockNumberText: twoDigits,
+};
 
 function showPicker(label: string, picker: (close: (date?: Date) => void) => ReactNode) {
   return Dialogs.show<Date>(

@@ -53,7 +53,10 @@ export const FotosSinistrosPage = observer(function FotosSinistrosPage({
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <ThemedAppBar title="Sinistro de Trânsito" onBack={backToList} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}
+      >
         <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: AppColors.darkText }}>
           Fotos
         </Typography>

@@ -40,7 +40,7 @@ export const MapaSinistrosPage = observer(function MapaSinistrosPage() {
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       <ThemedAppBar title="Mapa de Sinistros" onBack={() => Modular.to.pop()} />
       <MapArea store={store} />
       <Fab

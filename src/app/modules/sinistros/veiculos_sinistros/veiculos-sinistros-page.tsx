@@ -108,7 +108,10 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
       sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: AppColors.white }}
     >
       <ThemedAppBar title="Sinistro de Trânsito" onBack={() => Modular.to.pop()} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}
+      >
         <Typography component="h2" sx={{ fontSize: 24, fontWeight: 600 }}>
           Veículos envolvidos
         </Typography>

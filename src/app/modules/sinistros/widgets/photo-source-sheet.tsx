@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -18,12 +19,14 @@ export function choosePhotoSource(): Promise<ImageSource | undefined> {
     (close) => (
       <List sx={{ bgcolor: 'background.paper', borderRadius: '16px 16px 0 0', pb: 2 }}>
         {sources.map(({ source, label, Icon }) => (
-          <ListItemButton key={source} onClick={() => close(source)}>
-            <ListItemIcon>
-              <Icon />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={source} disablePadding>
+            <ListItemButton onClick={() => close(source)}>
+              <ListItemIcon>
+                <Icon />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     ),

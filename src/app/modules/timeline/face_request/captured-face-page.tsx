@@ -50,7 +50,7 @@ const WarningsBox = ({ warnings }: { warnings: string[] }) => (
       p: '8px',
     }}
   >
-    <Typography component="h3" sx={{ fontFamily: kanit, fontSize: 16, fontWeight: 600, textAlign: 'center' }}>
+    <Typography component="h2" sx={{ fontFamily: kanit, fontSize: 16, fontWeight: 600, textAlign: 'center' }}>
       Sua foto apresentou os seguintes problemas:
     </Typography>
     <Box role="list">

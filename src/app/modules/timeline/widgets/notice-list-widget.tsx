@@ -29,7 +29,7 @@ export function NoticeListWidget({ titleColor, borderColor, title, items, traili
         textAlign: 'left',
       }}
     >
-      <Typography id={titleId} component="h3" sx={{ fontSize: 16, fontWeight: 600, color: titleColor }}>
+      <Typography id={titleId} component="h2" sx={{ fontSize: 16, fontWeight: 600, color: titleColor }}>
         {title}
       </Typography>
       <Box role="list" sx={{ mt: '4px' }}>

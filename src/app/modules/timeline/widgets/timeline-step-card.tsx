@@ -24,7 +24,7 @@ export function TimelineStepCard({ step }: { step: Timeline }) {
         }}
       >
         <Typography
-          component="h3"
+          component="h2"
           sx={{ fontSize: 12, fontWeight: 700, color: step.pendencia ? AppColors.red : AppColors.text }}
         >
           {titulo}
@@ -48,7 +48,7 @@ export function TimelineStepCard({ step }: { step: Timeline }) {
                 mr: '10px',
                 fontSize: 11,
                 // Words break only when one alone is wider than the line.
-        overflowWrap: 'break-word',
+                overflowWrap: 'break-word',
                 color: step.pendencia ? materialRed : AppColors.text,
               }}
             >

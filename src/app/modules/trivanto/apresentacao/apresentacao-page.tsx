@@ -68,6 +68,7 @@ export const ApresentacaoPage = observer(function ApresentacaoPage() {
           actionIcon={<HelpOutlineIcon />}
           onAction={() => void Modular.to.pushNamed('/trivanto/status/info')}
           actionLabel="O que é o Trivanto?"
+          title="Apresentação do Trivanto"
         />
       }
     >

@@ -56,7 +56,7 @@ export function ApresentacaoVideoPage({ redirectUrl }: { redirectUrl: string }) 
   };
 
   return (
-    <TrivantoFrame appBar={<TrivantoAppBar onBack={pop} />}>
+    <TrivantoFrame appBar={<TrivantoAppBar onBack={pop} title="Vídeo de apresentação do Trivanto" />}>
       {player === 'initialising' && <WaitingPanel text="Você está sendo redirecionado para o Trivanto" />}
       {player === 'failed' && (
         <FailurePanel text="Não foi possível reproduzir o vídeo. Tente novamente mais tarde.">

@@ -227,7 +227,7 @@ export const CadastroDadosPage = observer(function CadastroDadosPage({ userExist
     run(store.open());
   }, [store]);
   return (
-    <TrivantoFrame appBar={<TrivantoAppBar onBack={pop} />}>
+    <TrivantoFrame appBar={<TrivantoAppBar onBack={pop} title="Cadastro no Trivanto" />}>
       {load === 'loading' && (
         <WaitingPanel text="Você está sendo redirecionado para a tela de seleção do veículo e confirmação dos dados pessoais" />
       )}

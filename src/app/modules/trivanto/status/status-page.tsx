@@ -38,6 +38,7 @@ export const StatusPage = observer(function StatusPage() {
           actionIcon={<HelpOutlineIcon />}
           onAction={() => void Modular.to.pushNamed(TrivantoRoutes.info)}
           actionLabel="O que é o Trivanto?"
+          title="Status no Trivanto"
         />
       }
     >

@@ -19,5 +19,16 @@ describe('TrivantoAppBar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect([onAction.mock.calls.length, onBack.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByRole('img', { name: 'Trivanto' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it('gives a page that draws no heading its level-one heading, out of sight', () => {
+    render(<TrivantoAppBar onBack={() => {}} title="Status no Trivanto" />);
+    const heading = screen.getByRole('heading', { level: 1, name: 'Status no Trivanto' });
+    expect(getComputedStyle(heading)).toMatchObject({
+      position: 'absolute',
+      width: '1px',
+      overflow: 'hidden',
+    });
   });
 });

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
+import { unseenSx } from '../../../core/ui/unseen-sx';
 import { TrivantoColors } from './trivanto-colors';
 
 interface TrivantoAppBarProps {
@@ -12,10 +13,18 @@ interface TrivantoAppBarProps {
   onAction?: () => void;
   /** The action button's accessible name. */
   actionLabel?: string;
+  /** The page's level-one heading, for a page that draws none: read, not drawn, as the bar shows the logo. */
+  title?: string;
 }
 
 /** The programme's flat dark bar: back arrow, the programme logo, and an optional action. */
-export function TrivantoAppBar({ onBack, actionIcon, onAction, actionLabel = 'Ajuda' }: TrivantoAppBarProps) {
+export function TrivantoAppBar({
+  onBack,
+  actionIcon,
+  onAction,
+  actionLabel = 'Ajuda',
+  title,
+}: TrivantoAppBarProps) {
   return (
     <AppBar
       position="sticky"
@@ -40,6 +49,11 @@ export function TrivantoAppBar({ onBack, actionIcon, onAction, actionLabel = 'Aj
           alt="Trivanto"
           sx={{ justifySelf: 'center', height: 40 }}
         />
+        {title && (
+          <Box component="h1" sx={unseenSx}>
+            {title}
+          </Box>
+        )}
         {actionIcon && onAction && (
           <IconButton
             aria-label={actionLabel}

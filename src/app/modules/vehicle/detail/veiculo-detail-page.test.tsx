@@ -48,6 +48,11 @@ describe('the vehicle detail', () => {
     expect(
       screen.getAllByRole('button', { name: /Consulta Simples|Licenciamento|Emitir CRLV/ }),
     ).toHaveLength(3);
+    // The pages out of view take no focus.
+    const panels = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([false, true, true, true]);
+    await userEvent.click(screen.getByRole('button', { name: /Multas/ }));
+    expect(panels.map((panel) => panel.hasAttribute('inert'))).toEqual([true, false, true, true]);
   });
 
   it('stops the spinner when the vehicle cannot be loaded, and shows why', async () => {
@@ -146,7 +151,15 @@ describe('the vehicle list', () => {
       f.vehicleService.getVeiculo.mockResolvedValue(emptyVehicle());
     });
     expect(await screen.findByText('Você possui 3 veículo(s) cadastrado(s)')).toBeInTheDocument();
-    const tiles = within(screen.getByRole('list', { name: 'Veículos' })).getAllByRole('button');
+    const list = screen.getByRole('list', { name: 'Veículos' });
+    const tiles = within(list).getAllByRole('button');
+    // Each row is a list item holding its button, named by what it shows, the plate first.
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((item) => within(item).getAllByRole('button')),
+    ).toHaveLength(3);
+    expect(tiles[0]).toHaveAccessibleName('QRT4E21 Situação irregular HYUNDAI/HB20 1.0M AUTOMOVEL');
     expect(within(tiles[0]).getByRole('img', { name: 'Situação irregular' })).toBeInTheDocument();
     expect(within(tiles[1]).getByRole('img', { name: 'Situação irregular' })).toBeInTheDocument();
     expect(within(tiles[2]).getByRole('img', { name: 'Situação regular' })).toBeInTheDocument();

@@ -21,8 +21,8 @@ import { VehicleDetailScreen } from './vehicle-detail-screen';
 const animationMs = 200;
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
-/** Animates the page view's horizontal scroll to `left`. */
-function animateScroll(view: HTMLElement, left: number): void {
+/** Animates the page view's horizontal scroll to `left`, then calls `done`. */
+function animateScroll(view: HTMLElement, left: number, done: () => void): void {
   const from = view.scrollLeft;
   const started = performance.now();
   view.style.scrollSnapType = 'none';
@@ -30,7 +30,10 @@ function animateScroll(view: HTMLElement, left: number): void {
     const t = Math.min(1, (time - started) / animationMs);
     view.scrollLeft = from + (left - from) * ease(t);
     if (t < 1) requestAnimationFrame(step);
-    else view.style.scrollSnapType = 'x mandatory';
+    else {
+      view.style.scrollSnapType = 'x mandatory';
+      done();
+    }
   };
   requestAnimationFrame(step);
 }
@@ -50,6 +53,8 @@ export const VeiculoDetailPage = observer(function VeiculoDetailPage({ chassi }:
   const controller = useInject(VehicleDetailController);
   usePageLifeCycle(controller, { chassi });
   const view = useRef<HTMLDivElement>(null);
+  // While the bottom bar moves the view, its scroll passes other pages: they are not chosen.
+  const moving = useRef(false);
 
   useEffect(() => {
     const element = view.current;
@@ -60,7 +65,7 @@ export const VeiculoDetailPage = observer(function VeiculoDetailPage({ chassi }:
 
   const onScroll = () => {
     const element = view.current;
-    if (!element || element.clientWidth === 0) return;
+    if (!element || element.clientWidth === 0 || moving.current) return;
     const index = Math.round(element.scrollLeft / element.clientWidth);
     if (index !== controller.paginaAtual) controller.setPaginaAtual(index);
   };
@@ -68,7 +73,9 @@ export const VeiculoDetailPage = observer(function VeiculoDetailPage({ chassi }:
   const select = (index: number) => {
     controller.setPaginaAtual(index);
     const element = view.current;
-    if (element) animateScroll(element, index * element.clientWidth);
+    if (!element) return;
+    moving.current = true;
+    animateScroll(element, index * element.clientWidth, () => (moving.current = false));
   };
 
   const veiculo = controller.veiculo;
@@ -80,12 +87,13 @@ export const VeiculoDetailPage = observer(function VeiculoDetailPage({ chassi }:
   ];
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <Box ref={view} onScroll={onScroll} sx={swipeViewSx}>
+      <Box component="main" ref={view} onScroll={onScroll} sx={swipeViewSx}>
         {pages.map((page, index) => (
           <Box
             key={index}
             role="tabpanel"
             aria-hidden={index !== controller.paginaAtual}
+            inert={index !== controller.paginaAtual}
             sx={{ flex: '0 0 100%', height: '100%', scrollSnapAlign: 'start', overflow: 'hidden' }}
           >
             {page}

@@ -41,9 +41,12 @@ export function AccountPageFrame({ label, children, footer = false }: AccountPag
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box component="main" role="form" aria-label={label} sx={{ px: '40px', pb: footer ? 0 : '24px' }}>
-        {children}
-      </Box>
+      {/* The form sits inside the page's main landmark: a role on main itself would take its landmark away. */}
+      <main>
+        <Box role="form" aria-label={label} sx={{ px: '40px', pb: footer ? 0 : '24px' }}>
+          {children}
+        </Box>
+      </main>
       {footer && <FooterLoginWidget />}
     </Box>
   );
