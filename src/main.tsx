@@ -5,7 +5,7 @@ import { AppWidget } from './app/app-widget';
 import { BuildSettings } from './app/config/build-settings';
 import { installErrorHooks } from './app/core/logger/error-hooks';
 import { GlobalErrorHandler } from './app/core/logger/global-error-handler';
-import { whenIdle } from './app/core/lazy/when-idle';
+import { holdIdleWork, whenIdle } from './app/core/lazy/when-idle';
 import { Modular } from './app/core/modular';
 import { LocalStorageImpl } from './app/core/storage/local-storage-impl';
 import { StorageKeys } from './app/core/storage/storage-keys';
@@ -28,6 +28,8 @@ function TakeOver({ children, onTakenOver }: { children: ReactNode; onTakenOver:
 
 // A failed push start-up rejects into the "unhandledrejection" hook, and the app does not start.
 async function start(): Promise<void> {
+  // Prefetches wait until the first screen runs: its own code comes first.
+  const releaseIdleWork = holdIdleWork();
   await startPushMessaging();
   const root = document.getElementById('root')!;
   const app = (
@@ -55,6 +57,7 @@ async function start(): Promise<void> {
       // The chooser that would have read the (absent) stored citizen is skipped: read it here, so
       // that a session ending later still leads to the sign-in.
       whenIdle(() => void Modular.get(AuthStore).loadUser());
+      releaseIdleWork();
     };
     // As a transition, the hydration yields to the browser every few milliseconds: the painted
     // screen keeps answering taps and keys meanwhile.
@@ -66,7 +69,7 @@ async function start(): Promise<void> {
   takeFirstTaps();
   Modular.init(new AppModule());
   root.replaceChildren();
-  createRoot(root).render(app);
+  createRoot(root).render(<TakeOver onTakenOver={releaseIdleWork}>{app}</TakeOver>);
 }
 
 void start();
