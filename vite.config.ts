@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsCheck } from './scripts/build-settings-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { importedPackages } from './scripts/imported-packages.ts';
 import { prerenderSignIn } from './scripts/prerender-sign-in.ts';
 
 const noVariablesTheme = '\0no-css-variables-theme';
@@ -47,6 +48,7 @@ export default defineConfig({
   },
   // Workers split their own chunks (SQLite's wasm loads only with the image cache).
   worker: { format: 'es' },
-  // Pre-bundling would separate SQLite's script from its wasm file.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // Every package pre-bundled on the dev server's first run: one found later (on a lazily loaded page)
+  // would make it bundle again and reload the page. Pre-bundling would separate SQLite's script from its wasm file.
+  optimizeDeps: { include: importedPackages({ withTests: false }), exclude: ['@sqlite.org/sqlite-wasm'] },
 });
