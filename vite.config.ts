@@ -45,6 +45,23 @@ export default defineConfig({
     // No table of every chunk's dependencies in the entry: the app's files are local (or a short hop)
     // and the sign-in screen prefetches what comes next itself.
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the painted sign-in runs before it is taken over, in one chunk beside the entry:
+          // the app's start, the sign-in module and the web store's code, with all they import
+          // (one request, one wave, and better packed than thirty small files).
+          groups: [
+            // The loader of lazy chunks, which the entry needs too, stays out of the app's chunk.
+            { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 1 },
+            {
+              name: 'main',
+              test: /src[\\/](main\.tsx|app[\\/]modules[\\/]auth[\\/]auth-module\.tsx)$|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+            },
+          ],
+        },
+      },
+    },
   },
   // Workers split their own chunks (SQLite's wasm loads only with the image cache).
   worker: { format: 'es' },

@@ -14,7 +14,6 @@ import { AuthStore } from './app/modules/core/auth-store';
 import { openFirstScreen } from './app/open-first-screen';
 import { startPushMessaging } from './app/services/notification/push-start-up';
 import { typedBeforeStart } from './app/typed-before-start';
-import { takeFirstTaps } from './first-taps';
 
 GlobalErrorHandler.errorWebhookUrl = BuildSettings.errorWebhookUrl;
 GlobalErrorHandler.errorReportLabel = BuildSettings.errorReportLabel;
@@ -27,7 +26,7 @@ function TakeOver({ children, onTakenOver }: { children: ReactNode; onTakenOver:
 }
 
 // A failed push start-up rejects into the "unhandledrejection" hook, and the app does not start.
-async function start(): Promise<void> {
+async function start(takeFirstTaps: () => HTMLElement[]): Promise<void> {
   // Prefetches wait until the first screen runs: its own code comes first.
   const releaseIdleWork = holdIdleWork();
   await startPushMessaging();
@@ -72,4 +71,10 @@ async function start(): Promise<void> {
   createRoot(root).render(<TakeOver onTakenOver={releaseIdleWork}>{app}</TakeOver>);
 }
 
-void start();
+/**
+ * Starts the app; `takeFirstTaps` hands over the taps the entry held. The entry passes it in, so
+ * that the app's chunk shares no module with the entry and the entry stays small.
+ */
+export function runApp(takeFirstTaps: () => HTMLElement[]): void {
+  void start(takeFirstTaps);
+}

@@ -6,7 +6,7 @@ import { lazyBrowserHistory } from './lazy-browser-history';
 import { Modular } from './modular';
 import { PageContext } from './page-context';
 import type { StackEntry } from './stack-entry';
-import { UnknownRoutePage } from './unknown-route-page';
+import { lazyComponent } from '../lazy/lazy-component';
 
 export interface ModularRouterProps {
   initialRoute: string;
@@ -15,6 +15,9 @@ export interface ModularRouterProps {
   /** Closes what covers the page on top (a dialog, a sheet) before a back pops it; true when it did. */
   closeCover?: () => boolean;
 }
+
+// Only a mistyped address reaches it: its code loads then.
+const UnknownRoutePage = lazyComponent(() => import('./unknown-route-page').then((m) => m.UnknownRoutePage));
 
 /** Built once per page, so a page only re-renders on its own state. */
 const PageContent = memo(function PageContent({ entry }: { entry: StackEntry }) {

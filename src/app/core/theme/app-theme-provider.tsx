@@ -3,12 +3,28 @@ import { ThemeProvider } from '@mui/system';
 import CssBaseline from '@mui/material/CssBaseline';
 import { UiConfig } from './ui-config';
 import { screenSize } from './screen-size';
+import { whenIdle } from '../lazy/when-idle';
 
 /** Theme with the controls' pt-BR texts, and the viewport tracking of w/h/sp (the date pickers bring their own). */
 export function AppThemeProvider({ children }: { children: ReactNode }) {
   // The theme has no CSS variables: the plain provider spares the first screen MUI's variables code.
-  const [theme] = useState(() => ({ ...UiConfig.theme(), vars: null }));
+  const [theme, setTheme] = useState(() => ({ ...UiConfig.theme(), vars: null }));
   useEffect(() => screenSize.listen(), []);
+  // The controls' pt-BR texts (lists, pagination, alerts) come once the first screen is up: building
+  // their number formats is start-up work the sign-in does not need.
+  useEffect(() => {
+    let left = false;
+    const cancel = whenIdle(
+      () =>
+        void import('@mui/material/locale').then(({ ptBR }) => {
+          if (!left) setTheme({ ...UiConfig.theme(ptBR), vars: null });
+        }),
+    );
+    return () => {
+      left = true;
+      cancel();
+    };
+  }, []);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { whenIdle } from '../lazy/when-idle';
 import { lazyComponent } from '../lazy/lazy-component';
 import { overlayStore } from './overlay-store';
+import { AlertDialogView } from './alert-dialog-view';
 import { LoadingLayer } from './loading-layer';
 
 // Dialogs, sheets and snack bars load with the first one shown (or the prefetch), not with the first screen.
@@ -11,7 +12,7 @@ const SnackView = lazyComponent(() => import('./snack-view').then((m) => m.Snack
 
 /** Fetches the overlay views ahead of their first use. */
 export async function prefetchOverlayViews(): Promise<void> {
-  await Promise.all([OverlayEntryView.preload(), SnackView.preload()]);
+  await Promise.all([OverlayEntryView.preload(), SnackView.preload(), AlertDialogView.preload()]);
 }
 
 /** Rendered once by the root view: draws what `Messages`, `Loader`, `Dialogs` and `BottomSheets` ask for. */
