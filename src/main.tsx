@@ -19,6 +19,11 @@ GlobalErrorHandler.errorWebhookUrl = BuildSettings.errorWebhookUrl;
 GlobalErrorHandler.errorReportLabel = BuildSettings.errorReportLabel;
 installErrorHooks(window);
 
+interface FirstTaps {
+  takeFirstTaps: () => HTMLElement[];
+  replayTap: (button: HTMLElement) => void;
+}
+
 /** Runs `onTakenOver` once the app runs the hydrated page (after its children's own effects). */
 function TakeOver({ children, onTakenOver }: { children: ReactNode; onTakenOver: () => void }) {
   useEffect(onTakenOver, [onTakenOver]);
@@ -26,7 +31,7 @@ function TakeOver({ children, onTakenOver }: { children: ReactNode; onTakenOver:
 }
 
 // A failed push start-up rejects into the "unhandledrejection" hook, and the app does not start.
-async function start(takeFirstTaps: () => HTMLElement[]): Promise<void> {
+async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
   // Prefetches wait until the first screen runs: its own code comes first.
   const releaseIdleWork = holdIdleWork();
   await startPushMessaging();
@@ -50,9 +55,7 @@ async function start(takeFirstTaps: () => HTMLElement[]): Promise<void> {
       // so a button acts on that text rather than on the empty fields of the first render.
       const tapped = takeFirstTaps();
       typed.replay();
-      setTimeout(() => {
-        for (const button of tapped) if (button.isConnected) button.click();
-      });
+      setTimeout(() => tapped.forEach(replayTap));
       // The chooser that would have read the (absent) stored citizen is skipped: read it here, so
       // that a session ending later still leads to the sign-in.
       whenIdle(() => void Modular.get(AuthStore).loadUser());
@@ -72,9 +75,9 @@ async function start(takeFirstTaps: () => HTMLElement[]): Promise<void> {
 }
 
 /**
- * Starts the app; `takeFirstTaps` hands over the taps the entry held. The entry passes it in, so
- * that the app's chunk shares no module with the entry and the entry stays small.
+ * Starts the app with the taps the entry held. The entry passes their functions in, so that the
+ * app's chunk shares no module with the entry and the entry stays small.
  */
-export function runApp(takeFirstTaps: () => HTMLElement[]): void {
-  void start(takeFirstTaps);
+export function runApp(firstTaps: FirstTaps): void {
+  void start(firstTaps);
 }
