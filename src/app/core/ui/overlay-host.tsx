@@ -7,12 +7,15 @@ import { AlertDialogView } from './alert-dialog-view';
 import { LoadingLayer } from './loading-layer';
 
 // Dialogs, sheets and snack bars load with the first one shown (or the prefetch), not with the first screen.
-const OverlayEntryView = lazyComponent(() => import('./overlay-entry-view').then((m) => m.OverlayEntryView));
+// The alert's content comes with the dialog view, so an alert never opens empty.
+const OverlayEntryView = lazyComponent(() =>
+  Promise.all([import('./overlay-entry-view'), AlertDialogView.preload()]).then(([m]) => m.OverlayEntryView),
+);
 const SnackView = lazyComponent(() => import('./snack-view').then((m) => m.SnackView));
 
 /** Fetches the overlay views ahead of their first use. */
 export async function prefetchOverlayViews(): Promise<void> {
-  await Promise.all([OverlayEntryView.preload(), SnackView.preload(), AlertDialogView.preload()]);
+  await Promise.all([OverlayEntryView.preload(), SnackView.preload()]);
 }
 
 /** Rendered once by the root view: draws what `Messages`, `Loader`, `Dialogs` and `BottomSheets` ask for. */
