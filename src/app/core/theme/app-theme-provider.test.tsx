@@ -1,10 +1,15 @@
-import { useTheme } from '@mui/material/styles';
+import { useTheme, type Theme } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { AppThemeProvider } from './app-theme-provider';
 
+let drawnWith: Theme | undefined;
 function NoOptionsText() {
   const theme = useTheme();
+  useEffect(() => {
+    drawnWith = theme;
+  });
   return <p>{String(theme.components?.MuiAutocomplete?.defaultProps?.noOptionsText ?? 'sem textos')}</p>;
 }
 
@@ -16,6 +21,11 @@ describe('AppThemeProvider', () => {
       </AppThemeProvider>,
     );
     expect(screen.getByText('sem textos')).toBeInTheDocument();
-    expect(await screen.findByText('Sem opções')).toBeInTheDocument();
+    // Added to the theme the page holds, for the controls drawn from then on (nothing is drawn again).
+    await vi.waitFor(() =>
+      expect(drawnWith?.components?.MuiAutocomplete?.defaultProps?.noOptionsText).toBe('Sem opções'),
+    );
+    expect(drawnWith?.components?.MuiCssBaseline).toBeDefined();
+    expect(screen.getByText('sem textos')).toBeInTheDocument();
   });
 });
