@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsCheck } from './scripts/build-settings-check.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy.ts';
+import { importedPackages } from './scripts/imported-packages.ts';
 import { prerenderSignIn } from './scripts/prerender-sign-in.ts';
 
 const noVariablesTheme = '\0no-css-variables-theme';
@@ -44,9 +45,27 @@ export default defineConfig({
     // No table of every chunk's dependencies in the entry: the app's files are local (or a short hop)
     // and the sign-in screen prefetches what comes next itself.
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // What the painted sign-in runs before it is taken over, in one chunk beside the entry:
+          // the app's start, the sign-in module and the web store's code, with all they import
+          // (one request, one wave, and better packed than thirty small files).
+          groups: [
+            // The loader of lazy chunks, which the entry needs too, stays out of the app's chunk.
+            { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 1 },
+            {
+              name: 'main',
+              test: /src[\\/](main\.tsx|app[\\/]modules[\\/]auth[\\/]auth-module\.tsx)$|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+            },
+          ],
+        },
+      },
+    },
   },
   // Workers split their own chunks (SQLite's wasm loads only with the image cache).
   worker: { format: 'es' },
-  // Pre-bundling would separate SQLite's script from its wasm file.
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // Every package pre-bundled on the dev server's first run: one found later (on a lazily loaded page)
+  // would make it bundle again and reload the page. Pre-bundling would separate SQLite's script from its wasm file.
+  optimizeDeps: { include: importedPackages({ withTests: false }), exclude: ['@sqlite.org/sqlite-wasm'] },
 });

@@ -1,29 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromiumPath, chromiumArgs, fakeCameraArgs } from './scripts/chromium-path.mjs';
-
-/** Every package the app's code imports, so the browser tests pre-bundle them all before the first test. */
-function importedPackages(dir = 'src'): string[] {
-  const found = new Set<string>();
-  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (!entry.isFile() || !/\.tsx?$/.test(entry.name)) continue;
-    const text = readFileSync(join(entry.parentPath, entry.name), 'utf8');
-    for (const [, specifier] of text.matchAll(/^import (?!type )[^'"]*?from '([^'.][^']*)'/gm)) {
-      if (!/^(vitest|@vitest|node:|@testing-library\/jest-dom|@sqlite\.org\/sqlite-wasm)/.test(specifier)) {
-        found.add(specifier);
-      }
-    }
-  }
-  return [...found].sort();
-}
+import { importedPackages } from './scripts/imported-packages.ts';
 
 export default defineConfig({
   plugins: [react()],
   // A re-optimisation in the middle of a browser run reloads the page and fails its tests.
-  optimizeDeps: { include: importedPackages(), exclude: ['@sqlite.org/sqlite-wasm'] },
+  optimizeDeps: { include: importedPackages({ withTests: true }), exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   test: {
     projects: [

@@ -56,6 +56,11 @@ describe('the sign-in screen painted from the page', () => {
     await page.keyboard.type('52998224725');
     await page.getByLabel('Senha', { exact: true }).fill('Lomira@2024');
     await page.getByRole('button', { name: 'Entrar' }).click();
+    // Taken at once, long before the app runs: the page is busy, the button drawn so.
+    expect(await page.locator('#root').getAttribute('aria-busy')).toBe('true');
+    expect(
+      await page.getByRole('button', { name: 'Entrar' }).evaluate((b) => getComputedStyle(b).opacity),
+    ).toBe('0.7');
     releaseScript();
 
     await page.waitForURL(/#\/home/);

@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { createServer, type Plugin } from 'vite';
 
@@ -68,6 +69,10 @@ export function prerenderSignIn(plugins: Plugin[]): Plugin {
           plugins: [react(), ...plugins],
           server: { middlewareMode: true, hmr: false, ws: false },
           appType: 'custom',
+          // Its own dependency cache, untouched by discovery: a dev server running in the same
+          // checkout keeps the pre-bundled copies (one React) its pages already loaded.
+          cacheDir: join(root, 'node_modules/.vite-prerender'),
+          optimizeDeps: { noDiscovery: true, include: [] },
           ssr: { noExternal: [/^@mui\//] },
         });
         try {

@@ -1,6 +1,6 @@
 // Gzipped JavaScript that the first screen fetches in Chromium, as a new citizen opens the production
-// build: everything asked before the first idle moment once the sign-in form is on screen and run by
-// the app, then what the idle prefetches add (reported beside it). Fails above the budget.
+// build: everything asked before the app, having taken the sign-in form over, starts its idle work;
+// then what the idle prefetches add (reported beside it). Fails above the budget.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,19 +21,9 @@ const build = spawnSync(
 );
 if (build.status !== 0) process.exit(1);
 
-// In the page: once the CPF field is there and React runs it, the first idle callback stamps the moment.
-const firstIdleScript = `(() => {
-  const ready = () => {
-    const label = [...document.querySelectorAll('label')].find((l) => l.textContent.trim().startsWith('CPF'));
-    const input = label && (label.control ?? document.getElementById(label.htmlFor));
-    return !!input && Object.keys(input).some((key) => key.startsWith('__reactFiber'));
-  };
-  const wait = () => {
-    if (!ready()) return requestAnimationFrame(wait);
-    requestIdleCallback(() => { window.__firstIdleAt = performance.timeOrigin + performance.now(); });
-  };
-  requestAnimationFrame(wait);
-})();`;
+// The app marks where its idle work (the prefetches) first runs, once it has taken the page over:
+// the first screen is every script whose fetch started before that mark, on the page's own clock.
+const idleWorkMark = 'idle-work';
 
 const server = await preview({
   logLevel: 'warn',
@@ -43,21 +33,21 @@ const server = await preview({
 const origin = server.resolvedUrls.local[0];
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 let requests;
-let idleAt;
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  requests = [];
-  cdp.on('Network.requestWillBeSent', ({ request, wallTime }) => {
-    if (request.url.startsWith(origin)) requests.push({ url: request.url, at: wallTime * 1000 });
-  });
-  await cdp.send('Network.enable');
-  await page.addInitScript(firstIdleScript);
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   await page.goto(origin);
-  await page.waitForFunction(() => globalThis.__firstIdleAt !== undefined, undefined, { timeout: 30_000 });
-  idleAt = await page.evaluate(() => globalThis.__firstIdleAt);
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, idleWorkMark, {
+    timeout: 60_000,
+  });
   await page.waitForLoadState('networkidle');
+  requests = await page.evaluate((mark) => {
+    const idleAt = performance.getEntriesByName(mark)[0].startTime;
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: entry.name, early: entry.startTime < idleAt }));
+  }, idleWorkMark);
 } finally {
   await browser.close();
   await new Promise((resolve) => server.httpServer.close(resolve));
@@ -70,14 +60,14 @@ function fileOf(url) {
 }
 const seen = new Set();
 const rows = [];
-for (const { url, at } of requests) {
+for (const { url, early } of requests) {
   const file = fileOf(url);
   if (!file || seen.has(file) || !file.endsWith('.js')) continue;
   seen.add(file);
   rows.push({
     name: file.slice(OUT_DIR.length + 1),
     kb: gzipSync(readFileSync(file)).length / 1024,
-    early: at <= idleAt,
+    early,
   });
 }
 const total = (early) => rows.filter((row) => row.early === early).reduce((sum, row) => sum + row.kb, 0);
@@ -87,7 +77,7 @@ const firstKb = total(true);
 const over = firstKb > BUDGET_KB;
 const count = (early) => rows.filter((row) => row.early === early).length;
 console.log(
-  `\nFirst screen before its first idle moment (* above): ${firstKb.toFixed(1)} KB gzipped in ${count(true)} files, ` +
+  `\nFirst screen before the app's idle work (* above): ${firstKb.toFixed(1)} KB gzipped in ${count(true)} files, ` +
     `budget ${BUDGET_KB} KB${over ? ': OVER BUDGET' : ''}`,
 );
 console.log(`Idle prefetches after it: ${total(false).toFixed(1)} KB gzipped in ${count(false)} files`);

@@ -1,5 +1,6 @@
 // Runs the sandbox back end and the Vite dev server side by side. Ports from the environment:
 // SANDBOX_PORT (default 8787) and APP_PORT (default 5173); the app is pointed at that sandbox.
+// Further arguments go to Vite (`npm start -- --force` pre-bundles the packages again, as on a fresh install).
 import { spawn } from 'node:child_process';
 import { sandboxEnv } from './sandbox-env.mjs';
 
@@ -22,10 +23,14 @@ const children = [
     env: { ...process.env, SANDBOX_PORT: String(sandboxPort) },
   }),
   // Settings already in the environment win over .env files, so the app talks to this sandbox.
-  spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(appPort), '--strictPort'], {
-    stdio: ['inherit', 'pipe', 'inherit'],
-    env: { ...process.env, ...sandboxEnv(sandboxPort) },
-  }),
+  spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', '--port', String(appPort), '--strictPort', ...process.argv.slice(2)],
+    {
+      stdio: ['inherit', 'pipe', 'inherit'],
+      env: { ...process.env, ...sandboxEnv(sandboxPort) },
+    },
+  ),
 ];
 children[1].stdout.on('data', (chunk) => process.stdout.write(chunk));
 setTimeout(

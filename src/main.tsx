@@ -5,7 +5,7 @@ import { AppWidget } from './app/app-widget';
 import { BuildSettings } from './app/config/build-settings';
 import { installErrorHooks } from './app/core/logger/error-hooks';
 import { GlobalErrorHandler } from './app/core/logger/global-error-handler';
-import { whenIdle } from './app/core/lazy/when-idle';
+import { holdIdleWork, whenIdle } from './app/core/lazy/when-idle';
 import { Modular } from './app/core/modular';
 import { LocalStorageImpl } from './app/core/storage/local-storage-impl';
 import { StorageKeys } from './app/core/storage/storage-keys';
@@ -14,11 +14,15 @@ import { AuthStore } from './app/modules/core/auth-store';
 import { openFirstScreen } from './app/open-first-screen';
 import { startPushMessaging } from './app/services/notification/push-start-up';
 import { typedBeforeStart } from './app/typed-before-start';
-import { takeFirstTaps } from './first-taps';
 
 GlobalErrorHandler.errorWebhookUrl = BuildSettings.errorWebhookUrl;
 GlobalErrorHandler.errorReportLabel = BuildSettings.errorReportLabel;
 installErrorHooks(window);
+
+interface FirstTaps {
+  takeFirstTaps: () => HTMLElement[];
+  replayTap: (button: HTMLElement) => void;
+}
 
 /** Runs `onTakenOver` once the app runs the hydrated page (after its children's own effects). */
 function TakeOver({ children, onTakenOver }: { children: ReactNode; onTakenOver: () => void }) {
@@ -27,7 +31,9 @@ function TakeOver({ children, onTakenOver }: { children: ReactNode; onTakenOver:
 }
 
 // A failed push start-up rejects into the "unhandledrejection" hook, and the app does not start.
-async function start(): Promise<void> {
+async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
+  // Prefetches wait until the first screen runs: its own code comes first.
+  const releaseIdleWork = holdIdleWork();
   await startPushMessaging();
   const root = document.getElementById('root')!;
   const app = (
@@ -49,12 +55,11 @@ async function start(): Promise<void> {
       // so a button acts on that text rather than on the empty fields of the first render.
       const tapped = takeFirstTaps();
       typed.replay();
-      setTimeout(() => {
-        for (const button of tapped) if (button.isConnected) button.click();
-      });
+      setTimeout(() => tapped.forEach(replayTap));
       // The chooser that would have read the (absent) stored citizen is skipped: read it here, so
       // that a session ending later still leads to the sign-in.
       whenIdle(() => void Modular.get(AuthStore).loadUser());
+      releaseIdleWork();
     };
     // As a transition, the hydration yields to the browser every few milliseconds: the painted
     // screen keeps answering taps and keys meanwhile.
@@ -66,7 +71,13 @@ async function start(): Promise<void> {
   takeFirstTaps();
   Modular.init(new AppModule());
   root.replaceChildren();
-  createRoot(root).render(app);
+  createRoot(root).render(<TakeOver onTakenOver={releaseIdleWork}>{app}</TakeOver>);
 }
 
-void start();
+/**
+ * Starts the app with the taps the entry held. The entry passes their functions in, so that the
+ * app's chunk shares no module with the entry and the entry stays small.
+ */
+export function runApp(firstTaps: FirstTaps): void {
+  void start(firstTaps);
+}

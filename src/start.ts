@@ -3,9 +3,9 @@
 // The typefaces' rules belong to the page (the build writes them into it), not to the app's code.
 import './app/core/theme/fonts';
 
-import { recordFirstTaps } from './first-taps';
+import { recordFirstTaps, replayTap, takeFirstTaps } from './first-taps';
 
 recordFirstTaps();
-const startApp = () => void import('./main');
+const startApp = () => void import('./main').then((app) => app.runApp({ takeFirstTaps, replayTap }));
 if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(startApp, 0));
 else startApp();

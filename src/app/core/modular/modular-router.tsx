@@ -7,7 +7,7 @@ import { Modular } from './modular';
 import { PageContext } from './page-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { StackEntry } from './stack-entry';
-import { UnknownRoutePage } from './unknown-route-page';
+import { lazyComponent } from '../lazy/lazy-component';
 
 export interface ModularRouterProps {
   initialRoute: string;
@@ -16,6 +16,9 @@ export interface ModularRouterProps {
   /** Closes what covers the page on top (a dialog, a sheet) before a back pops it; true when it did. */
   closeCover?: () => boolean;
 }
+
+// Only a mistyped address reaches it: its code loads then.
+const UnknownRoutePage = lazyComponent(() => import('./unknown-route-page').then((m) => m.UnknownRoutePage));
 
 /** Built once per page, so a page only re-renders on its own state. */
 const PageContent = memo(function PageContent({ entry }: { entry: StackEntry }) {

@@ -3,9 +3,9 @@ import { BuildSettings } from '../../config/build-settings';
 import { lazyInstance } from '../lazy/lazy-instance';
 import { CapacitorDeviceAdapter } from './capacitor-device-adapter';
 import { CapacitorNetworkAdapter } from './capacitor-network-adapter';
-import { CapacitorPushAdapter } from './capacitor-push-adapter';
 import type { PlatformAdapters } from './platform-adapters';
 import { lazyCameraAdapter } from './lazy-camera-adapter';
+import { lazyPushAdapter } from './lazy-push-adapter';
 import { lazyImagePicker } from './image-picker';
 import { lazyFileShareAdapter } from './lazy-file-share-adapter';
 import { fixedOrientation, noPush, silentBadge, silentLocalNotifications } from './web-stand-ins';
@@ -33,7 +33,9 @@ function createPlatformAdapters(): PlatformAdapters {
       geolocation: lazyInstance(() =>
         import('./capacitor-geolocation-adapter').then((m) => new m.CapacitorGeolocationAdapter()),
       ),
-      push: new CapacitorPushAdapter(),
+      push: lazyPushAdapter(() =>
+        import('./capacitor-push-adapter').then((m) => new m.CapacitorPushAdapter()),
+      ),
       // The phone's plugins load with their first call: the web build's first screen never holds them.
       localNotifications: lazyInstance(() =>
         import('./capacitor-local-notification-adapter').then(

@@ -1,5 +1,5 @@
+import type { Localization } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
-import { ptBR } from '@mui/material/locale';
 import { isDevelopmentBackEnd } from '../../config/build-settings';
 import { AppColors } from './app-colors';
 import { textStyleSpecs, type AppTextStyle, type AppTextStyles } from './text-styles';
@@ -32,7 +32,8 @@ const variantMapping: Partial<Record<AppTextStyle, string>> = {
   labelSmall: 'span',
 };
 
-function buildTheme(): Theme {
+/** The app's theme; `locale` gives the controls' texts (loaded after the first screen). */
+function buildTheme(locale?: Localization): Theme {
   return createTheme(
     {
       palette: {
@@ -59,7 +60,7 @@ function buildTheme(): Theme {
         MuiTypography: { defaultProps: { variantMapping } },
       },
     },
-    ptBR,
+    ...(locale ? [locale] : []),
   );
 }
 

@@ -1,6 +1,6 @@
 import { AppColors } from '../theme/app-colors';
 import { overlayStore, type SnackSpec } from './overlay-store';
-import { AlertDialogBody } from './alert-dialog-body';
+import { AlertDialogView } from './alert-dialog-view';
 import { createElement } from 'react';
 
 function snack(request: SnackSpec): void {
@@ -40,7 +40,7 @@ export const Messages = {
   alertDialog(message: string): void {
     void overlayStore.open<void>(
       'dialog',
-      (close) => createElement(AlertDialogBody, { message, onClose: () => close() }),
+      (close) => createElement(AlertDialogView, { message, onClose: () => close() }),
       { label: message, overEveryPage: true },
     );
   },

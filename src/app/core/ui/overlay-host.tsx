@@ -3,10 +3,14 @@ import { useEffect } from 'react';
 import { whenIdle } from '../lazy/when-idle';
 import { lazyComponent } from '../lazy/lazy-component';
 import { overlayStore } from './overlay-store';
+import { AlertDialogView } from './alert-dialog-view';
 import { LoadingLayer } from './loading-layer';
 
 // Dialogs, sheets and snack bars load with the first one shown (or the prefetch), not with the first screen.
-const OverlayEntryView = lazyComponent(() => import('./overlay-entry-view').then((m) => m.OverlayEntryView));
+// The alert's content comes with the dialog view, so an alert never opens empty.
+const OverlayEntryView = lazyComponent(() =>
+  Promise.all([import('./overlay-entry-view'), AlertDialogView.preload()]).then(([m]) => m.OverlayEntryView),
+);
 const SnackView = lazyComponent(() => import('./snack-view').then((m) => m.SnackView));
 
 /** Fetches the overlay views ahead of their first use. */

@@ -30,8 +30,9 @@ describe('startPushMessaging', () => {
     expect(steps).toEqual(['push', 'local', 'subscribe']);
 
     listener!({ data: { id: '7' }, notification: { title: 'a', body: 'b' } });
-    expect(show).not.toHaveBeenCalled();
-    listener!({ data: { id: '7' }, notification: { title: 'a', body: 'b', android } });
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: 'a', body: 'b', payload: '{id: 7}' }));
+    listener!({ data: { id: '8' }, notification: { title: 'a', body: 'b', android } });
+    await vi.waitFor(() => expect(show).toHaveBeenCalled());
+    expect(show).toHaveBeenCalledOnce();
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ title: 'a', body: 'b', payload: '{id: 8}' }));
   });
 });

@@ -1,6 +1,5 @@
 import { platformAdapters } from '../../core/platform/platform';
 import type { PushAdapter } from '../../core/platform/platform-adapters';
-import { foregroundNotification } from './foreground-notification';
 import { LocalNotificationService } from './local-notification-service';
 
 /**
@@ -13,8 +12,11 @@ export async function startPushMessaging(
 ): Promise<void> {
   await push.initialize();
   await localNotifications.initialize();
+  // The message's reading loads with the first message: the browser build never gets one.
   await push.onForegroundMessage((message) => {
-    const request = foregroundNotification(message);
-    if (request) void localNotifications.show(request);
+    void import('./foreground-notification').then(({ foregroundNotification }) => {
+      const request = foregroundNotification(message);
+      if (request) return localNotifications.show(request);
+    });
   });
 }

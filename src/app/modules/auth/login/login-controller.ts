@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
+import { loadOnce } from '../../../core/lazy/load-once';
 import { Failure } from '../../../core/errors/failure';
-import { RestClientException } from '../../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../../core/logger/app-logger';
 import { Modular } from '../../../core/modular';
 import type { RestClient } from '../../../core/rest/rest-client';
@@ -26,23 +26,10 @@ const credentialsModel = () => import('../../../models/user-secure-storage').the
 
 const loginFallback = 'Error while trying to login';
 const credentialsNotFound = 'Credenciais não encontradas';
-const confirmationSent = 'Um código para confirmação da sua conta foi enviado para o seu e-mail.';
-const confirmationFailed = 'Erro na confirmação de conta. Tente novamente.';
-const recoveryFailed = 'Erro na recuperação de senha. Tente novamente.';
-
-function push(path: string, args?: unknown): void {
-  void Modular.to.pushNamed(path, args === undefined ? undefined : { arguments: args });
-}
 
 /** Leaves the page stack to the home screen; the loader stays up until its start-up hides it. */
 function openHome(): void {
   void Modular.to.navigate('/home');
-}
-
-function textMember(body: unknown, key: string): string {
-  const value =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
 }
 
 /**
@@ -52,6 +39,12 @@ function textMember(body: unknown, key: string): string {
 export class LoginController {
   /** The "Usar biometria?" switch of the password page. */
   isAccessBiometric = false;
+
+  private readonly accountActions = loadOnce(() =>
+    import('./account-actions').then(
+      (m) => new m.AccountActions(this.userService, this.logger, this.restClient),
+    ),
+  );
 
   constructor(
     private readonly userService: UserService,
@@ -63,7 +56,13 @@ export class LoginController {
   ) {
     makeAutoObservable<
       this,
-      'userService' | 'logger' | 'biometricService' | 'localStorage' | 'secureStorage' | 'restClient'
+      | 'userService'
+      | 'logger'
+      | 'biometricService'
+      | 'localStorage'
+      | 'secureStorage'
+      | 'restClient'
+      | 'accountActions'
     >(
       this,
       {
@@ -73,6 +72,7 @@ export class LoginController {
         localStorage: false,
         secureStorage: false,
         restClient: false,
+        accountActions: false,
       },
       { autoBind: true },
     );
@@ -131,7 +131,7 @@ export class LoginController {
     // After a log-out the record keeps its flag but not the credentials: nothing to replay.
     if (stored.record.cpf === '' || stored.record.password === '') {
       Messages.alertDialog(credentialsNotFound);
-      push('/auth/login/', passwordPageArgs);
+      void Modular.to.pushNamed('/auth/login/', { arguments: passwordPageArgs });
       return;
     }
     Loader.show();
@@ -156,27 +156,9 @@ export class LoginController {
     return stored?.record.biometricAccess ?? false;
   }
 
-  /** Whether a CPF or e-mail is taken: the two messages when it is, nothing when it is free or the check failed. */
-  async accountVerification(cpf: string, email: string): Promise<AccountVerificationMessages | undefined> {
-    Loader.show();
-    try {
-      const response = await this.restClient
-        .unauth()
-        .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } });
-      Loader.hide();
-      return {
-        cpf_message: textMember(response.data, 'cpf_message'),
-        email_message: textMember(response.data, 'email_message'),
-      };
-    } catch (error) {
-      Loader.hide();
-      if (!(error instanceof RestClientException)) throw error;
-      if (error.statusCode !== 404) {
-        this.logger.error(error);
-        Messages.alertDialog('Erro no servidor, tente mais tarde!');
-      }
-      return undefined;
-    }
+  // The account and recovery actions load with the first of them, not with the sign-in form.
+  accountVerification(cpf: string, email: string): Promise<AccountVerificationMessages | undefined> {
+    return this.accountActions().then((actions) => actions.accountVerification(cpf, email));
   }
 
   createAccount(
@@ -186,90 +168,39 @@ export class LoginController {
     password: string,
     passwordConfirmation: string,
   ): Promise<boolean> {
-    return this.accountAction({
-      request: () => this.userService.createAccount(cpf, email, name, password, passwordConfirmation),
-      onSuccess: () => Messages.alertDialog(confirmationSent),
-      fallback: 'Erro na criação de conta. Tente novamente.',
-    });
+    return this.accountActions().then((actions) =>
+      actions.createAccount(cpf, email, name, password, passwordConfirmation),
+    );
   }
 
-  async confirmCode(code: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.confirmCode(code),
-      onSuccess: () => {
-        push('/auth/confirm-code');
-        Messages.alertDialog('Código de confirmação enviado com sucesso!');
-      },
-      fallback: recoveryFailed,
-    });
+  confirmCode(code: string): Promise<void> {
+    return this.accountActions().then((actions) => actions.confirmCode(code));
   }
 
-  async confirmCodeUnlock(code: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.confirmCode(code),
-      onSuccess: () => {
-        push('/auth/login');
-        Messages.success('Conta desbloqueada com sucesso!');
-      },
-      fallback: 'Erro no desbloqueio. Tente novamente.',
-    });
+  confirmCodeUnlock(code: string): Promise<void> {
+    return this.accountActions().then((actions) => actions.confirmCodeUnlock(code));
   }
 
-  async confirmCodeNewAccount(code: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.confirmCodeNewAccount(code),
-      onSuccess: () => {
-        Modular.to.pop();
-        push('/auth/login');
-        Messages.success('Conta criada com sucesso!');
-      },
-      fallback: confirmationFailed,
-    });
+  confirmCodeNewAccount(code: string): Promise<void> {
+    return this.accountActions().then((actions) => actions.confirmCodeNewAccount(code));
   }
 
-  async forgotPassword(email: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.forgotPassword(email),
-      onSuccess: () => {
-        push('/auth/reset-password');
-        Messages.alertDialog('Um código para recuperação da sua senha foi enviado para o seu e-mail.');
-      },
-      fallback: recoveryFailed,
-      onFailure: () => Modular.to.pop(),
-    });
+  forgotPassword(email: string): Promise<void> {
+    return this.accountActions().then((actions) => actions.forgotPassword(email));
   }
 
-  async resendUnlockCode(email: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.resendUnlockCode(email),
-      onSuccess: () => {
-        Messages.alertDialog('Um código para desbloqueio da sua conta foi enviado para o seu e-mail.');
-        push('/auth/confirm-code-unlock');
-      },
-      fallback: confirmationFailed,
-    });
+  resendUnlockCode(email: string): Promise<void> {
+    return this.accountActions().then((actions) => actions.resendUnlockCode(email));
   }
 
-  async resetPassword(password: string, passwordConfirmation: string, code: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.resetPassword(password, passwordConfirmation, code),
-      onSuccess: () => {
-        push('/auth/login');
-        Messages.success('Senha alterada com sucesso. Efetue o login.');
-      },
-      fallback: recoveryFailed,
-    });
+  resetPassword(password: string, passwordConfirmation: string, code: string): Promise<void> {
+    return this.accountActions().then((actions) =>
+      actions.resetPassword(password, passwordConfirmation, code),
+    );
   }
 
-  async resendVerification(email: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.resendVerification(email),
-      onSuccess: () => {
-        Messages.alertDialog(confirmationSent);
-        push('/home/verification/confirm-code-verification');
-      },
-      fallback: confirmationFailed,
-    });
+  resendVerification(email: string): Promise<void> {
+    return this.accountActions().then((actions) => actions.resendVerification(email));
   }
 
   /** Writes CPF and password into the record under the digits, keeping its biometric flag. */
@@ -291,31 +222,5 @@ export class LoginController {
     if ((await storedCredentialsKey(this.localStorage)) === undefined) return undefined;
     const { readStoredCredentials } = await import('../../../models/stored-credentials');
     return readStoredCredentials(this.localStorage, this.secureStorage);
-  }
-
-  /**
-   * Loader, request, then the success steps; a `Failure` is logged and shown (its text or the
-   * fallback). Other errors go on to the caller, with the loader taken down so the page stays usable.
-   */
-  private async accountAction(action: {
-    request: () => Promise<unknown>;
-    onSuccess: () => void;
-    fallback: string;
-    onFailure?: () => void;
-  }): Promise<boolean> {
-    Loader.show();
-    try {
-      await action.request();
-    } catch (error) {
-      Loader.hide();
-      if (!(error instanceof Failure)) throw error;
-      this.logger.error(error);
-      Messages.alertDialog(error.message || action.fallback);
-      action.onFailure?.();
-      return false;
-    }
-    Loader.hide();
-    action.onSuccess();
-    return true;
   }
 }

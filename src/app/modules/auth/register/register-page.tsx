@@ -1,4 +1,3 @@
-import '@fontsource/kanit/latin-900.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';

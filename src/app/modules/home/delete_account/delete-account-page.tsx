@@ -1,4 +1,3 @@
-import '@fontsource/kanit/latin-500.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';

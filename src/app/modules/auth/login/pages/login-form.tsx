@@ -1,4 +1,3 @@
-import '@fontsource/kanit/latin-500.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';

@@ -1,0 +1,174 @@
+import { Failure } from '../../../core/errors/failure';
+import { RestClientException } from '../../../core/errors/rest-client-exception';
+import type { AppLogger } from '../../../core/logger/app-logger';
+import { Modular } from '../../../core/modular';
+import type { RestClient } from '../../../core/rest/rest-client';
+import { Loader } from '../../../core/ui/loader';
+import { Messages } from '../../../core/ui/messages';
+import type { UserService } from '../../../services/user/user-service';
+import type { AccountVerificationMessages } from './login-controller';
+
+const confirmationSent = 'Um código para confirmação da sua conta foi enviado para o seu e-mail.';
+const confirmationFailed = 'Erro na confirmação de conta. Tente novamente.';
+const recoveryFailed = 'Erro na recuperação de senha. Tente novamente.';
+
+function push(path: string): void {
+  void Modular.to.pushNamed(path);
+}
+
+function textMember(body: unknown, key: string): string {
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The account and recovery actions of `LoginController`: loader, request, message and navigation. */
+export class AccountActions {
+  constructor(
+    private readonly userService: UserService,
+    private readonly logger: AppLogger,
+    private readonly restClient: RestClient,
+  ) {}
+
+  /** Whether a CPF or e-mail is taken: the two messages when it is, nothing when it is free or the check failed. */
+  async accountVerification(cpf: string, email: string): Promise<AccountVerificationMessages | undefined> {
+    Loader.show();
+    try {
+      const response = await this.restClient
+        .unauth()
+        .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } });
+      Loader.hide();
+      return {
+        cpf_message: textMember(response.data, 'cpf_message'),
+        email_message: textMember(response.data, 'email_message'),
+      };
+    } catch (error) {
+      Loader.hide();
+      if (!(error instanceof RestClientException)) throw error;
+      if (error.statusCode !== 404) {
+        this.logger.error(error);
+        Messages.alertDialog('Erro no servidor, tente mais tarde!');
+      }
+      return undefined;
+    }
+  }
+
+  createAccount(
+    cpf: string,
+    email: string,
+    name: string,
+    password: string,
+    passwordConfirmation: string,
+  ): Promise<boolean> {
+    return this.accountAction({
+      request: () => this.userService.createAccount(cpf, email, name, password, passwordConfirmation),
+      onSuccess: () => Messages.alertDialog(confirmationSent),
+      fallback: 'Erro na criação de conta. Tente novamente.',
+    });
+  }
+
+  async confirmCode(code: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.confirmCode(code),
+      onSuccess: () => {
+        push('/auth/confirm-code');
+        Messages.alertDialog('Código de confirmação enviado com sucesso!');
+      },
+      fallback: recoveryFailed,
+    });
+  }
+
+  async confirmCodeUnlock(code: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.confirmCode(code),
+      onSuccess: () => {
+        push('/auth/login');
+        Messages.success('Conta desbloqueada com sucesso!');
+      },
+      fallback: 'Erro no desbloqueio. Tente novamente.',
+    });
+  }
+
+  async confirmCodeNewAccount(code: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.confirmCodeNewAccount(code),
+      onSuccess: () => {
+        Modular.to.pop();
+        push('/auth/login');
+        Messages.success('Conta criada com sucesso!');
+      },
+      fallback: confirmationFailed,
+    });
+  }
+
+  async forgotPassword(email: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.forgotPassword(email),
+      onSuccess: () => {
+        push('/auth/reset-password');
+        Messages.alertDialog('Um código para recuperação da sua senha foi enviado para o seu e-mail.');
+      },
+      fallback: recoveryFailed,
+      onFailure: () => Modular.to.pop(),
+    });
+  }
+
+  async resendUnlockCode(email: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.resendUnlockCode(email),
+      onSuccess: () => {
+        Messages.alertDialog('Um código para desbloqueio da sua conta foi enviado para o seu e-mail.');
+        push('/auth/confirm-code-unlock');
+      },
+      fallback: confirmationFailed,
+    });
+  }
+
+  async resetPassword(password: string, passwordConfirmation: string, code: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.resetPassword(password, passwordConfirmation, code),
+      onSuccess: () => {
+        push('/auth/login');
+        Messages.success('Senha alterada com sucesso. Efetue o login.');
+      },
+      fallback: recoveryFailed,
+    });
+  }
+
+  async resendVerification(email: string): Promise<void> {
+    await this.accountAction({
+      request: () => this.userService.resendVerification(email),
+      onSuccess: () => {
+        Messages.alertDialog(confirmationSent);
+        push('/home/verification/confirm-code-verification');
+      },
+      fallback: confirmationFailed,
+    });
+  }
+
+  /**
+   * Loader, request, then the success steps; a `Failure` is logged and shown (its text or the
+   * fallback). Other errors go on to the caller, with the loader taken down so the page stays usable.
+   */
+  private async accountAction(action: {
+    request: () => Promise<unknown>;
+    onSuccess: () => void;
+    fallback: string;
+    onFailure?: () => void;
+  }): Promise<boolean> {
+    Loader.show();
+    try {
+      await action.request();
+    } catch (error) {
+      Loader.hide();
+      if (!(error instanceof Failure)) throw error;
+      this.logger.error(error);
+      Messages.alertDialog(error.message || action.fallback);
+      action.onFailure?.();
+      return false;
+    }
+    Loader.hide();
+    action.onSuccess();
+    return true;
+  }
+}
