@@ -15,6 +15,7 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { clearReportCaches } from '../sinistro/clear-report-caches';
 import { SinistrosService } from '../sinistro/sinistros-service-impl';
 import type { ReceivedPart } from '../../../../sandbox/routes/sinistro-fotos-form.ts';
+import { noCopyOfflineText } from '../json-offline-copy';
 
 const sandboxUrl = inject('sandboxUrl');
 const logger = browserTestLogger;
@@ -130,7 +131,7 @@ it('the list keeps five complete reports with their photos for the list offline,
 
   await clearReportCaches(plain);
   expect(await new IndexedDbLocalStorage().keys()).toEqual([]);
-  expect(await service.getSinistros()).toEqual([]);
+  await expect(service.getSinistros()).rejects.toThrow(noCopyOfflineText);
 }, 120_000);
 
 it('the list kept in the plain store by an older build serves offline until the next list moves it', async () => {

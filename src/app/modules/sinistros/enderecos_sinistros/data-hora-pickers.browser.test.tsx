@@ -41,8 +41,16 @@ describe('the address step’s pickers on a 320 px screen', () => {
     await document.fonts.ready;
     expectInsideScreen(dialog, width);
     await page.screenshot({ path: `${shots}/hora-320.png` });
-    await userEvent.click(within(dialog).getByRole('option', { name: '23 horas' }));
-    await userEvent.click(within(dialog).getByRole('option', { name: '59 minutos' }));
+    await userEvent.click(
+      within(within(dialog).getByRole('listbox', { name: 'Selecione horas' })).getByRole('option', {
+        name: '23',
+      }),
+    );
+    await userEvent.click(
+      within(within(dialog).getByRole('listbox', { name: 'Selecione minutos' })).getByRole('option', {
+        name: '59',
+      }),
+    );
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     const time = await chosen;
     expect([time?.getHours(), time?.getMinutes()]).toEqual([23, 59]);
