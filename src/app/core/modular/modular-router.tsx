@@ -5,9 +5,9 @@ import type { HistorySync } from './browser-history';
 import { lazyBrowserHistory } from './lazy-browser-history';
 import { Modular } from './modular';
 import { PageContext } from './page-context';
+import { LazyUnknownRoutePage } from './lazy-unknown-route-page';
 import { PageErrorBoundary } from './page-error-boundary';
 import type { StackEntry } from './stack-entry';
-import { lazyComponent } from '../lazy/lazy-component';
 
 export interface ModularRouterProps {
   initialRoute: string;
@@ -18,11 +18,10 @@ export interface ModularRouterProps {
 }
 
 // Only a mistyped address reaches it: its code loads then.
-const UnknownRoutePage = lazyComponent(() => import('./unknown-route-page').then((m) => m.UnknownRoutePage));
 
 /** Built once per page, so a page only re-renders on its own state. */
 const PageContent = memo(function PageContent({ entry }: { entry: StackEntry }) {
-  return entry.route ? entry.route.builder(entry.args) : <UnknownRoutePage />;
+  return entry.route ? entry.route.builder(entry.args) : <LazyUnknownRoutePage />;
 });
 
 const stopHere = (event: Event) => event.stopPropagation();

@@ -6,11 +6,15 @@ import { StorageKeys } from '../../core/storage/storage-keys';
 import { overlayStore } from '../../core/ui/overlay-store';
 import { storedCredentialsKey } from '../../models/stored-credentials-key';
 import type { UserModel } from '../../models/user-model';
-import { clearPersonalCaches as clearCachesOnDevice } from './clear-personal-caches';
+import { loadOnce } from '../../core/lazy/load-once';
 
 // The models and their validation load on demand: the sign-in screen's first chunk ships without them.
 const userModel = () => import('../../models/user-model').then((m) => m.UserModel);
 const userSecureStorage = () => import('../../models/user-secure-storage').then((m) => m.UserSecureStorage);
+// Fetched when the stored citizen is read at start, so that a log-out offline finds it loaded.
+const personalCaches = loadOnce(() => import('./clear-personal-caches'));
+const clearCachesOnDevice = (localStorage: LocalStorage) =>
+  personalCaches().then(({ clearPersonalCaches }) => clearPersonalCaches(localStorage));
 
 export type Navigate = (path: string) => unknown;
 
@@ -40,6 +44,7 @@ export class AuthStore {
 
   /** The stored citizen, or an empty user when none is stored: from here on log-outs lead to the sign-in. */
   async loadUser(): Promise<void> {
+    personalCaches().catch(() => undefined);
     const stored = await this.localStorage.read<string>(StorageKeys.userLogged);
     const UserModel = await userModel();
     runInAction(() => {
