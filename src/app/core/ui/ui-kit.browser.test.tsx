@@ -271,7 +271,10 @@ describe('UI kit at 390 x 844', () => {
     const authStore = { logout: vi.fn(() => Promise.resolve()) };
     mount(<SideMenu userName="maria" open onClose={() => undefined} authStore={authStore} />);
     const menu = await screen.findByRole('navigation', { name: 'Menu' });
-    await new Promise((r) => setTimeout(r, 400));
+    // Measured and drawn once the slide and the backdrop's fade have ended.
+    await vi.waitFor(() =>
+      expect([menu.getBoundingClientRect().left, document.getAnimations()]).toEqual([0, []]),
+    );
     expect(menu.getBoundingClientRect().width).toBeCloseTo(390 * 0.8, 0);
     const logo = screen.getByRole('img', { name: 'Logotipo do Lomira' }) as HTMLImageElement;
     await vi.waitFor(() => expect(logo.naturalWidth).toBeGreaterThan(0));
