@@ -29,9 +29,13 @@ async function pickDateTime(page: Page, year: string, month: RegExp, day: string
   const calendar = page.getByRole('dialog', { name: 'Selecionar data' });
   await calendar.getByRole('button', { name: /alternando para seleção de ano/ }).click();
   await calendar.getByRole('radio', { name: year }).click();
+  // The year opens on today's month: up to eleven months to go, whatever today is.
   while (!(await calendar.getByText(month).first().isVisible()))
     await calendar.getByRole('button', { name: 'Próximo mês' }).click();
-  await calendar.getByRole('gridcell', { name: day, exact: true }).click();
+  // The slide transitions still hold the months passed; the day is picked once only the shown month is left.
+  const cell = calendar.getByRole('gridcell', { name: day, exact: true });
+  await expect.poll(() => cell.count()).toBe(1);
+  await cell.click();
   await shot(page, 'enderecos-data');
   await calendar.getByRole('button', { name: 'OK' }).click();
   const clock = page.getByRole('dialog', { name: 'Selecionar horário' });
