@@ -223,17 +223,19 @@ describe('UI kit at 390 x 844', () => {
   it('opens the calendar from a date field and writes the picked day', async () => {
     let text = '';
     const onChanged = vi.fn((t: string) => (text = t));
+    const opened = new Date();
     mount(<AppTextformField label="Data de nascimento" value={text} dateField onChanged={onChanged} />);
     screen.getByLabelText('Data de nascimento').click();
     const dialog = await screen.findByRole('dialog', { name: 'Selecionar data' });
     await shoot('date-field-calendar');
-    const today = new Date();
     const day = within(dialog).getByRole('gridcell', { name: '15' });
     day.click();
     await vi.waitFor(() => expect(day).toHaveAttribute('aria-selected', 'true'));
     within(dialog).getByRole('button', { name: 'OK' }).click();
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce());
-    expect(text).toBe(`15/${today.getMonth() + 1}/${today.getFullYear()}`);
+    // The calendar opens on today's month: the one it opened in, or the next one if a month ended meanwhile.
+    const month = (date: Date) => `15/${date.getMonth() + 1}/${date.getFullYear()}`;
+    expect([month(opened), month(new Date())]).toContain(text);
   });
 
   it('draws the app bars', async () => {
