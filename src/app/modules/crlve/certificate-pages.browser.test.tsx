@@ -81,6 +81,8 @@ describe('the CRLV page', () => {
     );
     await userEvent.click(share());
     expect(share()).toBeDisabled();
+    // The share sheet is open once the file has been read and handed over.
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
     await userEvent.click(share(), { pointerEventsCheck: 0 });
     await act(async () => finish());
     expect(shared).toHaveBeenCalledTimes(1);
