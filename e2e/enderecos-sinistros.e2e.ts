@@ -32,6 +32,7 @@ async function pickDateTime(page: Page, year: string, month: RegExp, day: string
   const calendar = page.getByRole('dialog', { name: 'Selecionar data' });
   await calendar.getByRole('button', { name: /alternando para seleção de ano/ }).click();
   await calendar.getByRole('radio', { name: year }).click();
+  // The year opens on today's month: up to eleven months to go, whatever today is.
   while (!(await calendar.getByText(month).first().isVisible()))
     await calendar.getByRole('button', { name: 'Próximo mês' }).click();
   // The months slid past leave the calendar only once their transitions end.

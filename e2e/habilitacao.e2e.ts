@@ -41,10 +41,17 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 describe('licence services', () => {
   it('ends a failed load of the licence data in its text, and loads on another try', async () => {
     const page = await openAsAna();
+    const reads = async () =>
+      (await sandbox.get<{ method: string; path: string }[]>('/__control/log')).filter(
+        (entry) => entry.method === 'GET' && entry.path === '/v2/habilitacao',
+      ).length;
+    const readsBefore = await reads();
     // The form reads the data twice on opening: both reads fail.
     await sandbox.fail({ method: 'GET', path: '/v2/habilitacao', status: 500, times: 2 });
     await openService(page, 'Alterar Dados CNH');
     const main = page.getByRole('main');
+    // The second read's failure, not the first one's shown while the second is still on its way.
+    await expect.poll(reads).toBe(readsBefore + 2);
     await main.getByRole('alert').waitFor();
     // The second read may still be under way when the first failure is shown.
     await expect.poll(() => main.getByRole('progressbar').count()).toBe(0);

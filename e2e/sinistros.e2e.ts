@@ -77,7 +77,8 @@ describe('accident reports', () => {
     await signInToHome(page, ana);
 
     await openReports(page);
-    expect(await cards(page)).toEqual([3, 5, 7, 9, 11, 12, 14].map((id) => `Sinistro nº ${id}`));
+    // The list is read after the first paint: its loader may not have shown yet.
+    await expect.poll(() => cards(page)).toEqual([3, 5, 7, 9, 11, 12, 14].map((id) => `Sinistro nº ${id}`));
     await page.screenshot({ path: `${shots}/list.png` });
 
     // A new report: terms, then the questions, one answer ruling the citizen out.

@@ -223,17 +223,19 @@ describe('UI kit at 390 x 844', () => {
   it('opens the calendar from a date field and writes the picked day', async () => {
     let text = '';
     const onChanged = vi.fn((t: string) => (text = t));
+    const opened = new Date();
     mount(<AppTextformField label="Data de nascimento" value={text} dateField onChanged={onChanged} />);
     screen.getByLabelText('Data de nascimento').click();
     const dialog = await screen.findByRole('dialog', { name: 'Selecionar data' });
     await shoot('date-field-calendar');
-    const today = new Date();
     const day = within(dialog).getByRole('gridcell', { name: '15' });
     day.click();
     await vi.waitFor(() => expect(day).toHaveAttribute('aria-selected', 'true'));
     within(dialog).getByRole('button', { name: 'OK' }).click();
     await vi.waitFor(() => expect(onChanged).toHaveBeenCalledOnce());
-    expect(text).toBe(`15/${today.getMonth() + 1}/${today.getFullYear()}`);
+    // The calendar opens on today's month: the one it opened in, or the next one if a month ended meanwhile.
+    const month = (date: Date) => `15/${date.getMonth() + 1}/${date.getFullYear()}`;
+    expect([month(opened), month(new Date())]).toContain(text);
   });
 
   it('draws the app bars', async () => {
@@ -271,7 +273,10 @@ describe('UI kit at 390 x 844', () => {
     const authStore = { logout: vi.fn(() => Promise.resolve()) };
     mount(<SideMenu userName="maria" open onClose={() => undefined} authStore={authStore} />);
     const menu = await screen.findByRole('navigation', { name: 'Menu' });
-    await new Promise((r) => setTimeout(r, 400));
+    // Measured and drawn once the slide and the backdrop's fade have ended.
+    await vi.waitFor(() =>
+      expect([menu.getBoundingClientRect().left, document.getAnimations()]).toEqual([0, []]),
+    );
     expect(menu.getBoundingClientRect().width).toBeCloseTo(390 * 0.8, 0);
     const logo = screen.getByRole('img', { name: 'Logotipo do Lomira' }) as HTMLImageElement;
     await vi.waitFor(() => expect(logo.naturalWidth).toBeGreaterThan(0));

@@ -81,6 +81,8 @@ describe('the CRLV page', () => {
     );
     await userEvent.click(share());
     expect(share()).toBeDisabled();
+    // The share sheet is open once the file has been read and handed over.
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
     await userEvent.click(share(), { pointerEventsCheck: 0 });
     await act(async () => finish());
     expect(shared).toHaveBeenCalledTimes(1);
@@ -138,6 +140,8 @@ describe('the CRLV page', () => {
     await openCertificates(reply({ codigoRetorno: '0', mensagemRetorno: 'ok', pdfBase64: crlvePdf }));
     await push('/home/crlve/');
     await screen.findByRole('img', { name: 'Página 1 de 1' }, { timeout: 10_000 });
+    // The page may be drawn before its file is written and sharing is on.
+    await waitFor(() => expect(share()).toBeEnabled());
     await userEvent.click(share());
     await waitFor(() =>
       expect(overlayStore.snackQueue.map((s) => s.message)).toEqual(['Erro ao compartilhar PDF']),

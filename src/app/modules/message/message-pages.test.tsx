@@ -107,9 +107,12 @@ describe('the inbox', () => {
     expect(service.getMessage).toHaveBeenCalledWith(1);
     // The detail shows the wall time of the same day as the list.
     expect(screen.getByText('05/03/2024 23:30')).toBeInTheDocument();
-    expect(await screen.findByRole('img', { name: 'Faixa' })).toHaveAttribute(
-      'src',
-      expect.stringMatching(/^blob:/),
+    // The picture gets its address once the image cache has answered.
+    await vi.waitFor(() =>
+      expect(screen.getByRole('img', { name: 'Faixa' })).toHaveAttribute(
+        'src',
+        expect.stringMatching(/^blob:/),
+      ),
     );
     expect(images.load).toHaveBeenCalledExactlyOnceWith(picture);
     expect(screen.queryByRole('img', { name: 'quebrada' })).not.toBeInTheDocument();

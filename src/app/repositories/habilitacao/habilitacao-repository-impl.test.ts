@@ -505,12 +505,14 @@ describe('appointments of the demo citizens', () => {
     const repository = await repositoryFor(GUSTAVO);
     const [municipio] = await repository.getMunicipiosLomira();
     const [posto] = await repository.getAgendamentoLomiraPostos(municipio.codigo);
-    const horarios = await repository.getAgendamentoLomiraHorarios(posto.dtPessoaPosto, today(), '011');
+    // One day for the whole booking, even when the clock passes midnight meanwhile.
+    const dia = today();
+    const horarios = await repository.getAgendamentoLomiraHorarios(posto.dtPessoaPosto, dia, '011');
     expect(horarios.map((h) => h.hora)).toEqual(['08:00', '09:30', '11:00', '14:00', '15:30']);
 
-    await repository.gravarAgendamentoLomira(horarios[0].id, today());
+    await repository.gravarAgendamentoLomira(horarios[0].id, dia);
     expect((await repository.listarAgendamentos()).posto).toBe(posto.nomePosto);
-    const depois = await repository.getAgendamentoLomiraHorarios(posto.dtPessoaPosto, today(), '011');
+    const depois = await repository.getAgendamentoLomiraHorarios(posto.dtPessoaPosto, dia, '011');
     expect(depois.map((h) => h.id)).not.toContain(horarios[0].id);
   });
 

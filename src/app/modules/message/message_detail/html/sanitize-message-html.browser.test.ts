@@ -13,19 +13,28 @@ const hostile =
 beforeAll(() => {
   const policy = document.createElement('meta');
   policy.httpEquiv = 'Content-Security-Policy';
-  policy.content = "script-src-attr 'none'";
+  // The sample names the handler in each report, so the closing marker below can be told apart.
+  policy.content = "script-src-attr 'none' 'report-sample'";
   document.head.append(policy);
 });
 
-// Violation events and resource entries arrive as later tasks.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+const marker = 'window.__sanitizeMarker';
 
+/**
+ * The violations reported while `run` parses. Reports arrive as later tasks, in order: once the report
+ * of a marker handler parsed after `run` has arrived, every report of `run` has too.
+ */
 async function violationsWhile(run: () => void): Promise<string[]> {
   const violations: string[] = [];
-  const record = (event: SecurityPolicyViolationEvent) => violations.push(event.violatedDirective);
+  let markerSeen = false;
+  const record = (event: SecurityPolicyViolationEvent) => {
+    if (event.sample === marker) markerSeen = true;
+    else violations.push(event.violatedDirective);
+  };
   document.addEventListener('securitypolicyviolation', record);
   run();
-  await settle();
+  new DOMParser().parseFromString(`<b onclick="${marker}"></b>`, 'text/html');
+  await expect.poll(() => markerSeen).toBe(true);
   document.removeEventListener('securitypolicyviolation', record);
   return violations;
 }
@@ -46,6 +55,10 @@ describe('sanitizeMessageHtml in the browser', () => {
     const inert = document.createElement('template');
     inert.content.append(body.cloneNode(true));
     expect(inert.innerHTML).toBe(`<p>ok</p><img src="${picture}" alt="foto"><p>texto</p>`);
+    // A fetch started by the sanitizing would have ended before a later one from the same server.
+    const later = `${picture}&later`;
+    await fetch(later);
+    await expect.poll(() => fetched(later)).toBe(true);
     expect(fetched(picture)).toBe(false);
 
     // Drawn in the page, the picture loads (so the check above can see a fetch) and nothing runs.
