@@ -42,7 +42,10 @@ export const TrivantoPage = observer(function TrivantoPage() {
   }, [store, entry]);
   if (store.userTrivantoLoad === 'failed') {
     return (
-      <TrivantoFrame appBar={<TrivantoAppBar onBack={() => Modular.to.pop()} />} background="#FFFFFF">
+      <TrivantoFrame
+        appBar={<TrivantoAppBar title="Trivanto" onBack={() => Modular.to.pop()} />}
+        background="#FFFFFF"
+      >
         <Box sx={{ p: '20px' }}>
           <LoadFailure text={store.userTrivantoErro} onRetry={() => void store.getUserTrivanto()} />
         </Box>
