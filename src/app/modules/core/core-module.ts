@@ -63,9 +63,13 @@ export class CoreModule extends Module {
         ),
       }));
     }),
-    Bind.lazySingleton(
-      Notification,
-      (i) => new Notification(platformAdapters().push, i.get(DeviceInfo), i.get(RestClient)),
-    ),
+    Bind.lazySingleton(Notification, (i) => {
+      const [deviceInfo, rest] = [i.get(DeviceInfo), i.get(RestClient)];
+      return lazyInstance(() =>
+        import('../../services/notification/notification-impl').then(
+          (m) => new m.NotificationImpl(platformAdapters().push, deviceInfo, rest),
+        ),
+      );
+    }),
   ];
 }

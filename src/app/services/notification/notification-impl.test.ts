@@ -6,7 +6,7 @@ import { RestClientImpl } from '../../core/rest/rest-client-impl';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { MemorySecureStorage } from '../../core/storage/testing/memory-secure-storage';
 import { Messages } from '../../core/ui/messages';
-import { Notification } from './notification';
+import { NotificationImpl } from './notification-impl';
 
 const settings = vi.hoisted(() => ({ development: false }));
 vi.mock('../../config/build-settings', async (importOriginal) => ({
@@ -74,7 +74,7 @@ describe('Notification.saveDeviceToMessaging', () => {
   ])('registers the token with the back end (development back end: %s, env %s)', async (development, env) => {
     settings.development = development;
     const alert = vi.spyOn(Messages, 'alert');
-    await new Notification(
+    await new NotificationImpl(
       push(async () => 'tok-1'),
       device,
       restClient,
@@ -101,7 +101,7 @@ describe('Notification.saveDeviceToMessaging', () => {
     ],
   ])('shows %s as an alert and sends nothing', async (_, token, deviceInfo, text) => {
     const alert = vi.spyOn(Messages, 'alert').mockImplementation(() => undefined);
-    const saved = new Notification(push(token), deviceInfo, restClient).saveDeviceToMessaging(cpf);
+    const saved = new NotificationImpl(push(token), deviceInfo, restClient).saveDeviceToMessaging(cpf);
     await expect(saved).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledWith(`Ocorreu o seguinte erro: ${text}`);
     const log = (await (await fetch(`${sandbox.url}/__control/log`)).json()) as { path: string }[];
@@ -111,7 +111,7 @@ describe('Notification.saveDeviceToMessaging', () => {
   it('registers nothing and shows nothing where there is no push service', async () => {
     const alert = vi.spyOn(Messages, 'alert').mockImplementation(() => undefined);
     const token = vi.fn(async () => null);
-    await new Notification(push(token, false), device, restClient).saveDeviceToMessaging(cpf);
+    await new NotificationImpl(push(token, false), device, restClient).saveDeviceToMessaging(cpf);
     expect(token).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
     expect(registrations()).toEqual([]);
@@ -130,7 +130,7 @@ describe('Notification.saveDeviceToMessaging', () => {
     });
     const alert = vi.spyOn(Messages, 'alert').mockImplementation(() => undefined);
     await expect(
-      new Notification(
+      new NotificationImpl(
         push(async () => 'tok'),
         device,
         restClient,
@@ -144,7 +144,7 @@ describe('Notification.saveDeviceToMessaging', () => {
 describe('Notification.initSettings', () => {
   it('asks the push service for permission', async () => {
     const service = push(async () => 'tok');
-    await new Notification(service, device, restClient).initSettings();
+    await new NotificationImpl(service, device, restClient).initSettings();
     expect(service.requestPermission).toHaveBeenCalledOnce();
   });
 });
