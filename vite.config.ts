@@ -28,6 +28,22 @@ function withoutCssVariablesTheme(): Plugin {
   };
 }
 
+/**
+ * Emotion's `withTheme` (unused here) imports this CommonJS package, whose module the build keeps
+ * for fear of side effects it does not have: marked free of them, it leaves the first screen.
+ */
+function sideEffectFreeHoistStatics(): Plugin {
+  return {
+    name: 'side-effect-free-hoist-statics',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== 'hoist-non-react-statics') return;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && { ...resolved, moduleSideEffects: false };
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -35,6 +51,7 @@ export default defineConfig({
     buildSettingsCheck(),
     contentSecurityPolicyPlugin(),
     withoutCssVariablesTheme(),
+    sideEffectFreeHoistStatics(),
     prerenderSignIn([withoutCssVariablesTheme()]),
   ],
   server: { port: 5173, strictPort: false },
