@@ -87,8 +87,10 @@ export class SinistrosStore implements ControllerLifeCycle {
     } finally {
       this.end();
     }
-    if (this.erro === '' || context?.mounted === false) return;
-    if ((await offerResumeRetry(this.erro)) && context?.mounted !== false) await this.carregarDetalhesSinistro(id, context);
+    const left = () => context?.mounted === false;
+    if (this.erro === '' || left()) return;
+    // The dialog may be answered after the page was left.
+    if ((await offerResumeRetry(this.erro)) && !left()) await this.carregarDetalhesSinistro(id, context);
   }
 
   sharePDF(base64: string): Promise<void> {
