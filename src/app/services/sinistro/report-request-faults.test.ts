@@ -15,11 +15,11 @@ import { SinistrosLocalizacaoRepositoryImpl } from '../../repositories/sinistro_
 import { SinistroVeiculoRepositoryImpl } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository-impl';
 import { testVehicle } from '../../repositories/sinistro_veiculo/testing/test-vehicle';
 import { SinistrosRepository } from '../../repositories/sinistro/sinistros-repository-impl';
-import { base64, photos, sha256 } from '../../repositories/sinistro/testing/sinistros-test-photos';
 import { SinistrosParametrosRepositoryImpl } from '../../repositories/sinistros_parametros/sinistros-parametros-repository-impl';
 import { PerguntasService } from '../pergunta/perguntas-service-impl';
 import { SinistroEnderecoServiceImpl } from '../sinistro_endereco/sinistro-endereco-service-impl';
 import { SinistrosFotosServiceImpl } from '../sinistro_foto/sinistros-fotos-service-impl';
+import { photoFiles, photosAsRead } from '../sinistro_foto/testing/photos-as-read';
 import { SinistroLocalizacaoServiceImpl } from '../sinistro_localizacao/sinistro-localizacao-service-impl';
 import { SinistroDescricaoServiceImpl } from '../sinistro_descricao/sinistro-descricao-service-impl';
 import { SinistroVeiculoServiceImpl } from '../sinistro_veiculo/sinistro-veiculo-service-impl';
@@ -43,15 +43,6 @@ const faults: [string, Record<string, unknown> | 'offline'][] = [
 ];
 
 const vehicle = testVehicle({ id: 72 });
-// The photos as the image worker hands them over: each file its own compressed picture.
-const files = photos.map((bytes) => new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
-const asProcessed = (fotos: readonly Blob[]) =>
-  Promise.all(
-    fotos.map(async (file, index) => {
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      return { hash: sha256(bytes), base64: base64(bytes), fileName: `sinistro_foto${index + 1}.jpg` };
-    }),
-  );
 const endereco = SinistrosEnderecosModel.fromJson({
   municipio_id: 101,
   logradouro_id: 5001,
@@ -87,7 +78,7 @@ async function services(online: boolean) {
       storage,
       network,
       logger,
-      asProcessed,
+      photosAsRead,
     ),
     endereco: new SinistroEnderecoServiceImpl(new SinistroEnderecoRepositoryImpl(client, logger), network),
     localizacao: new SinistroLocalizacaoServiceImpl(new SinistrosLocalizacaoRepositoryImpl(client, logger)),
@@ -119,13 +110,13 @@ const requests: [string, string, string, (s: Services) => Promise<unknown>][] = 
     'a report created with its photos',
     'POST',
     S,
-    (s) => s.fotos.criarSinistroComFotos(SinistrosModel.novo().copyWith({ qtdVeiculos: 2 }), files),
+    (s) => s.fotos.criarSinistroComFotos(SinistrosModel.novo().copyWith({ qtdVeiculos: 2 }), photoFiles),
   ],
   [
     'the photos of a report replaced',
     'PUT',
     `${S}/7`,
-    async (s) => s.fotos.atualizarFotosSinistro(await s.sinistros.getSinistro('7'), files),
+    async (s) => s.fotos.atualizarFotosSinistro(await s.sinistros.getSinistro('7'), photoFiles),
   ],
   ['an address saved', 'POST', `${S}/11/enderecos`, (s) => s.endereco.salvarEndereco(11, endereco, dataHora)],
   [
