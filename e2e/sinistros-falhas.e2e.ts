@@ -119,4 +119,23 @@ describe('reads that fail', () => {
     await page.getByRole('button', { name: 'Tentar novamente' }).click();
     await page.getByRole('button', { name: 'Continuar' }).waitFor();
   });
+  it('a report that could not be resumed tells why, and "Tentar novamente" opens it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await signInToHome(page, ana);
+    await restartAt(page, '/sinistros/');
+    await sandbox.fail({ method: 'GET', path: '/v2/sinistros/sinistros/7', status: 500, body: {}, times: 1 });
+    await page.getByRole('button', { name: 'Editar sinistro 7' }).click();
+    const told = page.getByRole('dialog', { name: 'Erro ao carregar sinistro' });
+    await told.getByText(/^Erro ao carregar sinistro: Erro ao buscar sinistro/).waitFor();
+    // The dialog has faded in once no box around it is see-through.
+    await page.waitForFunction(() => {
+      for (let box = document.querySelector('[role="dialog"]'); box; box = box.parentElement)
+        if (getComputedStyle(box).opacity !== '1') return false;
+      return true;
+    });
+    await page.screenshot({ path: '/tmp/falhas-retomada.png' });
+    await told.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('heading', { name: 'Veículos envolvidos' }).waitFor();
+  });
 });

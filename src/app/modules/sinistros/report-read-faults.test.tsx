@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Modular } from '../../core/modular';
 import { StorageKeys } from '../../core/storage/storage-keys';
 import { overlayStore } from '../../core/ui/overlay-store';
 import { faultScripts, internalWords } from '../../../test/fault-cells';
@@ -104,6 +105,12 @@ describe.each(reads)('$name ($path)', ({ path, open, inPlace }) => {
     } else {
       expect(shown, shown.join(' | ')).toHaveLength(1);
       expect(shown[0]).toMatch(/^Erro ao carregar sinistro: Erro ao buscar sinistro: /);
+      // Told with "Tentar novamente", which fetches the report again and opens it.
+      const told = screen.getByRole('dialog', { name: 'Erro ao carregar sinistro' });
+      online = true;
+      await user.click(within(told).getByRole('button', { name: 'Tentar novamente' }));
+      await waitFor(() => expect(Modular.to.path).not.toBe('/sinistros'));
+      expect(Modular.args.data).toMatchObject({ sinistroId: 7 });
     }
   });
 });

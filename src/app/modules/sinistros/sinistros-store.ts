@@ -10,6 +10,7 @@ import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
 import type { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import type { ISinistrosService } from '../../services/sinistro/sinistros-service';
+import { offerResumeRetry } from './resume-failure-dialog';
 import { shareSinistroPdf, viewSinistroPdf } from './sinistro-pdf';
 
 /** Where a resumed report opens, by the step it reached. */
@@ -70,8 +71,8 @@ export class SinistrosStore implements ControllerLifeCycle {
   }
 
   /**
-   * Opens the step the report stopped at, unless the asking page has been left meanwhile; a report
-   * that cannot be fetched is told, and the citizen may tap it again.
+   * Opens the step the report stopped at, unless the asking page has been left meanwhile; why a
+   * report cannot be fetched is told with "Tentar novamente".
    */
   async carregarDetalhesSinistro(id: number, context?: ViewContext): Promise<void> {
     this.begin();
@@ -83,10 +84,13 @@ export class SinistrosStore implements ControllerLifeCycle {
       if (context?.mounted !== false) this.editarNaEtapaAtual(sinistro);
     } catch (error) {
       this.fail('Erro ao carregar sinistro: ', error);
-      if (context?.mounted !== false) Messages.alert(this.erro);
     } finally {
       this.end();
     }
+    const left = () => context?.mounted === false;
+    if (this.erro === '' || left()) return;
+    // The dialog may be answered after the page was left.
+    if ((await offerResumeRetry(this.erro)) && !left()) await this.carregarDetalhesSinistro(id, context);
   }
 
   sharePDF(base64: string): Promise<void> {

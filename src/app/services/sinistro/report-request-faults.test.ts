@@ -4,14 +4,23 @@ import { faultScripts, internalWords } from '../../../test/fault-cells';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
 import { Messages } from '../../core/ui/messages';
+import { DateTimeValue } from '../../models/sinistros/date-time-value';
 import { SinistrosDescricaoModel } from '../../models/sinistros/sinistros-descricao-model';
+import { SinistrosEnderecosModel } from '../../models/sinistros/sinistros-enderecos-model';
+import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { PerguntasRepository } from '../../repositories/pergunta/perguntas-repository-impl';
 import { SinistroDescricaoRepositoryImpl } from '../../repositories/sinistro_descricao/sinistro-descricao-repository-impl';
+import { SinistroEnderecoRepositoryImpl } from '../../repositories/sinistro_endereco/sinistro-endereco-repository-impl';
+import { SinistrosLocalizacaoRepositoryImpl } from '../../repositories/sinistro_localizacao/sinistros-localizacao-repository-impl';
 import { SinistroVeiculoRepositoryImpl } from '../../repositories/sinistro_veiculo/sinistro-veiculo-repository-impl';
 import { testVehicle } from '../../repositories/sinistro_veiculo/testing/test-vehicle';
 import { SinistrosRepository } from '../../repositories/sinistro/sinistros-repository-impl';
 import { SinistrosParametrosRepositoryImpl } from '../../repositories/sinistros_parametros/sinistros-parametros-repository-impl';
 import { PerguntasService } from '../pergunta/perguntas-service-impl';
+import { SinistroEnderecoServiceImpl } from '../sinistro_endereco/sinistro-endereco-service-impl';
+import { SinistrosFotosServiceImpl } from '../sinistro_foto/sinistros-fotos-service-impl';
+import { photoFiles, photosAsRead } from '../sinistro_foto/testing/photos-as-read';
+import { SinistroLocalizacaoServiceImpl } from '../sinistro_localizacao/sinistro-localizacao-service-impl';
 import { SinistroDescricaoServiceImpl } from '../sinistro_descricao/sinistro-descricao-service-impl';
 import { SinistroVeiculoServiceImpl } from '../sinistro_veiculo/sinistro-veiculo-service-impl';
 import { SinistrosParametrosServiceImpl } from '../sinistros_parametros/sinistros-parametros-service-impl';
@@ -34,6 +43,12 @@ const faults: [string, Record<string, unknown> | 'offline'][] = [
 ];
 
 const vehicle = testVehicle({ id: 72 });
+const endereco = SinistrosEnderecosModel.fromJson({
+  municipio_id: 101,
+  logradouro_id: 5001,
+  localizacao_atual: '',
+});
+const dataHora = DateTimeValue.parse('2023-12-31T23:59:00.000');
 
 async function services(online: boolean) {
   const { client } = await sandbox.client({ cpf: ana, timeoutMs: 1_000 });
@@ -58,12 +73,21 @@ async function services(online: boolean) {
       network,
     ),
     perguntas: new PerguntasService(new PerguntasRepository(client, logger), storage, network),
+    fotos: new SinistrosFotosServiceImpl(
+      new SinistrosRepository(client, logger),
+      storage,
+      network,
+      logger,
+      photosAsRead,
+    ),
+    endereco: new SinistroEnderecoServiceImpl(new SinistroEnderecoRepositoryImpl(client, logger), network),
+    localizacao: new SinistroLocalizacaoServiceImpl(new SinistrosLocalizacaoRepositoryImpl(client, logger)),
   };
 }
 
 type Services = Awaited<ReturnType<typeof services>>;
 
-/** The report's requests of this area, each as its service sends it. */
+/** The report's requests (steps, photos, vehicles, address), each as its service sends it. */
 const requests: [string, string, string, (s: Services) => Promise<unknown>][] = [
   ['the terms', 'GET', '/v2/sinistros/parametros', (s) => s.parametros.getParametros()],
   ['the questions', 'GET', '/v2/sinistros/perguntas', (s) => s.perguntas.getPerguntas()],
@@ -82,6 +106,27 @@ const requests: [string, string, string, (s: Services) => Promise<unknown>][] = 
     `${S}/7/update_descricao`,
     (s) => s.descricao.salvarDescricao(7, new SinistrosDescricaoModel('Colisão traseira')),
   ],
+  [
+    'a report created with its photos',
+    'POST',
+    S,
+    (s) => s.fotos.criarSinistroComFotos(SinistrosModel.novo().copyWith({ qtdVeiculos: 2 }), photoFiles),
+  ],
+  [
+    'the photos of a report replaced',
+    'PUT',
+    `${S}/7`,
+    async (s) => s.fotos.atualizarFotosSinistro(await s.sinistros.getSinistro('7'), photoFiles),
+  ],
+  ['an address saved', 'POST', `${S}/11/enderecos`, (s) => s.endereco.salvarEndereco(11, endereco, dataHora)],
+  [
+    'an address updated',
+    'PUT',
+    `${S}/11/enderecos`,
+    (s) => s.endereco.atualizarEndereco(11, endereco, dataHora),
+  ],
+  ['an address', 'GET', `${S}/11/enderecos`, (s) => s.endereco.getEndereco(11)],
+  ['the municipalities and streets', 'GET', '/v2/localizacoes', (s) => s.localizacao.getLocalizacoes()],
 ];
 
 describe.each(requests)('%s (%s %s)', (_name, method, path, send) => {
@@ -94,6 +139,16 @@ describe.each(requests)('%s (%s %s)', (_name, method, path, send) => {
       (error: unknown) => error,
     );
     const told = result instanceof Failure ? [result.message] : alerts;
+    console.log(
+      'CELL',
+      _name,
+      '|',
+      _fault,
+      '|',
+      result instanceof Failure ? 'F' : 'R',
+      '|',
+      told.join(' / '),
+    );
     // A write whose answer is not read takes a 200 as done.
     if (!(result instanceof Failure) && told.length === 0) {
       expect(method).not.toBe('GET');

@@ -5,11 +5,12 @@ import { Failure } from '../../core/errors/failure';
 import { Messages } from '../../core/ui/messages';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { SinistrosRepository } from '../../repositories/sinistro/sinistros-repository-impl';
-import { ANA, base64, EDUARDO, S, sha256 } from '../../repositories/sinistro/testing/sinistros-test-photos';
+import { ANA, EDUARDO, S } from '../../repositories/sinistro/testing/sinistros-test-photos';
 import { removalOfflineText, SinistrosService } from './sinistros-service-impl';
 import { CitizenStorage, connectivity } from './testing/sinistros-service-setup';
 import type { LocalValue } from '../../core/storage/local-storage';
 import { SinistrosFotosServiceImpl } from '../sinistro_foto/sinistros-fotos-service-impl';
+import { photosAsRead } from '../sinistro_foto/testing/photos-as-read';
 import { fullStoreText } from './tell-full-store-once';
 import { noCopyOfflineText } from '../json-offline-copy';
 
@@ -302,14 +303,7 @@ describe('a full store', () => {
     const repository = new SinistrosRepository(client, logger);
     const network = connectivity(true).service;
     const service = new SinistrosService(repository, storage, network, logger);
-    const fotos = new SinistrosFotosServiceImpl(repository, storage, network, logger, async (files) =>
-      Promise.all(
-        files.map(async (file, index) => {
-          const bytes = new Uint8Array(await file.arrayBuffer());
-          return { hash: sha256(bytes), base64: base64(bytes), fileName: `sinistro_foto${index + 1}.jpg` };
-        }),
-      ),
-    );
+    const fotos = new SinistrosFotosServiceImpl(repository, storage, network, logger, photosAsRead);
 
     expect(ids(await service.getSinistros())).toEqual(anaIds);
     expect(ids(await service.getSinistros())).toEqual(anaIds);

@@ -6,8 +6,8 @@ import { FotoValidationException } from '../../core/errors/foto-validation-excep
 import { Messages } from '../../core/ui/messages';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { SinistrosRepository } from '../../repositories/sinistro/sinistros-repository-impl';
-import { ANA, base64, photos, S, sha256 } from '../../repositories/sinistro/testing/sinistros-test-photos';
-import type { ProcessedImage } from '../image-processing/processed-image';
+import { ANA, photos, S, sha256 } from '../../repositories/sinistro/testing/sinistros-test-photos';
+import { photoFiles, photosAsRead } from './testing/photos-as-read';
 import { CitizenStorage, connectivity } from '../sinistro/testing/sinistros-service-setup';
 import { type ProcessImages, SinistrosFotosServiceImpl } from './sinistros-fotos-service-impl';
 
@@ -18,22 +18,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-// The image processing runs in a browser worker (its own browser tests cover it); here each file
-// stands in for its compressed picture, with the checksum of the bytes.
-const asRead: ProcessImages = async (files) =>
-  Promise.all(
-    files.map(async (file, index): Promise<ProcessedImage> => {
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      return { hash: sha256(bytes), base64: base64(bytes), fileName: `sinistro_foto${index + 1}.jpg` };
-    }),
-  );
-
-const files = photos.map((bytes) => new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
-
 async function setUp({
   online = true,
   apiBaseUrl = sandbox.url,
-  process = vi.fn(asRead),
+  process = vi.fn(photosAsRead),
   timeoutMs = 5_000,
 } = {}) {
   const storage = await CitizenStorage.of(ANA);
@@ -57,7 +45,7 @@ const draft = () => SinistrosModel.novo().copyWith({ qtdVeiculos: 2 });
 describe('SinistrosFotosServiceImpl', () => {
   it('creates a report with the photos typed by position, and leaves the cache alone', async () => {
     const { service, storage } = await setUp();
-    const created = await service.criarSinistroComFotos(draft(), files);
+    const created = await service.criarSinistroComFotos(draft(), photoFiles);
     expect(created).toMatchObject({ id: 100, qtdVeiculos: 2, etapa: 'veiculos' });
     expect(created.fotos?.map((f) => [f.tipoFotoId, f.checksum])).toEqual(
       photos.map((b, i) => [i + 1, sha256(b)]),
@@ -74,7 +62,7 @@ describe('SinistrosFotosServiceImpl', () => {
         (await repository.getSinistro('7')).toJson(),
       ]),
     );
-    const updated = await service.atualizarFotosSinistro(await repository.getSinistro('5'), files);
+    const updated = await service.atualizarFotosSinistro(await repository.getSinistro('5'), photoFiles);
     expect(updated.fotos).toHaveLength(4);
     const list = JSON.parse((await storage.read<string>(cacheKey))!) as { id: number; fotos: unknown[] }[];
     expect(list.map((s) => [s.id, s.fotos.length])).toEqual([
@@ -128,7 +116,7 @@ describe('SinistrosFotosServiceImpl', () => {
       processed: false,
     },
   ])('$name', async (row) => {
-    const process = vi.fn(row.process ?? asRead);
+    const process = vi.fn(row.process ?? photosAsRead);
     const { service } = await setUp({ online: row.online, apiBaseUrl: row.apiBaseUrl, process });
     const sinistro = row.update
       ? await new SinistrosRepository(
@@ -137,8 +125,8 @@ describe('SinistrosFotosServiceImpl', () => {
         ).getSinistro('5')
       : draft();
     const run = row.update
-      ? service.atualizarFotosSinistro(sinistro, files)
-      : service.criarSinistroComFotos(sinistro, files);
+      ? service.atualizarFotosSinistro(sinistro, photoFiles)
+      : service.criarSinistroComFotos(sinistro, photoFiles);
     await expect(run).rejects.toEqual(row.expected);
     expect(process).toHaveBeenCalledTimes(1);
     if (row.processed) await expect(process.mock.results[0].value).resolves.toHaveLength(4);
@@ -149,7 +137,7 @@ describe('SinistrosFotosServiceImpl', () => {
     await sandbox.control('/__control/sinistros/recusar', {
       fotos: [{ tipo_foto_id: 2, erro: 'duplicata_sistema' }],
     });
-    const refused = await service.criarSinistroComFotos(draft(), files).catch((error: unknown) => error);
+    const refused = await service.criarSinistroComFotos(draft(), photoFiles).catch((error: unknown) => error);
     expect(refused).toBeInstanceOf(FotoValidationException);
     expect((refused as FotoValidationException).fotoErrors.map((e) => e.tipoFrontend)).toEqual(['foto_2']);
   });
@@ -157,11 +145,11 @@ describe('SinistrosFotosServiceImpl', () => {
   it('gives the updated report when only the cache write fails afterwards', async () => {
     const { service, storage, logger, repository } = await setUp();
     storage.failWrites = true;
-    const updated = await service.atualizarFotosSinistro(await repository.getSinistro('7'), files);
+    const updated = await service.atualizarFotosSinistro(await repository.getSinistro('7'), photoFiles);
     expect(updated.fotos?.map((f) => f.checksum)).toEqual(photos.map(sha256));
     expect(logger.error).toHaveBeenCalledOnce();
     await sandbox.fail(`${S}/7`, 500, {}, 'PUT');
-    await expect(service.atualizarFotosSinistro(updated, files)).rejects.toEqual(
+    await expect(service.atualizarFotosSinistro(updated, photoFiles)).rejects.toEqual(
       new Failure('Erro ao atualizar fotos do sinistro.'),
     );
   });
@@ -192,8 +180,8 @@ describe('SinistrosFotosServiceImpl', () => {
       const reports = (await repository.getSinistros()).length;
       const send = async () =>
         row.update
-          ? service.atualizarFotosSinistro(await repository.getSinistro('5'), files)
-          : service.criarSinistroComFotos(draft(), files);
+          ? service.atualizarFotosSinistro(await repository.getSinistro('5'), photoFiles)
+          : service.criarSinistroComFotos(draft(), photoFiles);
 
       await expect(send()).rejects.toEqual(new Failure(row.text));
       await vi.waitFor(async () => expect(await formsSent()).toBe(1), { timeout: 10_000, interval: 100 });
@@ -209,10 +197,10 @@ describe('SinistrosFotosServiceImpl', () => {
     it('sends again when nothing was stored, and a plain failure leaves nothing to look for', async () => {
       const { service } = await setUp();
       await sandbox.fail(S, 500, {});
-      await expect(service.criarSinistroComFotos(draft(), files)).rejects.toEqual(
+      await expect(service.criarSinistroComFotos(draft(), photoFiles)).rejects.toEqual(
         new Failure('Erro desconhecido'),
       );
-      const created = await service.criarSinistroComFotos(draft(), files);
+      const created = await service.criarSinistroComFotos(draft(), photoFiles);
       expect([created.id, await formsSent()]).toEqual([100, 1]);
     });
   });
