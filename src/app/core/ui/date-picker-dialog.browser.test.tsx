@@ -1,23 +1,13 @@
 import '../theme/fonts';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { page, userEvent } from 'vitest/browser';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { expectInsideScreen } from '../../../test/inside-screen';
-import { AppThemeProvider } from '../theme/app-theme-provider';
+import { describe, expect, it } from 'vitest';
+import { expectInsideScreen, onNarrowScreenWithOverlays } from '../../../test/narrow-screen';
 import { DatePickerDialog } from './date-picker-dialog';
-import { OverlayHost } from './overlay-host';
 
 const width = 320;
 
-beforeEach(async () => {
-  await page.viewport(width, 568);
-  render(
-    <AppThemeProvider>
-      <OverlayHost />
-    </AppThemeProvider>,
-  );
-});
-afterEach(() => page.viewport(390, 844));
+onNarrowScreenWithOverlays(width);
 
 describe('the date field’s calendar on a 320 px screen', () => {
   it('shows the whole month: a day of the next month is picked and "OK" taken', async () => {

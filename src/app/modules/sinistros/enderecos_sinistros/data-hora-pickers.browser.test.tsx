@@ -1,24 +1,14 @@
 import '../../../core/theme/fonts';
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { page, userEvent } from 'vitest/browser';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppThemeProvider } from '../../../core/theme/app-theme-provider';
-import { OverlayHost } from '../../../core/ui/overlay-host';
+import { describe, expect, it } from 'vitest';
 import { escolherData, escolherHora } from './data-hora-pickers';
-import { expectInsideScreen } from '../../../../test/inside-screen';
+import { expectInsideScreen, onNarrowScreenWithOverlays } from '../../../../test/narrow-screen';
 
 const shots = '../../../../../screenshots/enderecos-sinistros';
 const width = 320;
 
-beforeEach(async () => {
-  await page.viewport(width, 568);
-  render(
-    <AppThemeProvider>
-      <OverlayHost />
-    </AppThemeProvider>,
-  );
-});
-afterEach(() => page.viewport(390, 844));
+onNarrowScreenWithOverlays(width);
 
 describe('the address step’s pickers on a 320 px screen', () => {
   it('shows the whole calendar: a day is picked and "OK" taken', async () => {

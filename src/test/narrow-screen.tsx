@@ -1,5 +1,21 @@
-import { within } from '@testing-library/react';
-import { expect } from 'vitest';
+import { render, within } from '@testing-library/react';
+import { page } from 'vitest/browser';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { AppThemeProvider } from '../app/core/theme/app-theme-provider';
+import { OverlayHost } from '../app/core/ui/overlay-host';
+
+/** Each test of the file runs on a screen `width` px wide, with the overlays' host drawn. */
+export function onNarrowScreenWithOverlays(width: number): void {
+  beforeEach(async () => {
+    await page.viewport(width, 568);
+    render(
+      <AppThemeProvider>
+        <OverlayHost />
+      </AppThemeProvider>,
+    );
+  });
+  afterEach(() => page.viewport(390, 844));
+}
 
 /** Every named control and day of the dialog lies inside the screen, with nothing to scroll sideways. */
 export function expectInsideScreen(dialog: HTMLElement, width: number) {
