@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import type { NavigatorStore } from './navigator-store';
 
 /**
- * Follows a route typed into the address bar's hash, as a deep link on the phone: pushed above the
+ * Follows a route typed into the address bar's hash (the browser build only): pushed above the
  * current page for a signed-in citizen; otherwise the sign-in opens, and the route is pushed once
  * a page past the sign-in is shown. A typed hash makes the one history entry without state (the
  * router marks its own), and its "hashchange" carries the typed address even after the history
