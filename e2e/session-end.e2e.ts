@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { indexedDbKeys } from './support/indexed-db-keys';
 import {
   appUrl,
   demoPassword,
@@ -91,27 +92,12 @@ describe('a start request of home refused on a fresh browser', () => {
 
 describe('a log-out offline', () => {
   // The report caches of the plain store and of the store of large copies.
-  const reportCaches = () =>
-    session!.page.evaluate(async () => {
-      const plain = Object.keys(localStorage);
-      const large = (await indexedDB.databases()).some(({ name }) => name === 'zelvaro-offline-copies')
-        ? await new Promise<string[]>((resolve, reject) => {
-            const opening = indexedDB.open('zelvaro-offline-copies', 1);
-            opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-            opening.onerror = () => reject(opening.error);
-            opening.onsuccess = () => {
-              const database = opening.result;
-              const keys = database.transaction('entries').objectStore('entries').getAllKeys();
-              keys.onsuccess = () => {
-                database.close();
-                resolve(keys.result.map(String));
-              };
-              keys.onerror = () => reject(keys.error);
-            };
-          })
-        : [];
-      return [...plain, ...large].filter((key) => /SINIST/.test(key));
-    });
+  const reportCaches = async () => {
+    const page = session!.page;
+    const plain = await page.evaluate(() => Object.keys(localStorage));
+    const large = await indexedDbKeys(page, 'zelvaro-offline-copies', 'entries');
+    return [...plain, ...large].filter((key) => /SINIST/.test(key));
+  };
 
   it('removes the report caches as one online does', async () => {
     session = await openApp();

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { storedFilePaths } from './support/indexed-db-keys';
 import { demoPassword, openApp, restartAt, sandbox, signInToHome, type AppSession } from './support/app';
 
 const ANA = { cpf: '52998224725', password: demoPassword };
@@ -83,23 +84,9 @@ const lastPhotoForm = async () =>
   ).at(-1)!;
 const partValue = (parts: ReceivedPart[], name: string) => parts.find((part) => part.name === name)?.value;
 
-/** The files the app keeps in its temporary directory (the browser's "Disc" database). */
-const temporaryFiles = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const opening = indexedDB.open('Disc');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () =>
-            resolve((keys.result as string[]).filter((path) => /^\/CACHE\/[^/]+\.jpg$/.test(path)));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+/** The report photos the app keeps in its temporary directory. */
+const temporaryFiles = async (page: Page) =>
+  (await storedFilePaths(page)).filter((path) => /^\/CACHE\/[^/]+\.jpg$/.test(path));
 
 const slotMarks = (page: Page) =>
   page

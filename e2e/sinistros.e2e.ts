@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { storedFilePaths } from './support/indexed-db-keys';
 import { drawn, loaderGone } from './support/agendamentos';
 import { appUrl, openApp, sandbox, type AppSession, signInToHome } from './support/app';
 
@@ -28,22 +29,9 @@ const cards = (page: Page) =>
 
 const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).first().click();
 
-/** The names of the files the app keeps in the browser's storage. */
-const storedFiles = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([]);
-          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String).filter((key) => key.endsWith('.pdf')));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+/** The PDF files the app keeps in the browser's storage. */
+const storedFiles = async (page: Page) =>
+  (await storedFilePaths(page)).filter((path) => path.endsWith('.pdf'));
 
 /** Waits for the dialog's opening transitions, so that its screenshot shows it. */
 const settled = (page: Page, name: string) =>
