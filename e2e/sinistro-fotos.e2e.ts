@@ -161,7 +161,8 @@ describe('accident report photos', () => {
     ]);
 
     await pickFromGallery(page, 2, scenePhotos[1]);
-    expect((await slotMarks(page)).map(([erro]) => erro)).toEqual([
+    // The slot showed a photo already: its mark goes once the new one is read.
+    await expect.poll(async () => (await slotMarks(page)).map(([erro]) => erro)).toEqual([
       '',
       '',
       'duplicata_sistema',
