@@ -11,7 +11,7 @@ import { checkHomeArgs, groupedServicesArg } from './home-route-args';
 import { HomeController } from './home-controller';
 import { HomePage } from './home-page';
 import { userDataBinds } from '../core/user-data-binds';
-import { HomeStartRequests } from '../core/home-start-requests';
+import { HomeStartRequests } from '../../services/user/home-start-requests';
 
 /** The home screen and the all-services page, mounted at "/home". */
 export class HomeModule extends Module {

@@ -1,6 +1,6 @@
 import { Modular, useInject } from '../../../core/modular';
 import { LoginController } from '../../auth/login/login-controller';
-import { EmailFormPage } from '../../auth/recovery/email-form-page';
+import { EmailFormPage } from '../../../core/ui/forms/email-form-page';
 
 /** Sends the account-confirmation code to an e-mail address again. */
 export function ResendVerificationPage() {
