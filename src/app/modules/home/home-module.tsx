@@ -6,6 +6,7 @@ import { TimelineService } from '../../services/timeline/timeline-service';
 import { UserService } from '../../services/user/user-service';
 import { PaymentCoreModule } from '../core/payment-core-module';
 import { TimelineCoreModule } from '../core/timeline-core-module';
+import { UnreadMessagesBadge } from '../core/unread-messages-badge';
 import { AllServicesPage } from './all-services-page';
 import { checkHomeArgs, groupedServicesArg } from './home-route-args';
 import { HomeController } from './home-controller';
@@ -31,6 +32,8 @@ export class HomeModule extends Module {
           () => i.get(HomeStartRequests).take(),
         ),
     ),
+    // The inbox finds the home store beneath it by this token, not by the home's own class.
+    Bind.lazySingleton(UnreadMessagesBadge, (i) => i.get(HomeController)),
   ];
   override readonly routes = [
     ChildRoute('/', ({ data }) => {

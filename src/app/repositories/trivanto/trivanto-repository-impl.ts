@@ -15,7 +15,8 @@ import { UserModel } from '../../models/user-model';
 import { errorText } from '../habilitacao/error-text';
 import { NotEnrolledFailure } from './not-enrolled-failure';
 import { TrivantoReplyError } from './trivanto-reply-error';
-import { type TrivantoAgendamento, type TrivantoReplyList, TrivantoRepository } from './trivanto-repository';
+import type { TrivantoAgendamento, TrivantoReplyList } from '../../models/trivanto/trivanto-replies';
+import { TrivantoRepository } from './trivanto-repository';
 
 const BASE = '/api/v1/trivanto';
 
