@@ -2,7 +2,7 @@ import type {
   Atendimento,
   HabilitacaoAgendamentoModel,
 } from '../../../../models/habilitacao/habilitacao-agendamento-model';
-import type { AgendamentoStore } from '../agendamento-store';
+import type { AgendamentoStore } from '../../../habilitacao/agendamentos/agendamento-store';
 import { showAtendimentoSheet } from './atendimento-sheet';
 
 /** What the sheet asks of its page's store (the hub's or the CNH Solvane page's). */

@@ -6,7 +6,7 @@ import { BottomSheets } from '../../../../core/ui/bottom-sheets';
 import { DataModelAlert } from '../../../../core/ui/data-model-alert';
 import { FullButton } from '../../../../core/ui/full-button';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../../../models/habilitacao/habilitacao-agendamento-lomira-model';
-import type { AgendamentoStore } from '../agendamento-store';
+import type { AgendamentoStore } from '../../../habilitacao/agendamentos/agendamento-store';
 import { showConfirmCancelSheet } from './confirm-cancel-sheet';
 import { LomiraAppointmentRows } from './lomira-appointment-rows';
 import { openReceipt } from './open-receipt';

@@ -5,7 +5,7 @@ import CalendarToday from '@mui/icons-material/CalendarToday';
 import type { ReactNode } from 'react';
 import { Modular } from '../../../../core/modular';
 import { CardAgendamento } from '../../../../core/ui/card-agendamento';
-import { AgendamentoRoutes, redirectFromHub } from '../agendamento-routes';
+import { AgendamentoRoutes, redirectFromHub } from '../../../core/agendamentos/agendamento-routes';
 import type { AgendamentoStore } from '../agendamento-store';
 
 interface Kind {
