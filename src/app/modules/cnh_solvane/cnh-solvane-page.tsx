@@ -9,7 +9,7 @@ import { AppColors } from '../../core/theme/app-colors';
 import { useThemeExtension } from '../../core/theme/theme-extension';
 import { CardAgendamento } from '../../core/ui/card-agendamento';
 import { ThemedAppBar } from '../../core/ui/themed-app-bar';
-import { CardRow } from '../habilitacao/agendamentos/widgets/kind-cards';
+import { CardRow } from '../core/agendamentos/widgets/card-row';
 import { AgendamentoRoutes } from '../core/agendamentos/agendamento-routes';
 import { AppointmentTile } from '../core/agendamentos/widgets/appointment-tile';
 import { ClinicaBookingTile } from '../core/agendamentos/widgets/clinica-booking-tile';

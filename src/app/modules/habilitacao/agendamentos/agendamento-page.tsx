@@ -11,7 +11,8 @@ import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { AgendamentoStore } from './agendamento-store';
 import { AppointmentTile } from '../../core/agendamentos/widgets/appointment-tile';
 import { ClinicaBookingTile } from '../../core/agendamentos/widgets/clinica-booking-tile';
-import { CardRow, KindCards } from './widgets/kind-cards';
+import { CardRow } from '../../core/agendamentos/widgets/card-row';
+import { KindCards } from './widgets/kind-cards';
 import { showLomiraSheet } from '../../core/agendamentos/widgets/lomira-sheet';
 import { NoAppointmentBox } from '../../core/agendamentos/widgets/no-appointment-box';
 
