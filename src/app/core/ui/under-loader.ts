@@ -1,14 +1,20 @@
-import { Loader } from '../../../core/ui/loader';
+import { Loader } from './loader';
 
-/** Runs `work` under the loader; what it throws goes to `onError`, and the loader goes in every case. */
-export async function underLoader(
-  work: () => Promise<void>,
-  onError: (error: unknown) => void,
-): Promise<void> {
+/**
+ * Runs `work` under the loader, which goes in every case. With `onError`, what `work` throws goes
+ * there while the loader is still up; without it, it goes on to the caller.
+ */
+export async function underLoader<T>(work: () => Promise<T>): Promise<T>;
+export async function underLoader(work: () => Promise<void>, onError: (error: unknown) => void): Promise<void>;
+export async function underLoader<T>(
+  work: () => Promise<T>,
+  onError?: (error: unknown) => void,
+): Promise<T | void> {
   Loader.show();
   try {
-    await work();
+    return await work();
   } catch (error) {
+    if (!onError) throw error;
     onError(error);
   } finally {
     Loader.hide();

@@ -11,7 +11,7 @@ import type { HabilitacaoService } from '../../services/habilitacao/habilitacao-
 import { AgendamentoRoutes } from '../habilitacao/agendamentos/agendamento-routes';
 import { cancelledText, finishAndLeave } from '../habilitacao/agendamentos/finish-and-leave';
 import { requestReceipt } from '../habilitacao/agendamentos/request-receipt';
-import { showError } from '../habilitacao/agendamentos/show-error';
+import { showError } from '../../core/ui/show-error';
 
 /** The CNH Solvane programme: which bookings the citizen may make, and the live ones. */
 export class CnhSolvaneStore implements ControllerLifeCycle {

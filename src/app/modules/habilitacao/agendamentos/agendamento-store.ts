@@ -9,8 +9,8 @@ import { AgendamentoRoutes, reopenInPlace } from './agendamento-routes';
 import { cancelledText, finishAndLeave } from './finish-and-leave';
 import { listarAgendamentoLomira } from './listar-agendamento-lomira';
 import { requestReceipt } from './request-receipt';
-import { showError, showUnexpected } from './show-error';
-import { underLoader } from './under-loader';
+import { showError, showUnexpected } from '../../../core/ui/show-error';
+import { underLoader } from '../../../core/ui/under-loader';
 
 /** The appointments hub: which kinds the citizen may book and the active appointments. */
 export class AgendamentoStore implements ControllerLifeCycle {

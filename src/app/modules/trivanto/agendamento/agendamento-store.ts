@@ -5,7 +5,8 @@ import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
 import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
-import { alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
+import { failureText } from '../../../core/errors/failure-text';
+import { alertWriteFailure } from '../widgets/trivanto-alerts';
 import { daysAt, timesAt } from './places';
 import { reopenBooking, reopenStatus } from './trivanto-routes';
 

@@ -1,6 +1,6 @@
 import { Failure } from '../../../core/errors/failure';
 import { Loader } from '../../../core/ui/loader';
-import { failureText } from '../widgets/trivanto-alerts';
+import { failureText } from '../../../core/errors/failure-text';
 import { Messages } from '../../../core/ui/messages';
 
 /**

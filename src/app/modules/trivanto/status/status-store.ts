@@ -8,7 +8,8 @@ import type { UserTrivanto } from '../../../models/trivanto/user-trivanto';
 import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
 import { TrivantoRoutes } from '../agendamento/trivanto-routes';
-import { alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
+import { failureText } from '../../../core/errors/failure-text';
+import { alertWriteFailure } from '../widgets/trivanto-alerts';
 
 export const cancelFailedText = 'Não foi possível cancelar o agendamento: ';
 

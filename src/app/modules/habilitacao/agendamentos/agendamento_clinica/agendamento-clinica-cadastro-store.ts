@@ -7,8 +7,8 @@ import { HorarioModel } from '../../../../models/habilitacao/horario-model';
 import type { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
 import { redirectTarget, reopenInPlace } from '../agendamento-routes';
 import { bookedText, finishAndLeave } from '../finish-and-leave';
-import { showError } from '../show-error';
-import { underLoader } from '../under-loader';
+import { showError } from '../../../../core/ui/show-error';
+import { underLoader } from '../../../../core/ui/under-loader';
 import type { AgendamentoClinicaKind } from './agendamento-clinica-kind';
 
 /** The distinct dates of the slots, in the order of their first slot. */

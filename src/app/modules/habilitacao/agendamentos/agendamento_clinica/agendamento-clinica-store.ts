@@ -10,7 +10,7 @@ import type { HabilitacaoService } from '../../../../services/habilitacao/habili
 import { redirectTarget, reopenInPlace } from '../agendamento-routes';
 import { cancelledText, finishAndLeave } from '../finish-and-leave';
 import { requestReceipt } from '../request-receipt';
-import { underLoader } from '../under-loader';
+import { underLoader } from '../../../../core/ui/under-loader';
 import type { AgendamentoClinicaKind } from './agendamento-clinica-kind';
 
 /** The exam list of a clinic kind: the exam types with the citizen's bookings, receipts and cancellation. */

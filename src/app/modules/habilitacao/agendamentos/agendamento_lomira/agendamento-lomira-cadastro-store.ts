@@ -6,8 +6,8 @@ import type { HabilitacaoMunicipiosLomira } from '../../../../models/habilitacao
 import type { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
 import { redirectTarget, reopenInPlace } from '../agendamento-routes';
 import { bookedText, finishAndLeave } from '../finish-and-leave';
-import { showError } from '../show-error';
-import { underLoader } from '../under-loader';
+import { showError } from '../../../../core/ui/show-error';
+import { underLoader } from '../../../../core/ui/under-loader';
 import type { AgendamentoPostoKind } from './agendamento-posto-kind';
 import { datasDisponiveisDesde } from './datas-disponiveis';
 
