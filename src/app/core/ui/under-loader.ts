@@ -5,7 +5,10 @@ import { Loader } from './loader';
  * there while the loader is still up; without it, it goes on to the caller.
  */
 export async function underLoader<T>(work: () => Promise<T>): Promise<T>;
-export async function underLoader(work: () => Promise<void>, onError: (error: unknown) => void): Promise<void>;
+export async function underLoader(
+  work: () => Promise<unknown>,
+  onError: (error: unknown) => void,
+): Promise<void>;
 export async function underLoader<T>(
   work: () => Promise<T>,
   onError?: (error: unknown) => void,
