@@ -9,7 +9,7 @@ import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
 import type { InternalFacialValidatorService } from '../../services/internal_facial_validator/internal-facial-validator-service';
 import type { UserService } from '../../services/user/user-service';
-import { detectorInputOf } from './camera-frame-input';
+import { detectorInputOf } from '../../core/platform/camera-frame-input';
 import { checkFace, faceDetectorOptions, FacePrompts } from './face-checks';
 import { facialVerdict } from './facial-verdict';
 import { facialValidatorArgsOf, type FacialValidatorArgs } from './facial-validator-args';
