@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlayStore } from './overlay-store';
 import { underLoader } from './under-loader';
 
@@ -28,6 +28,19 @@ describe('underLoader', () => {
       (error) => seen.push([error, overlayStore.loaderShowing]),
     );
     expect(seen).toEqual([[boom, true]]);
+    expect(overlayStore.loaderShowing).toBe(false);
+  });
+
+  it('keeps the loader up until an async onError is done', async () => {
+    let release!: () => void;
+    const running = underLoader(
+      () => Promise.reject(new Error('boom')),
+      () => new Promise<void>((resolve) => (release = resolve)),
+    );
+    await vi.waitFor(() => expect(release).toBeDefined());
+    expect(overlayStore.loaderShowing).toBe(true);
+    release();
+    await running;
     expect(overlayStore.loaderShowing).toBe(false);
   });
 
