@@ -20,14 +20,17 @@ describe('underLoader', () => {
     expect(overlayStore.loaderShowing).toBe(false);
   });
 
-  it('hands a throw to onError while the loader is still up, then hides it', async () => {
+  it("hands a throw to onError while the loader is still up, and gives onError's answer", async () => {
     const seen: [unknown, boolean][] = [];
     const boom = new Error('boom');
-    await underLoader(
+    const result = await underLoader(
       () => Promise.reject(boom),
-      (error) => seen.push([error, overlayStore.loaderShowing]),
+      (error) => {
+        seen.push([error, overlayStore.loaderShowing]);
+        return false;
+      },
     );
-    expect(seen).toEqual([[boom, true]]);
+    expect([result, seen]).toEqual([false, [[boom, true]]]);
     expect(overlayStore.loaderShowing).toBe(false);
   });
 

@@ -142,13 +142,13 @@ export class HabilitacaoStore implements ControllerLifeCycle {
     return this.fetchValues(() => this.service.getHabilitacaoCNHDefinitivaValues());
   }
 
-  getEspecialidades(): Promise<void> {
-    return underLoader(() => this.service.getEspecialidades(), alertFailure);
+  async getEspecialidades(): Promise<void> {
+    await underLoader(() => this.service.getEspecialidades(), alertFailure);
   }
 
   /** Closes the request page `page` when the citizen may not open a process now. */
-  fetchServicosDisponiveis(page = this.navigator().top): Promise<void> {
-    return underLoader(
+  async fetchServicosDisponiveis(page = this.navigator().top): Promise<void> {
+    await underLoader(
       () => this.service.getServicosDisponiveis(),
       (error) => {
         if (!(error instanceof Failure)) throw error;

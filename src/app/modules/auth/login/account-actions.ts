@@ -3,7 +3,7 @@ import { RestClientException } from '../../../core/errors/rest-client-exception'
 import type { AppLogger } from '../../../core/logger/app-logger';
 import { Modular } from '../../../core/modular';
 import type { RestClient } from '../../../core/rest/rest-client';
-import { Loader } from '../../../core/ui/loader';
+import { underLoader } from '../../../core/ui/under-loader';
 import { Messages } from '../../../core/ui/messages';
 import type { UserService } from '../../../services/user/user-service';
 import type { AccountVerificationMessages } from './login-controller';
@@ -32,18 +32,17 @@ export class AccountActions {
 
   /** Whether a CPF or e-mail is taken: the two messages when it is, nothing when it is free or the check failed. */
   async accountVerification(cpf: string, email: string): Promise<AccountVerificationMessages | undefined> {
-    Loader.show();
     try {
-      const response = await this.restClient
-        .unauth()
-        .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } });
-      Loader.hide();
+      const response = await underLoader(() =>
+        this.restClient
+          .unauth()
+          .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } }),
+      );
       return {
         cpf_message: textMember(response.data, 'cpf_message'),
         email_message: textMember(response.data, 'email_message'),
       };
     } catch (error) {
-      Loader.hide();
       if (!(error instanceof RestClientException)) throw error;
       if (error.statusCode !== 404) {
         this.logger.error(error);
@@ -156,18 +155,15 @@ export class AccountActions {
     fallback: string;
     onFailure?: () => void;
   }): Promise<boolean> {
-    Loader.show();
     try {
-      await action.request();
+      await underLoader(() => action.request());
     } catch (error) {
-      Loader.hide();
       if (!(error instanceof Failure)) throw error;
       this.logger.error(error);
       Messages.alertDialog(error.message || action.fallback);
       action.onFailure?.();
       return false;
     }
-    Loader.hide();
     action.onSuccess();
     return true;
   }
