@@ -1,7 +1,7 @@
 import { Failure } from '../errors/failure';
 import type { AppLogger } from '../logger/app-logger';
-import { Loader } from './loader';
 import { Messages } from './messages';
+import { underLoader } from './under-loader';
 
 export interface AccountAction {
   request: () => Promise<unknown>;
@@ -18,18 +18,15 @@ export async function runAccountAction(
   logger: Pick<AppLogger, 'error'>,
   action: AccountAction,
 ): Promise<boolean> {
-  Loader.show();
   try {
-    await action.request();
+    await underLoader(() => action.request());
   } catch (error) {
-    Loader.hide();
     if (!(error instanceof Failure)) throw error;
     logger.error(error);
     Messages.alertDialog(error.message || action.fallback);
     action.onFailure?.();
     return false;
   }
-  Loader.hide();
   action.onSuccess();
   return true;
 }

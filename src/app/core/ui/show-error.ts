@@ -1,12 +1,12 @@
-import { Failure } from '../errors/failure';
 import { causeText } from '../errors/cause-text';
+import { Failure } from '../errors/failure';
+import { caughtErrorText } from '../errors/failure-text';
+import { unexpectedErrorText } from '../errors/unexpected-error-text';
 import { Messages } from './messages';
 
-export const unexpectedErrorText = (error: unknown) => `Ocorreu um erro inesperado: ${causeText(error)}`;
-
-/** A `Failure` shows its own message; anything else the unexpected-error text with its reason. */
-export function showError(error: unknown): void {
-  Messages.alert(error instanceof Failure ? error.message : unexpectedErrorText(error));
+/** Alerts the caught error's text (`caughtErrorText`). */
+export function showError(error: unknown, reason: (error: unknown) => string = causeText): void {
+  Messages.alert(caughtErrorText(error, reason));
 }
 
 /** For listings: a `Failure` only leaves the field as it was; anything else is shown. */

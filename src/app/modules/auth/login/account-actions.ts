@@ -2,7 +2,7 @@ import { RestClientException } from '../../../core/errors/rest-client-exception'
 import type { AppLogger } from '../../../core/logger/app-logger';
 import { Modular } from '../../../core/modular';
 import type { RestClient } from '../../../core/rest/rest-client';
-import { Loader } from '../../../core/ui/loader';
+import { underLoader } from '../../../core/ui/under-loader';
 import { runAccountAction } from '../../../core/ui/run-account-action';
 import { Messages } from '../../../core/ui/messages';
 import type { UserService } from '../../../services/user/user-service';
@@ -31,18 +31,17 @@ export class AccountActions {
 
   /** Whether a CPF or e-mail is taken: the two messages when it is, nothing when it is free or the check failed. */
   async accountVerification(cpf: string, email: string): Promise<AccountVerificationMessages | undefined> {
-    Loader.show();
     try {
-      const response = await this.restClient
-        .unauth()
-        .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } });
-      Loader.hide();
+      const response = await underLoader(() =>
+        this.restClient
+          .unauth()
+          .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } }),
+      );
       return {
         cpf_message: textMember(response.data, 'cpf_message'),
         email_message: textMember(response.data, 'email_message'),
       };
     } catch (error) {
-      Loader.hide();
       if (!(error instanceof RestClientException)) throw error;
       if (error.statusCode !== 404) {
         this.logger.error(error);

@@ -1,7 +1,7 @@
 import { Failure } from '../../../core/errors/failure';
-import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
 import { showError } from '../../../core/ui/show-error';
+import { underLoader } from '../../../core/ui/under-loader';
 
 export const cancelledText = 'Agendamento cancelado com sucesso';
 export const bookedText = 'Agendamento realizado com sucesso';
@@ -22,15 +22,15 @@ export async function finishAndLeave(
   request: () => Promise<unknown>,
   { leave, successText, unexpected }: FinishOptions,
 ): Promise<void> {
-  Loader.show();
-  try {
-    await request();
-    leave();
-    Messages.success(successText);
-  } catch (error) {
-    if (!(error instanceof Failure) && unexpected === 'raise') throw error;
-    showError(error);
-  } finally {
-    Loader.hide();
-  }
+  await underLoader(
+    async () => {
+      await request();
+      leave();
+      Messages.success(successText);
+    },
+    (error) => {
+      if (!(error instanceof Failure) && unexpected === 'raise') throw error;
+      showError(error);
+    },
+  );
 }

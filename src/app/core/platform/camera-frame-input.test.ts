@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CameraDescription, CameraFrame, DeviceOrientation } from '../../core/platform/camera-adapter';
+import type { CameraDescription, CameraFrame, DeviceOrientation } from './camera-adapter';
 import { detectorInputOf } from './camera-frame-input';
 
 const frame: CameraFrame = {

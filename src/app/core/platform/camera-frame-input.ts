@@ -1,5 +1,5 @@
-import type { CameraController, CameraFrame, DeviceOrientation } from '../../core/platform/camera-adapter';
-import type { FaceDetectorInput, ImageRotation } from '../../core/platform/face-detector';
+import type { CameraController, CameraFrame, DeviceOrientation } from './camera-adapter';
+import type { FaceDetectorInput, ImageRotation } from './face-detector';
 
 const orientationDegrees: Readonly<Record<DeviceOrientation, number>> = {
   portraitUp: 0,
