@@ -16,7 +16,7 @@ import type { UserModel } from '../../models/user-model';
 import { errorText } from '../../repositories/habilitacao/error-text';
 import { ProcessoEmAndamentoFailure } from '../../repositories/habilitacao/processo-em-andamento-failure';
 import type { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
-import { PostalCodeLookup } from './postal-code-lookup';
+import { PostalCodeLookup } from '../../repositories/postal_code/postal-code-lookup';
 import { TextFieldController } from './text-field-controller';
 
 export type HabilitacaoNavigator = Pick<NavigatorStore, 'path' | 'top' | 'pushNamed' | 'pop'>;
