@@ -1,59 +1,58 @@
-import { Failure } from '../../core/errors/failure';
-import type { RestClientException } from '../../core/errors/rest-client-exception';
-import { textForm } from '../../core/errors/text-form';
+import { Failure } from '../errors/failure';
+import { RestClientException } from '../errors/rest-client-exception';
+import type { AppLogger } from '../logger/app-logger';
 
-/** A text read from a reply; undefined when the reply has no object to read it from. */
+/**
+ * A failure's text, read from the failed request's reply body (the exception for what a body
+ * lacks); undefined gives the mapping's fallback.
+ */
+export type FailureText = (reply: unknown, exception: RestClientException) => string | undefined;
+
+/** A text read from a reply body alone. */
 export type ReplyText = (reply: unknown) => string | undefined;
 
 /** How the failures of one operation read. */
 export interface FailureMapping {
-  /** When the text cannot be read from the reply (none, or not an object) and for a reply of the wrong shape. */
-  fallback: string;
-  /** A delivered status other than 200; absent: the status is not tested. */
-  delivered?: ReplyText;
-  /** The failure that a delivered status other than 200 raises; absent: a plain `Failure`. */
-  deliveredAs?: new (message: string) => Failure;
-  /** `RestClientException` statuses whose text comes from `text`. */
-  expected?: { statuses: readonly number[]; text: ReplyText };
-  /** Any other `RestClientException`, no reply included; absent: the fallback. */
-  otherwise?: ReplyText;
+  /** The text where the chosen one reads none; absent: a failure without text. */
+  fallback?: string;
+  /** The back end's expected refusals, by status, each with its text. */
+  statuses?: Readonly<Partial<Record<number, FailureText>>>;
+  /** Any other failure, no answer included; absent: the fallback. */
+  otherwise?: FailureText;
+  /** The error raised; absent: a plain `Failure`. */
+  as?: new (message: string) => Error;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
+/** The same text whatever the reply. */
 export const fixed =
-  (text: string): ReplyText =>
+  (text: string): (() => string) =>
   () =>
     text;
 
-/** The text under `key`; undefined (the operation's fallback) when the reply has none to show. */
-export const replyKey =
-  (key: 'message' | 'error'): ReplyText =>
-  (reply) => {
-    const value = isRecord(reply) ? reply[key] : undefined;
-    return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-  };
+const expectedText = (mapping: FailureMapping, exception: RestClientException) =>
+  exception.statusCode === undefined ? undefined : mapping.statuses?.[exception.statusCode];
 
-const errorsOf = (reply: unknown): unknown[] =>
-  isRecord(reply) && Array.isArray(reply.errors) ? reply.errors : [];
+/** The operation's error for a failed request. */
+export function failureOf(mapping: FailureMapping, exception: RestClientException): Error {
+  const text = expectedText(mapping, exception) ?? mapping.otherwise;
+  const message = text?.(exception.response.data, exception) ?? mapping.fallback ?? '';
+  return new (mapping.as ?? Failure)(message);
+}
 
-export const firstError: ReplyText = (reply) => {
-  const [first] = errorsOf(reply);
-  return first === undefined ? undefined : textForm(first);
-};
-
-export const joinedErrors: ReplyText = (reply) => {
-  const errors = errorsOf(reply);
-  return errors.length === 0 ? undefined : errors.map(textForm).join(', ');
-};
-
-export function failureOf(mapping: FailureMapping, exception: RestClientException): Failure {
-  const reply = exception.response.data;
-  const { expected } = mapping;
-  const text =
-    expected && exception.statusCode !== undefined && expected.statuses.includes(exception.statusCode)
-      ? expected.text(reply)
-      : (mapping.otherwise ?? fixed(mapping.fallback))(reply);
-  return new Failure(text ?? mapping.fallback);
+/**
+ * Sends; a `RestClientException` becomes the mapping's error, any other error passes unchanged.
+ * With a logger, a failure that is not an expected refusal is logged.
+ */
+export async function sendMapped<T>(
+  send: () => Promise<T>,
+  mapping: FailureMapping,
+  logger?: AppLogger,
+): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    if (!(error instanceof RestClientException)) throw error;
+    if (logger && !expectedText(mapping, error)) logger.error(error);
+    throw failureOf(mapping, error);
+  }
 }

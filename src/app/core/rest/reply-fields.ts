@@ -1,9 +1,46 @@
-import type { RestClientException } from '../core/errors/rest-client-exception';
+import { textForm } from '../errors/text-form';
+import type { ReplyText } from './failure-mapping';
 
-/** The "error" text of a failed reply's JSON object body, if it has one. */
-export function replyErrorText(exception: RestClientException): string | undefined {
-  const body = exception.response.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const error = (body as Record<string, unknown>).error;
-  return typeof error === 'string' ? error : undefined;
+export type JsonObject = Record<string, unknown>;
+
+/** Whether a reply, or an entry of one, is a JSON object: not null, not a list. */
+export const isJsonObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The text under `key` of a reply object; undefined for another body or an entry that is no text. */
+export function replyString(reply: unknown, key: string): string | undefined {
+  const value = isJsonObject(reply) ? reply[key] : undefined;
+  return typeof value === 'string' ? value : undefined;
 }
+
+/** The reply's "error" text, if it has one. */
+export const replyErrorText = (reply: unknown): string | undefined => replyString(reply, 'error');
+
+/** A failure's text under `key` of the reply. */
+export const replyKey =
+  (key: string): ReplyText =>
+  (reply) =>
+    replyString(reply, key);
+
+/** A failure's text under `key` of the reply; a blank one is none. */
+export const shownKey =
+  (key: string): ReplyText =>
+  (reply) => {
+    const text = replyString(reply, key);
+    return text?.trim() ? text : undefined;
+  };
+
+const errorsOf = (reply: unknown): unknown[] =>
+  isJsonObject(reply) && Array.isArray(reply.errors) ? reply.errors : [];
+
+/** The first entry of the reply's "errors" list. */
+export const firstError: ReplyText = (reply) => {
+  const [first] = errorsOf(reply);
+  return first === undefined ? undefined : textForm(first);
+};
+
+/** The entries of the reply's "errors" list, joined. */
+export const joinedErrors: ReplyText = (reply) => {
+  const errors = errorsOf(reply);
+  return errors.length === 0 ? undefined : errors.map(textForm).join(', ');
+};

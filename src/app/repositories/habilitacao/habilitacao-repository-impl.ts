@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
+import { type FailureMapping, failureOf, fixed, type ReplyText } from '../../core/rest/failure-mapping';
+import { firstError, joinedErrors, shownKey } from '../../core/rest/reply-fields';
 import type { RestClient } from '../../core/rest/rest-client';
 import type { RestClientResponse } from '../../core/rest/rest-client-response';
 import { HabilitacaoAgendamentoGradeModel } from '../../models/habilitacao/habilitacao-agendamento-grade-model';
@@ -17,7 +19,6 @@ import { HabilitacaoResponse } from '../../models/habilitacao-response';
 import { ModelParseError, parseModel } from '../../models/json-fields';
 import { UserModel } from '../../models/user-model';
 import { errorText } from './error-text';
-import { type FailureMapping, failureOf, firstError, fixed, joinedErrors, replyKey } from './failure-mapping';
 import { type HabilitacaoDadosUpdate, HabilitacaoRepository } from './habilitacao-repository';
 import { ProcessoEmAndamentoFailure } from './processo-em-andamento-failure';
 
@@ -26,6 +27,15 @@ const LOGIN_AGAIN = 'Por favor, faça login novamente';
 const SERVER_LATER = 'Erro no servidor. Por favor, tente mais tarde';
 
 type Reply = RestClientResponse<unknown>;
+
+/** How the failures of one operation read; each falls back to a text of its own. */
+interface HabilitacaoFailures extends FailureMapping {
+  fallback: string;
+  /** A delivered status other than 200; absent: the status is not tested. */
+  delivered?: ReplyText;
+  /** The failure that a delivered status other than 200 raises; absent: a plain `Failure`. */
+  deliveredAs?: new (message: string) => Failure;
+}
 
 /** The value under `key` of a reply object, parsed with `schema`. */
 const under =
@@ -43,67 +53,67 @@ export function withQuery(path: string, values: readonly (readonly [string, stri
   return `${path}?${values.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
-const userLogged: FailureMapping = {
+const userLogged: HabilitacaoFailures = {
   fallback: 'Erro ao buscar dados do usuário logado',
-  expected: { statuses: [422], text: replyKey('message') },
+  statuses: { 422: shownKey('message') },
 };
-const dados: FailureMapping = {
+const dados: HabilitacaoFailures = {
   fallback: 'O erro inesperado aconteceu',
-  expected: { statuses: [404], text: replyKey('error') },
+  statuses: { 404: shownKey('error') },
 };
-const updateDados: FailureMapping = {
+const updateDados: HabilitacaoFailures = {
   fallback: 'Um erro inesperado aconteceu',
-  expected: { statuses: [400, 422], text: joinedErrors },
+  statuses: { 400: joinedErrors, 422: joinedErrors },
 };
 // Another success status is the back end's answer that a process is already open.
-const servicosDisponiveis: FailureMapping = {
+const servicosDisponiveis: HabilitacaoFailures = {
   fallback: LOGIN_AGAIN,
-  delivered: replyKey('error'),
+  delivered: shownKey('error'),
   deliveredAs: ProcessoEmAndamentoFailure,
-  expected: { statuses: [404], text: replyKey('error') },
+  statuses: { 404: shownKey('error') },
 };
-const solicitacao = (fallback: string): FailureMapping => ({
+const solicitacao = (fallback: string): HabilitacaoFailures => ({
   fallback,
-  expected: { statuses: [401], text: fixed('Sua sessão expirou, faca login novamente') },
-  otherwise: replyKey('error'),
+  statuses: { 401: fixed('Sua sessão expirou, faca login novamente') },
+  otherwise: shownKey('error'),
 });
-const assinatura: FailureMapping = {
+const assinatura: HabilitacaoFailures = {
   fallback: 'Erro ao buscar dados do usuário logado',
-  expected: { statuses: [422], text: replyKey('error') },
+  statuses: { 422: shownKey('error') },
 };
 /** Specialities, municipalities, service points and hours fail alike. */
-const lista: FailureMapping = {
+const lista: HabilitacaoFailures = {
   fallback: LOGIN_AGAIN,
-  delivered: replyKey('error'),
-  expected: { statuses: [404, 422], text: replyKey('message') },
+  delivered: shownKey('error'),
+  statuses: { 404: shownKey('message'), 422: shownKey('message') },
 };
-const agendamentoLomira: FailureMapping = {
+const agendamentoLomira: HabilitacaoFailures = {
   fallback: SERVER_LATER,
   delivered: fixed('Erro inesperado. Por favor, tente novamente.'),
-  expected: { statuses: [404], text: replyKey('message') },
+  statuses: { 404: shownKey('message') },
 };
-const cancelamento: FailureMapping = {
+const cancelamento: HabilitacaoFailures = {
   fallback: 'Erro ao cancelar agendamento',
-  otherwise: replyKey('message'),
+  otherwise: shownKey('message'),
 };
-const comprovante: FailureMapping = {
+const comprovante: HabilitacaoFailures = {
   fallback: SERVER_LATER,
   delivered: fixed('Erro ao emitir comprovante de agendamento'),
-  expected: { statuses: [404], text: replyKey('message') },
+  statuses: { 404: shownKey('message') },
 };
-const grades: FailureMapping = {
+const grades: HabilitacaoFailures = {
   fallback: 'Erro no servidor. Por favor, tente novamente',
   delivered: fixed('Nenhuma grade ativa econtrada para este município'),
-  expected: { statuses: [404, 422], text: firstError },
+  statuses: { 404: firstError, 422: firstError },
 };
-const gradesPorData: FailureMapping = {
+const gradesPorData: HabilitacaoFailures = {
   fallback: LOGIN_AGAIN,
-  delivered: replyKey('error'),
-  expected: { statuses: [404, 422], text: firstError },
+  delivered: shownKey('error'),
+  statuses: { 404: firstError, 422: firstError },
 };
-const gravacao: FailureMapping = {
+const gravacao: HabilitacaoFailures = {
   fallback: LOGIN_AGAIN,
-  expected: { statuses: [404], text: replyKey('message') },
+  statuses: { 404: shownKey('message') },
 };
 
 const gradeList = listOf(HabilitacaoAgendamentoGradeModel.schema, 'grades');
@@ -321,7 +331,7 @@ export class HabilitacaoRepositoryImpl extends HabilitacaoRepository {
   }
 
   private grades(
-    mapping: FailureMapping,
+    mapping: HabilitacaoFailures,
     municipio: string,
     especialidade: string,
     ...more: (readonly [string, string])[]
@@ -361,7 +371,7 @@ export class HabilitacaoRepositoryImpl extends HabilitacaoRepository {
    * reads the reply; transport failures and replies of the wrong shape become the mapping's `Failure`.
    */
   private async call<T>(
-    mapping: FailureMapping,
+    mapping: HabilitacaoFailures,
     send: (client: RestClient) => Promise<Reply>,
     read: (reply: Reply) => T,
   ): Promise<T> {

@@ -4,7 +4,7 @@ import type { AppLogger } from '../../core/logger/app-logger';
 import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { Messages } from '../../core/ui/messages';
-import { replyErrorText } from '../reply-error-text';
+import { replyErrorText } from '../../core/rest/reply-fields';
 import type { DateTimeValue } from '../../models/sinistros/date-time-value';
 import { SinistrosEnderecosModel } from '../../models/sinistros/sinistros-enderecos-model';
 import { enderecoRequestBody } from './endereco-request-body';

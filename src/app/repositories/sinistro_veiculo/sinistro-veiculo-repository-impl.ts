@@ -4,7 +4,7 @@ import type { AppLogger } from '../../core/logger/app-logger';
 import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
-import { replyList } from '../reply-list';
+import { replyList } from '../../core/rest/reply-list';
 import { fotoValidationOf } from '../sinistro/sinistros-reply-failures';
 import { SinistroVeiculoRepository } from './sinistro-veiculo-repository';
 import { vehicleForm } from './vehicle-form';
