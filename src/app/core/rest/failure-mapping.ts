@@ -52,7 +52,7 @@ export async function sendMapped<T>(
     return await send();
   } catch (error) {
     if (!(error instanceof RestClientException)) throw error;
-    if (logger && !expectedText(mapping, error)) logger.error(error);
+    if (logger && !expectedText(mapping, error)) logger.error(error.toString());
     throw failureOf(mapping, error);
   }
 }
