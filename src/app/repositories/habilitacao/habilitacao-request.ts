@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
-import { type FailureMapping, failureOf, type ReplyText } from '../../core/rest/failure-mapping';
+import { type FailureMapping, type ReplyText, sendMapped } from '../../core/rest/failure-mapping';
 import type { RestClient } from '../../core/rest/rest-client';
 import type { RestClientResponse } from '../../core/rest/rest-client-response';
 import { ModelParseError, parseModel } from '../../models/json-fields';
@@ -45,12 +44,7 @@ export async function habilitacaoRequest<T>(
   send: (client: RestClient) => Promise<Reply>,
   read: (reply: Reply) => T,
 ): Promise<T> {
-  let reply: Reply;
-  try {
-    reply = await send(client.auth());
-  } catch (error) {
-    throw error instanceof RestClientException ? failureOf(mapping, error) : error;
-  }
+  const reply = await sendMapped(() => send(client.auth()), mapping);
   if (mapping.delivered && reply.statusCode !== 200) {
     throw new (mapping.deliveredAs ?? Failure)(mapping.delivered(reply.data) ?? mapping.fallback);
   }
