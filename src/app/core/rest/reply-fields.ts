@@ -13,9 +13,6 @@ export function replyString(reply: unknown, key: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The reply's "error" text, if it has one. */
-export const replyErrorText = (reply: unknown): string | undefined => replyString(reply, 'error');
-
 /** A failure's text under `key` of the reply. */
 export const replyKey =
   (key: string): ReplyText =>
