@@ -19,7 +19,7 @@ import { ProcessoEmAndamentoFailure } from '../../repositories/habilitacao/proce
 import type { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
 import { copyCode } from './copy-code';
 import { HabilitacaoContactForm } from './habilitacao-contact-form';
-import { PostalCodeLookup } from './postal-code-lookup';
+import { PostalCodeLookup } from '../../repositories/postal_code/postal-code-lookup';
 
 export type HabilitacaoNavigator = Pick<NavigatorStore, 'path' | 'top' | 'pushNamed' | 'pop'>;
 

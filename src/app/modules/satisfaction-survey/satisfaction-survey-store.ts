@@ -8,7 +8,7 @@ import { Messages } from '../../core/ui/messages';
 import { underLoader } from '../../core/ui/under-loader';
 import { UserModel } from '../../models/user-model';
 import { SatisfactionSurvey } from './satisfaction-survey';
-import type { SatisfactionSurveyClient } from './satisfaction-survey-client';
+import type { SatisfactionSurveyClient } from '../../repositories/satisfaction_survey/satisfaction-survey-client';
 
 export const surveyLoadFailedText = 'Não foi possível carregar as pesquisas de satisfação. Tente novamente.';
 

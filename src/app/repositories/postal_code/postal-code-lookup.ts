@@ -1,7 +1,8 @@
 import '../../core/json/zod-jitless';
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { BuildSettings } from '../../config/build-settings';
+import { outsideServiceClient } from '../../core/rest/outside-service-client';
 
 const enderecoSchema = z.object({
   localidade: z.string(),
@@ -21,11 +22,11 @@ export type PostalCodeResult =
   /** The text typed does not hold a postal code's 8 digits: nothing was asked. */
   | { kind: 'invalid' };
 
-/** The public postal-code lookup, on a bare client of its own: no token or header of the app goes with it. */
+/** The public postal-code lookup, on the bare client of outside services: no token or header of the app goes with it. */
 export class PostalCodeLookup {
   constructor(
     private readonly baseUrl: string = BuildSettings.postalCodeLookupBaseUrl,
-    private readonly client: AxiosInstance = axios.create({ timeout: BuildSettings.receiveTimeoutMs }),
+    private readonly client: AxiosInstance = outsideServiceClient(),
   ) {}
 
   /** Fails on a transport error, a status other than 200 and a reply of another shape. */

@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
-import { installTimeLimits } from '../../core/rest/time-limits';
+import { outsideServiceClient } from '../../core/rest/outside-service-client';
 
 export interface SurveySettings {
   /** Scheme and host of the survey system. */
@@ -28,16 +28,18 @@ function withoutAddress(error: unknown): SurveyRequestError {
 }
 
 /**
- * The survey system's own client: no headers, no user token. Like the REST client, it gives up when
- * the answer does not begin in time or its body stalls.
+ * The survey system's client, on the bare client of outside services: no headers, no user token; it
+ * gives up when the answer does not begin in time or its body stalls.
  */
 export class SatisfactionSurveyClient {
   private readonly http: AxiosInstance;
   private readonly baseUrl: string;
 
   constructor(settings: SurveySettings) {
-    this.http = axios.create();
-    installTimeLimits(this.http, { answerMs: settings.connectTimeoutMs, stallMs: settings.receiveTimeoutMs });
+    this.http = outsideServiceClient(
+      {},
+      { answerMs: settings.connectTimeoutMs, stallMs: settings.receiveTimeoutMs },
+    );
     this.baseUrl = settings.baseUrl.replace(/\/+$/, '');
   }
 
