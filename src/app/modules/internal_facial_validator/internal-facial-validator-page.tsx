@@ -10,7 +10,7 @@ import { CameraPreview } from '../../core/platform/camera-preview';
 import { AppColors } from '../../core/theme/app-colors';
 import { h, sp, w } from '../../core/theme/screen-size';
 import { FullButton } from '../../core/ui/full-button';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 import { InternalFacialValidatorController } from './internal-facial-validator-controller';
 
 // The border of the guide swells and shrinks while the face is placed.
@@ -109,13 +109,14 @@ export const InternalFacialValidatorPage = observer(function InternalFacialValid
   const controller = useInject(InternalFacialValidatorController);
   usePageLifeCycle(controller, data);
   return (
-    <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+    <PageFrame
+      title="Valide sua face"
+      onBack={() => void Modular.to.pushReplacementNamed('/profile')}
+      height="grow"
+      scroll="none"
+      column
     >
-      <ThemedAppBar title="Valide sua face" onBack={() => void Modular.to.pushReplacementNamed('/profile')} />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <ValidatorBody controller={controller} />
-      </Box>
-    </Box>
+      <ValidatorBody controller={controller} />
+    </PageFrame>
   );
 });

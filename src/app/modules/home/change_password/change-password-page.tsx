@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { FormTextField } from '../../../core/ui/form-text-field';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { useAccountForm } from '../../auth/register/widgets/use-account-form';
 import { FieldRules, validateWith } from '../../auth/validators/field-rules';
 import { closeKeyboard } from '../../my_profile/close-keyboard';
@@ -36,8 +36,12 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   });
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: AppColors.white }}>
-      <ThemedAppBar title="Alterar Senha" onBack={() => void Modular.to.pushReplacementNamed('/profile')} />
+    <PageFrame
+      title="Alterar Senha"
+      onBack={() => void Modular.to.pushReplacementNamed('/profile')}
+      height="grow"
+      scroll="none"
+    >
       <Box
         component="form"
         aria-label="Alterar Senha"
@@ -75,6 +79,6 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
         />
         <FullButton label="Enviar" backgroundColor={AppColors.green} onPressed={() => void send()} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 });

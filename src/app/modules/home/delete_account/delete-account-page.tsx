@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { FormTextField } from '../../../core/ui/form-text-field';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { useAccountForm } from '../../auth/register/widgets/use-account-form';
 import { FieldRules, validateWith } from '../../auth/validators/field-rules';
 import { closeKeyboard } from '../../my_profile/close-keyboard';
@@ -24,8 +24,12 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
   });
 
   return (
-    <Box sx={{ minHeight: '100dvh', backgroundColor: AppColors.white }}>
-      <ThemedAppBar title="Excluir Conta" onBack={() => void Modular.to.pushReplacementNamed('/profile')} />
+    <PageFrame
+      title="Excluir Conta"
+      onBack={() => void Modular.to.pushReplacementNamed('/profile')}
+      height="grow"
+      scroll="none"
+    >
       <Box
         component="form"
         aria-label="Excluir Conta"
@@ -49,6 +53,6 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
         />
         <FullButton label="Excluir Conta" backgroundColor={AppColors.red} onPressed={() => void remove()} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 });
