@@ -12,9 +12,9 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppTextformField } from '../../../core/ui/app-textform-field';
 import { FullButton } from '../../../core/ui/full-button';
 import { Messages } from '../../../core/ui/messages';
-import { PageFrame } from '../../../core/ui/page-frame';
 import type { SinistrosModel } from '../../../models/sinistros/sinistros-model';
 import { showConfirmationAlert } from '../widgets/show-confirmation-alert';
+import { SinistrosPageFrame } from '../widgets/sinistros-page-frame';
 import { EnderecosSinistrosStore } from './enderecos-sinistros-store';
 import { IdSelect } from './id-select';
 import { LocalAtualNotice } from './local-atual-notice';
@@ -64,13 +64,9 @@ export const EnderecosSinistrosPage = observer(function EnderecosSinistrosPage({
   };
 
   return (
-    <PageFrame
-      title="Sinistro de Trânsito"
+    <SinistrosPageFrame
       onBack={pop}
       height="grow"
-      scroll="none"
-      padding={20}
-      column
       gap={16}
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement))
@@ -152,6 +148,6 @@ export const EnderecosSinistrosPage = observer(function EnderecosSinistrosPage({
         disabled={!store.formularioValido || store.carregando}
         onPressed={() => void salvar()}
       />
-    </PageFrame>
+    </SinistrosPageFrame>
   );
 });

@@ -11,10 +11,10 @@ import { Dialogs } from '../../../core/ui/dialogs';
 import { FullButton } from '../../../core/ui/full-button';
 import { LoadFailure } from '../../../core/ui/load-failure';
 import { Messages } from '../../../core/ui/messages';
-import { PageFrame } from '../../../core/ui/page-frame';
 import type { SinistrosModel } from '../../../models/sinistros/sinistros-model';
 import type { SinistrosVeiculosModel } from '../../../models/sinistros/sinistros-veiculos-model';
 import { ConfirmationAlert } from '../widgets/confirmation-alert';
+import { SinistrosPageFrame } from '../widgets/sinistros-page-frame';
 import { confirmRemoval } from './confirm-removal';
 import { nomeVeiculo } from './nome-veiculo';
 import { PlateFieldState } from './plate-field-state';
@@ -104,7 +104,7 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
   };
 
   return (
-    <PageFrame title="Sinistro de Trânsito" scroll="none" column padding={16} gap={16}>
+    <SinistrosPageFrame onBack={() => Modular.to.pop()} padding={16} gap={16}>
       <Typography component="h2" sx={{ fontSize: 24, fontWeight: 600 }}>
         Veículos envolvidos
       </Typography>
@@ -154,6 +154,6 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
           />
         )}
       </Box>
-    </PageFrame>
+    </SinistrosPageFrame>
   );
 });
