@@ -68,6 +68,25 @@ describe('PageFrame', () => {
     expect(document.documentElement.scrollHeight).toBeGreaterThan(2000);
   });
 
+  it('fills a tab of a page, leaving the landmark to the page that holds it', () => {
+    render(
+      <AppThemeProvider>
+        <main>
+          <Box data-testid="tab" sx={{ height: 300 }}>
+            <PageFrame title="Dados do veículo" height="parent">
+              {tallBody}
+            </PageFrame>
+          </Box>
+        </main>
+      </AppThemeProvider>,
+    );
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+    const body = screen.getByText('Conteúdo longo').parentElement!;
+    expect(body.tagName).toBe('DIV');
+    expect(body.getBoundingClientRect().bottom).toBe(300);
+    expect(body.scrollHeight).toBeGreaterThan(body.clientHeight);
+  });
+
   it.each([
     ['auto', 'auto'],
     ['always', 'scroll'],

@@ -25,9 +25,10 @@ export type PageFrameProps = PageFrameBar & {
   children?: ReactNode;
   /**
    * `screen` (the default): exactly one screen high, the bar stays and the body has the rest;
-   * `grow`: at least one screen high, growing with the body (the window scrolls).
+   * `grow`: at least one screen high, growing with the body (the window scrolls);
+   * `parent`: as high as its parent, a tab of a page whose own `main` holds it (the body is then no landmark).
    */
-  height?: 'screen' | 'grow';
+  height?: 'screen' | 'grow' | 'parent';
   /** The body's own scrolling: when it overflows (`auto`, the default), always (`always`), or never (`none`). */
   scroll?: 'auto' | 'always' | 'none';
   padding?: PageFramePadding;
@@ -47,6 +48,12 @@ export type PageFrameProps = PageFrameBar & {
   onMouseDown?: MouseEventHandler<HTMLDivElement>;
   onPointerDown?: PointerEventHandler<HTMLDivElement>;
 };
+
+const heightOf = {
+  screen: { height: '100dvh' },
+  grow: { minHeight: '100dvh' },
+  parent: { height: '100%' },
+} as const;
 
 const overflowOf = { auto: 'auto', always: 'scroll', none: undefined } as const;
 
@@ -90,7 +97,7 @@ export function PageFrame(props: PageFrameProps) {
       onMouseDown={onMouseDown}
       onPointerDown={onPointerDown}
       sx={{
-        ...(height === 'screen' ? { height: '100dvh' } : { minHeight: '100dvh' }),
+        ...heightOf[height],
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: background,
@@ -98,7 +105,7 @@ export function PageFrame(props: PageFrameProps) {
     >
       {props.appBar ?? <TitleBar {...props} />}
       <Box
-        component="main"
+        component={height === 'parent' ? 'div' : 'main'}
         ref={mainRef}
         {...mainProps}
         sx={[
