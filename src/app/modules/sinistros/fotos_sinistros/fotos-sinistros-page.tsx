@@ -51,7 +51,7 @@ export const FotosSinistrosPage = observer(function FotosSinistrosPage({
   const complete = store.quantidadeFotosPreenchidas === 4;
 
   return (
-    <SinistrosPageFrame onBack={backToList} height="grow" padding={16} gap={12}>
+    <SinistrosPageFrame onBack={backToList} padding={16} gap={12}>
       <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: AppColors.darkText }}>
         Fotos
       </Typography>
