@@ -5,10 +5,10 @@ import Typography from '@mui/material/Typography';
 import LockIcon from '@mui/icons-material/Lock';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modular, useInject } from '../../core/modular';
+import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { OptionWidget } from '../../core/ui/option-widget';
-import { PageFrame } from '../../core/ui/page-frame';
+import { ProfilePageFrame } from '../../core/ui/profile-page-frame';
 import { BiometricAccessStore } from './biometric-access-store';
 
 /** Switches biometric sign-in on or off for the signed-in citizen. */
@@ -18,13 +18,7 @@ export const BiometricAccessScreen = observer(function BiometricAccessScreen() {
   // Counts finished moves of the switch, so a move the store undoes without a change of its flag still resets it.
   const [moves, setMoves] = useState(0);
   return (
-    <PageFrame
-      title="Acesso biométrico"
-      onBack={() => void Modular.to.pushReplacementNamed('/profile')}
-      height="grow"
-      scroll="none"
-      column
-    >
+    <ProfilePageFrame title="Acesso biométrico" column>
       {store.isLoading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Carregando" />
@@ -77,6 +71,6 @@ export const BiometricAccessScreen = observer(function BiometricAccessScreen() {
           </Box>
         </Box>
       )}
-    </PageFrame>
+    </ProfilePageFrame>
   );
 });

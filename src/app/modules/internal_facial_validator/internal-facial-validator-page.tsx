@@ -5,12 +5,12 @@ import { keyframes } from '@emotion/react';
 import { observer } from 'mobx-react-lite';
 import { LoadFailure } from '../../core/ui/load-failure';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../core/modular';
+import { useInject } from '../../core/modular';
 import { CameraPreview } from '../../core/platform/camera-preview';
 import { AppColors } from '../../core/theme/app-colors';
 import { h, sp, w } from '../../core/theme/screen-size';
 import { FullButton } from '../../core/ui/full-button';
-import { PageFrame } from '../../core/ui/page-frame';
+import { ProfilePageFrame } from '../../core/ui/profile-page-frame';
 import { InternalFacialValidatorController } from './internal-facial-validator-controller';
 
 // The border of the guide swells and shrinks while the face is placed.
@@ -109,14 +109,8 @@ export const InternalFacialValidatorPage = observer(function InternalFacialValid
   const controller = useInject(InternalFacialValidatorController);
   usePageLifeCycle(controller, data);
   return (
-    <PageFrame
-      title="Valide sua face"
-      onBack={() => void Modular.to.pushReplacementNamed('/profile')}
-      height="grow"
-      scroll="none"
-      column
-    >
+    <ProfilePageFrame title="Valide sua face" column>
       <ValidatorBody controller={controller} />
-    </PageFrame>
+    </ProfilePageFrame>
   );
 });

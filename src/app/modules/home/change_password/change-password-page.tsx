@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { Modular, useInject } from '../../../core/modular';
+import { useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
 import { FormTextField } from '../../../core/ui/form-text-field';
-import { PageFrame } from '../../../core/ui/page-frame';
+import { ProfilePageFrame } from '../../../core/ui/profile-page-frame';
 import { useAccountForm } from '../../auth/register/widgets/use-account-form';
 import { FieldRules, validateWith } from '../../auth/validators/field-rules';
 import { closeKeyboard } from '../../my_profile/close-keyboard';
@@ -36,12 +36,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   });
 
   return (
-    <PageFrame
-      title="Alterar Senha"
-      onBack={() => void Modular.to.pushReplacementNamed('/profile')}
-      height="grow"
-      scroll="none"
-    >
+    <ProfilePageFrame title="Alterar Senha">
       <Box
         component="form"
         aria-label="Alterar Senha"
@@ -79,6 +74,6 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
         />
         <FullButton label="Enviar" backgroundColor={AppColors.green} onPressed={() => void send()} />
       </Box>
-    </PageFrame>
+    </ProfilePageFrame>
   );
 });

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Modular, useInject } from '../../../core/modular';
+import { useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
 import { FormTextField } from '../../../core/ui/form-text-field';
-import { PageFrame } from '../../../core/ui/page-frame';
+import { ProfilePageFrame } from '../../../core/ui/profile-page-frame';
 import { useAccountForm } from '../../auth/register/widgets/use-account-form';
 import { FieldRules, validateWith } from '../../auth/validators/field-rules';
 import { closeKeyboard } from '../../my_profile/close-keyboard';
@@ -24,12 +24,7 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
   });
 
   return (
-    <PageFrame
-      title="Excluir Conta"
-      onBack={() => void Modular.to.pushReplacementNamed('/profile')}
-      height="grow"
-      scroll="none"
-    >
+    <ProfilePageFrame title="Excluir Conta">
       <Box
         component="form"
         aria-label="Excluir Conta"
@@ -53,6 +48,6 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
         />
         <FullButton label="Excluir Conta" backgroundColor={AppColors.red} onPressed={() => void remove()} />
       </Box>
-    </PageFrame>
+    </ProfilePageFrame>
   );
 });
