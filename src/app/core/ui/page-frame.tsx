@@ -42,8 +42,7 @@ export type PageFrameProps = PageFrameBar & {
   footer?: ReactNode;
   /** Anything else the body's box needs (alignment, a stacking context). */
   bodySx?: SxProps<Theme>;
-  mainProps?: Pick<BoxProps, 'tabIndex' | 'onScroll' | 'aria-label' | 'aria-busy'>;
-  mainRef?: Ref<HTMLElement>;
+  mainProps?: Pick<BoxProps, 'tabIndex'>;
   frameRef?: Ref<HTMLDivElement>;
   onMouseDown?: MouseEventHandler<HTMLDivElement>;
   onPointerDown?: PointerEventHandler<HTMLDivElement>;
@@ -86,7 +85,6 @@ export function PageFrame(props: PageFrameProps) {
     footer,
     bodySx,
     mainProps,
-    mainRef,
     frameRef,
     onMouseDown,
     onPointerDown,
@@ -106,7 +104,6 @@ export function PageFrame(props: PageFrameProps) {
       {props.appBar ?? <TitleBar {...props} />}
       <Box
         component={height === 'parent' ? 'div' : 'main'}
-        ref={mainRef}
         {...mainProps}
         sx={[
           {
