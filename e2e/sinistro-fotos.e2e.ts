@@ -96,6 +96,18 @@ const slotMarks = (page: Page) =>
     );
 
 describe('accident report photos', () => {
+  it('keeps the count and "Próximo" on a short screen, the photo grid scrolling above them', async () => {
+    const page = await openPhotosStep();
+    await page.setViewportSize({ width: 390, height: 600 });
+    const next = page.getByRole('button', { name: 'Próximo' });
+    await expect
+      .poll(async () => (await next.boundingBox())!.y + (await next.boundingBox())!.height)
+      .toBeLessThanOrEqual(600);
+    const grid = page.getByRole('list', { name: 'Fotos do sinistro' });
+    expect(await grid.evaluate((list) => list.scrollHeight > list.clientHeight)).toBe(true);
+    await page.screenshot({ path: 'screenshots/sinistro-fotos-tela-curta.png', animations: 'disabled' });
+  });
+
   it('takes four photos from the gallery and the sandbox receives them resized, with the checksums of the files', async () => {
     const page = await openPhotosStep('screenshots/sinistro-fotos-seguranca.png');
     await page.getByText('0 de 4 fotos adicionadas').waitFor();

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { usePopPage } from '../modular';
 import { AppColors } from '../theme/app-colors';
 import { Messages } from '../ui/messages';
-import { ThemedAppBar } from '../ui/themed-app-bar';
+import { PageFrame } from '../ui/page-frame';
 import type { FetchedPdfState } from './fetched-pdf-state';
 import { LazyPdfView } from './lazy-pdf-view';
 import { noPdfText } from './launch-pdf-view';
@@ -51,52 +51,46 @@ export const FetchedPdfPage = observer(function FetchedPdfPage({
 }) {
   const close = usePopPage();
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title={title} onBack={close} />
+    <PageFrame title={title} onBack={close} scroll="none" column padding={16} gap={16}>
       <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '16px', gap: '16px' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          bgcolor: AppColors.background,
+          borderRadius: '5px',
+          overflow: 'hidden',
+        }}
       >
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            bgcolor: AppColors.background,
-            borderRadius: '5px',
-            overflow: 'hidden',
+        <Content
+          pdf={pdf}
+          onPdfError={(error) => {
+            Messages.alert(pdfLoadErrorText(error));
+            close();
           }}
-        >
-          <Content
-            pdf={pdf}
-            onPdfError={(error) => {
-              Messages.alert(pdfLoadErrorText(error));
-              close();
-            }}
-          />
-        </Box>
-        <Button
-          variant="contained"
-          fullWidth
-          startIcon={<ShareIcon />}
-          // One share at a time: a second tap while the share sheet is open does nothing.
-          disabled={!pdf.canShare}
-          onClick={() => void pdf.sharePDF()}
-          sx={{
-            height: 42,
-            flexShrink: 0,
-            borderRadius: '8px',
-            bgcolor: AppColors.blue,
-            color: AppColors.white,
-            fontSize: 14,
-            textTransform: 'none',
-            '&.Mui-disabled': { bgcolor: AppColors.blue, color: AppColors.white, opacity: 0.4 },
-          }}
-        >
-          Compartilhar
-        </Button>
+        />
       </Box>
-    </Box>
+      <Button
+        variant="contained"
+        fullWidth
+        startIcon={<ShareIcon />}
+        // One share at a time: a second tap while the share sheet is open does nothing.
+        disabled={!pdf.canShare}
+        onClick={() => void pdf.sharePDF()}
+        sx={{
+          height: 42,
+          flexShrink: 0,
+          borderRadius: '8px',
+          bgcolor: AppColors.blue,
+          color: AppColors.white,
+          fontSize: 14,
+          textTransform: 'none',
+          '&.Mui-disabled': { bgcolor: AppColors.blue, color: AppColors.white, opacity: 0.4 },
+        }}
+      >
+        Compartilhar
+      </Button>
+    </PageFrame>
   );
 });

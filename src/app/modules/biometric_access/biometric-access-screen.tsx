@@ -5,10 +5,10 @@ import Typography from '@mui/material/Typography';
 import LockIcon from '@mui/icons-material/Lock';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modular, useInject } from '../../core/modular';
+import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { OptionWidget } from '../../core/ui/option-widget';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { ProfilePageFrame } from '../../core/ui/profile-page-frame';
 import { BiometricAccessStore } from './biometric-access-store';
 
 /** Switches biometric sign-in on or off for the signed-in citizen. */
@@ -18,22 +18,13 @@ export const BiometricAccessScreen = observer(function BiometricAccessScreen() {
   // Counts finished moves of the switch, so a move the store undoes without a change of its flag still resets it.
   const [moves, setMoves] = useState(0);
   return (
-    <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-    >
-      <ThemedAppBar
-        title="Acesso biométrico"
-        onBack={() => void Modular.to.pushReplacementNamed('/profile')}
-      />
+    <ProfilePageFrame title="Acesso biométrico" column>
       {store.isLoading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Carregando" />
         </Box>
       ) : (
-        <Box
-          component="main"
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', py: '40px' }}
-        >
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', px: '20px', py: '40px' }}>
           <Box
             sx={{
               display: 'flex',
@@ -80,6 +71,6 @@ export const BiometricAccessScreen = observer(function BiometricAccessScreen() {
           </Box>
         </Box>
       )}
-    </Box>
+    </ProfilePageFrame>
   );
 });

@@ -5,7 +5,7 @@ import { TextFormatter } from '../../core/formatters/text-formatter';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { useInject, usePopPage } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 import type { HabilitacaoModel } from '../../models/habilitacao-model';
 import { CarteiraController } from './carteira-controller';
 
@@ -39,11 +39,7 @@ export const CarteiraPage = observer(function CarteiraPage() {
   usePageLifeCycle(controller);
   const pop = usePopPage();
   return (
-    <Box
-      component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
-    >
-      <ThemedAppBar title="Dados do Condutor" onBack={pop} />
+    <PageFrame title="Dados do Condutor" onBack={pop} height="grow" scroll="none" column>
       {controller.errorMessage !== undefined ? (
         <Typography role="alert" sx={{ p: '20px', color: AppColors.red, fontSize: 16, textAlign: 'center' }}>
           {controller.errorMessage}
@@ -66,6 +62,6 @@ export const CarteiraPage = observer(function CarteiraPage() {
           ))}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 });

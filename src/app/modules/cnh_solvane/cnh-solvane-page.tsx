@@ -8,7 +8,7 @@ import { Modular, useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { useThemeExtension } from '../../core/theme/theme-extension';
 import { CardAgendamento } from '../../core/ui/card-agendamento';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 import { CardRow } from '../core/agendamentos/widgets/card-row';
 import { AgendamentoRoutes } from '../core/agendamentos/agendamento-routes';
 import { AppointmentTile } from '../core/agendamentos/widgets/appointment-tile';
@@ -75,46 +75,40 @@ export const CnhSolvanePage = observer(function CnhSolvanePage() {
   usePageLifeCycle(store);
   const heading = { fontSize: 20 };
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title="CNH Solvane" onBack={() => Modular.to.pop()} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, p: '12px 20px', display: 'flex', flexDirection: 'column' }}
-      >
-        <Typography component="h2" sx={{ ...heading, color: AppColors.darkText }}>
-          Habilitação
-        </Typography>
-        <CardRow label="Habilitação">
-          <CardAgendamento
-            title={'Acompanhar\nProcesso'}
-            icon={<FileOpenOutlinedIcon />}
-            highlighted
-            comingSoon={false}
-            onTap={() => void Modular.to.pushNamed('/timeline')}
-          />
-          <BookingCard
-            title={'Atendimento na\nclínica'}
-            allowed={store.agendamentoClinica}
-            route={AgendamentoRoutes.clinica}
-          />
-          <BookingCard
-            title={'Atendimento \nno Lomira'}
-            allowed={store.necessitaAgendamentoService}
-            route={AgendamentoRoutes.lomira}
-          />
-          <BookingCard
-            title={'Atendimento \nno CFC'}
-            allowed={store.agendamentoCfc}
-            route={AgendamentoRoutes.cfc}
-          />
-        </CardRow>
-        <Box sx={{ height: 20, flexShrink: 0 }} />
-        <Typography component="h2" sx={{ ...heading, color: AppColors.blue }}>
-          Agendamentos ativos
-        </Typography>
-        <Box sx={{ height: 12, flexShrink: 0 }} />
-        <Agendamentos store={store} />
-      </Box>
-    </Box>
+    <PageFrame title="CNH Solvane" scroll="none" column padding={{ x: 20, top: 12, bottom: 12 }}>
+      <Typography component="h2" sx={{ ...heading, color: AppColors.darkText }}>
+        Habilitação
+      </Typography>
+      <CardRow label="Habilitação">
+        <CardAgendamento
+          title={'Acompanhar\nProcesso'}
+          icon={<FileOpenOutlinedIcon />}
+          highlighted
+          comingSoon={false}
+          onTap={() => void Modular.to.pushNamed('/timeline')}
+        />
+        <BookingCard
+          title={'Atendimento na\nclínica'}
+          allowed={store.agendamentoClinica}
+          route={AgendamentoRoutes.clinica}
+        />
+        <BookingCard
+          title={'Atendimento \nno Lomira'}
+          allowed={store.necessitaAgendamentoService}
+          route={AgendamentoRoutes.lomira}
+        />
+        <BookingCard
+          title={'Atendimento \nno CFC'}
+          allowed={store.agendamentoCfc}
+          route={AgendamentoRoutes.cfc}
+        />
+      </CardRow>
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <Typography component="h2" sx={{ ...heading, color: AppColors.blue }}>
+        Agendamentos ativos
+      </Typography>
+      <Box sx={{ height: 12, flexShrink: 0 }} />
+      <Agendamentos store={store} />
+    </PageFrame>
   );
 });

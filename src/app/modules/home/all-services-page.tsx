@@ -3,9 +3,8 @@ import Typography from '@mui/material/Typography';
 import { blueGrey } from '@mui/material/colors';
 import { observer } from 'mobx-react-lite';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../core/modular';
-import { AppColors } from '../../core/theme/app-colors';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { useInject } from '../../core/modular';
+import { PageFrame } from '../../core/ui/page-frame';
 import {
   ServiceGroupService,
   type GroupedServices,
@@ -32,28 +31,22 @@ export const AllServicesPage = observer(function AllServicesPage({
   usePageLifeCycle(controller);
   const openService = useServiceOpener(controller);
   return (
-    <Box
-      component="main"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-    >
-      <ThemedAppBar title="Todos os Serviços" onBack={() => Modular.to.pop()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pb: '24px' }}>
-        {ServiceGroupService.getSortedAreas(groupedServices).map((area) => {
-          const services = groupedServices.get(area) ?? [];
-          if (services.length === 0) return null;
-          return (
-            <Box component="section" key={area} aria-label={headingOf(area)} sx={{ mb: '10px' }}>
-              <Typography
-                component="h2"
-                sx={{ fontSize: 18, fontWeight: 600, color: blueGrey[500], py: '10px' }}
-              >
-                {headingOf(area)}
-              </Typography>
-              <ServicesGrid services={services} onOpen={openService} />
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
+    <PageFrame title="Todos os Serviços" padding={{ x: 20, bottom: 24 }}>
+      {ServiceGroupService.getSortedAreas(groupedServices).map((area) => {
+        const services = groupedServices.get(area) ?? [];
+        if (services.length === 0) return null;
+        return (
+          <Box component="section" key={area} aria-label={headingOf(area)} sx={{ mb: '10px' }}>
+            <Typography
+              component="h2"
+              sx={{ fontSize: 18, fontWeight: 600, color: blueGrey[500], py: '10px' }}
+            >
+              {headingOf(area)}
+            </Typography>
+            <ServicesGrid services={services} onOpen={openService} />
+          </Box>
+        );
+      })}
+    </PageFrame>
   );
 });

@@ -9,6 +9,7 @@ import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../core/modular';
 import { usePortraitLock } from '../../core/platform/use-portrait-lock';
 import { AppColors } from '../../core/theme/app-colors';
+import { PageFrame } from '../../core/ui/page-frame';
 import { SideMenu } from '../../core/ui/side-menu';
 import { AuthStore } from '../core/auth-store';
 import { HomeController } from './home-controller';
@@ -110,11 +111,11 @@ export const HomePage = observer(function HomePage() {
   usePortraitLock();
   useBlockSheets(controller);
   return (
-    <Box
-      component="main"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+    <PageFrame
+      appBar={<HomeAppBar controller={controller} onMenu={() => setMenuOpen(true)} />}
+      scroll="none"
+      column
     >
-      <HomeAppBar controller={controller} onMenu={() => setMenuOpen(true)} />
       <PullToRefresh onRefresh={() => controller.refresh()}>
         <HomeBody controller={controller} />
       </PullToRefresh>
@@ -124,6 +125,6 @@ export const HomePage = observer(function HomePage() {
         onClose={() => setMenuOpen(false)}
         authStore={authStore}
       />
-    </Box>
+    </PageFrame>
   );
 });

@@ -5,12 +5,12 @@ import { keyframes } from '@emotion/react';
 import { observer } from 'mobx-react-lite';
 import { LoadFailure } from '../../core/ui/load-failure';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../core/modular';
+import { useInject } from '../../core/modular';
 import { CameraPreview } from '../../core/platform/camera-preview';
 import { AppColors } from '../../core/theme/app-colors';
 import { h, sp, w } from '../../core/theme/screen-size';
 import { FullButton } from '../../core/ui/full-button';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { ProfilePageFrame } from '../../core/ui/profile-page-frame';
 import { InternalFacialValidatorController } from './internal-facial-validator-controller';
 
 // The border of the guide swells and shrinks while the face is placed.
@@ -109,13 +109,8 @@ export const InternalFacialValidatorPage = observer(function InternalFacialValid
   const controller = useInject(InternalFacialValidatorController);
   usePageLifeCycle(controller, data);
   return (
-    <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-    >
-      <ThemedAppBar title="Valide sua face" onBack={() => void Modular.to.pushReplacementNamed('/profile')} />
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <ValidatorBody controller={controller} />
-      </Box>
-    </Box>
+    <ProfilePageFrame title="Valide sua face" column>
+      <ValidatorBody controller={controller} />
+    </ProfilePageFrame>
   );
 });

@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../core/modular';
-import { AppColors } from '../../core/theme/app-colors';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 import { ListTileNotification } from './list-tile-notification';
 import { MessageController } from './message-controller';
 
@@ -20,8 +18,7 @@ export const MessagesPage = observer(function MessagesPage() {
   };
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: AppColors.white }}>
-      <ThemedAppBar title="Notificações" onBack={() => Modular.to.pop()} />
+    <PageFrame title="Notificações" height="grow" scroll="none">
       {controller.messages.length === 0 ? (
         <Typography sx={{ textAlign: 'center', fontSize: 20, color: 'rgba(0,0,0,0.54)', mt: 4 }}>
           Nenhuma mensagem encontrada
@@ -37,6 +34,6 @@ export const MessagesPage = observer(function MessagesPage() {
           ))}
         </List>
       )}
-    </Box>
+    </PageFrame>
   );
 });

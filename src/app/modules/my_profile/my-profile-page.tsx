@@ -11,6 +11,7 @@ import { Modular, useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { BackAppBar } from '../../core/ui/back-app-bar';
 import { showFacialValidationSheet } from '../../core/ui/facial-validation-sheet';
+import { PageFrame } from '../../core/ui/page-frame';
 import { profileOffer } from './facial-validation-offer';
 import { MenuItensNavigation } from './menu-itens-navigation';
 import { MyProfileController } from './my-profile-controller';
@@ -51,60 +52,63 @@ export const MyProfilePage = observer(function MyProfilePage() {
   const controller = useInject(MyProfileController);
   usePageLifeCycle(controller);
   return (
-    <Box sx={{ minHeight: '100dvh', backgroundColor: AppColors.white }}>
-      <BackAppBar
-        title="Perfil"
-        onBack={() => void Modular.to.navigate('/home')}
-        height={56}
-        titleSize={24}
-        backColor={AppColors.black}
-      />
-      <Box component="main">
-        <ProfileHeader controller={controller} />
-        <Box
-          sx={{
-            height: 48,
-            display: 'flex',
-            alignItems: 'center',
-            px: '20px',
-            backgroundColor: AppColors.background,
-          }}
-        >
-          <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: AppColors.grey }}>
-            CONFIGURAÇÕES
-          </Typography>
-        </Box>
-        <Box component="nav" aria-label="Configurações" sx={{ pt: '20px' }}>
-          <MenuItensNavigation
-            title="Acesso Biométrico"
-            description="Cadastre sua biometria para ter acesso mais fácil ao aplicativo"
-            icon={MobileFriendlyIcon}
-            iconColor={AppColors.grey}
-            onTap={replaceBy('/home/biometric_access')}
-          />
-          <MenuItensNavigation
-            title="Alterar Senha"
-            description="Mantenha sua conta segura atualizando sua senha regularmente."
-            icon={KeyIcon}
-            iconColor={AppColors.grey}
-            onTap={replaceBy('/home/change_password')}
-          />
-          <MenuItensNavigation
-            title="Excluir Conta"
-            description="Exclua permanentemente sua conta do aplicativo"
-            icon={CloseIcon}
-            iconColor={AppColors.red}
-            onTap={replaceBy('/home/delete_account')}
-          />
-          <MenuItensNavigation
-            title="Validação Facial"
-            description="Validar seus dados faciais"
-            icon={CameraAltIcon}
-            iconColor={AppColors.grey}
-            onTap={() => showFacialValidationSheet('/profile', profileOffer)}
-          />
-        </Box>
+    <PageFrame
+      appBar={
+        <BackAppBar
+          title="Perfil"
+          onBack={() => void Modular.to.navigate('/home')}
+          height={56}
+          titleSize={24}
+          backColor={AppColors.black}
+        />
+      }
+      height="grow"
+      scroll="none"
+    >
+      <ProfileHeader controller={controller} />
+      <Box
+        sx={{
+          height: 48,
+          display: 'flex',
+          alignItems: 'center',
+          px: '20px',
+          backgroundColor: AppColors.background,
+        }}
+      >
+        <Typography component="h2" sx={{ fontSize: 14, fontWeight: 700, color: AppColors.grey }}>
+          CONFIGURAÇÕES
+        </Typography>
       </Box>
-    </Box>
+      <Box component="nav" aria-label="Configurações" sx={{ pt: '20px' }}>
+        <MenuItensNavigation
+          title="Acesso Biométrico"
+          description="Cadastre sua biometria para ter acesso mais fácil ao aplicativo"
+          icon={MobileFriendlyIcon}
+          iconColor={AppColors.grey}
+          onTap={replaceBy('/home/biometric_access')}
+        />
+        <MenuItensNavigation
+          title="Alterar Senha"
+          description="Mantenha sua conta segura atualizando sua senha regularmente."
+          icon={KeyIcon}
+          iconColor={AppColors.grey}
+          onTap={replaceBy('/home/change_password')}
+        />
+        <MenuItensNavigation
+          title="Excluir Conta"
+          description="Exclua permanentemente sua conta do aplicativo"
+          icon={CloseIcon}
+          iconColor={AppColors.red}
+          onTap={replaceBy('/home/delete_account')}
+        />
+        <MenuItensNavigation
+          title="Validação Facial"
+          description="Validar seus dados faciais"
+          icon={CameraAltIcon}
+          iconColor={AppColors.grey}
+          onTap={() => showFacialValidationSheet('/profile', profileOffer)}
+        />
+      </Box>
+    </PageFrame>
   );
 });

@@ -11,8 +11,8 @@ import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { h, sp, w } from '../../core/theme/screen-size';
 import { kanit, roboto } from '../../core/theme/ui-config';
-import { CustomAppBar } from '../../core/ui/custom-app-bar';
 import { Messages } from '../../core/ui/messages';
+import { PageFrame } from '../../core/ui/page-frame';
 import type { Detalhe, PaymentModel } from '../../models/payment-model';
 import { BarcodeIcon } from '../../core/ui/barcode-icon';
 import { PaymentButtonWidget } from './payment-button-widget';
@@ -140,8 +140,7 @@ export const PaymentPage = observer(function PaymentPage({ payment }: { payment?
   const copyPix = () => void copy(pix, 'Código PIX copiado !');
 
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CustomAppBar title="Detalhes do Pagamento" />
+    <PageFrame title="Detalhes do Pagamento" bar="custom" scroll="none" column>
       <TotalBox payment={model} />
       <Box
         component="section"
@@ -186,6 +185,6 @@ export const PaymentPage = observer(function PaymentPage({ payment }: { payment?
         autoHideDuration={4000}
         onClose={() => setSnack(undefined)}
       />
-    </Box>
+    </PageFrame>
   );
 });

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../core/theme/app-colors';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 
 /** A renewal page: its title bar over a body that always scrolls. */
 export function RenovacaoPageFrame({
@@ -14,11 +12,8 @@ export function RenovacaoPageFrame({
   children: ReactNode;
 }) {
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title={title} onBack={onBack} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', p: '12px 20px' }}>
-        {children}
-      </Box>
-    </Box>
+    <PageFrame title={title} onBack={onBack} scroll="always" padding={{ x: 20, top: 12, bottom: 12 }}>
+      {children}
+    </PageFrame>
   );
 }

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Modular, useInject, useRouteArgs } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { CustomNavigationButton } from '../../core/ui/custom-navigation-button';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 import { SimpleQueryModel } from '../../models/simple-query-model';
 import { SimpleQueryStore } from './simple-query-store';
 
@@ -40,47 +40,44 @@ export function SimpleQueryDetailPage() {
   const [favorite] = useState(() => store.isVehicleFavorite(model?.placa ?? ''));
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title="Detalhes da Consulta" onBack={newQuery} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '20px' }}>
-        <Box
-          component="section"
-          aria-label="Dados do veículo consultado"
-          sx={{ bgcolor: AppColors.background, borderRadius: '8px', p: '16px' }}
-        >
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '12px' }}>
-            {model?.placa ?? 'Placa não disponível'}
+    <PageFrame title="Detalhes da Consulta" onBack={newQuery} height="grow" padding={20}>
+      <Box
+        component="section"
+        aria-label="Dados do veículo consultado"
+        sx={{ bgcolor: AppColors.background, borderRadius: '8px', p: '16px' }}
+      >
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20, textAlign: 'center', mb: '12px' }}>
+          {model?.placa ?? 'Placa não disponível'}
+        </Typography>
+        {rowsOf(model).map(([label, value]) => (
+          <Typography key={label} sx={{ fontSize: 16, color: AppColors.darkText, py: '4px' }}>
+            <Box component="span" sx={{ fontWeight: 700 }}>
+              {label}
+            </Box>{' '}
+            {value}
           </Typography>
-          {rowsOf(model).map(([label, value]) => (
-            <Typography key={label} sx={{ fontSize: 16, color: AppColors.darkText, py: '4px' }}>
-              <Box component="span" sx={{ fontWeight: 700 }}>
-                {label}
-              </Box>{' '}
-              {value}
-            </Typography>
-          ))}
+        ))}
+      </Box>
+      {favorite && (
+        <Box
+          sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '4px', mt: '8px' }}
+        >
+          <StarIcon aria-hidden sx={{ color: '#FFC107', fontSize: 24 }} />
+          <Typography sx={{ fontWeight: 600, fontSize: 16 }}>Veículo Favoritado</Typography>
         </Box>
-        {favorite && (
-          <Box
-            sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '4px', mt: '8px' }}
-          >
-            <StarIcon aria-hidden sx={{ color: '#FFC107', fontSize: 24 }} />
-            <Typography sx={{ fontWeight: 600, fontSize: 16 }}>Veículo Favoritado</Typography>
-          </Box>
-        )}
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: '24px', mt: '24px' }}>
-          <Box sx={{ width: 80, display: 'flex', justifyContent: 'center' }}>
-            <CustomNavigationButton icon={<SearchIcon />} caption={'Nova\nConsulta'} onTap={newQuery} />
-          </Box>
-          <Box sx={{ width: 80, display: 'flex', justifyContent: 'center' }}>
-            <CustomNavigationButton
-              icon={<StarIcon />}
-              caption={'Ver\nFavoritos'}
-              onTap={() => void Modular.to.pushReplacementNamed('/home/simple_query/favorites')}
-            />
-          </Box>
+      )}
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: '24px', mt: '24px' }}>
+        <Box sx={{ width: 80, display: 'flex', justifyContent: 'center' }}>
+          <CustomNavigationButton icon={<SearchIcon />} caption={'Nova\nConsulta'} onTap={newQuery} />
+        </Box>
+        <Box sx={{ width: 80, display: 'flex', justifyContent: 'center' }}>
+          <CustomNavigationButton
+            icon={<StarIcon />}
+            caption={'Ver\nFavoritos'}
+            onTap={() => void Modular.to.pushReplacementNamed('/home/simple_query/favorites')}
+          />
         </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -9,7 +9,7 @@ import { useState } from 'react';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 import { confirmFavoriteRemoval } from './remove-favorite-dialog';
 import { SimpleQueryStore } from './simple-query-store';
 
@@ -38,57 +38,54 @@ export const SimpleQueryFavoritesPage = observer(function SimpleQueryFavoritesPa
   };
 
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title="Veículos favoritados" onBack={back} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: '20px' }}>
-        {store.isLoading ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px' }}>
-            <CircularProgress aria-label="Carregando favoritos" sx={{ color: AppColors.green }} />
-          </Box>
-        ) : store.favoritePlates.length > 0 ? (
-          <Box component="ul" aria-label="Veículos favoritados" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {store.favoritePlates.map((placa) => (
-              <Box
-                component="li"
-                key={placa}
-                sx={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  py: '12px',
-                  borderBottom: `1px solid ${AppColors.fieldBorder}`,
-                }}
+    <PageFrame title="Veículos favoritados" onBack={back} height="grow" padding={{ x: 20 }}>
+      {store.isLoading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px' }}>
+          <CircularProgress aria-label="Carregando favoritos" sx={{ color: AppColors.green }} />
+        </Box>
+      ) : store.favoritePlates.length > 0 ? (
+        <Box component="ul" aria-label="Veículos favoritados" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {store.favoritePlates.map((placa) => (
+            <Box
+              component="li"
+              key={placa}
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                py: '12px',
+                borderBottom: `1px solid ${AppColors.fieldBorder}`,
+              }}
+            >
+              <ButtonBase
+                onClick={() => void query(placa)}
+                sx={{ flexDirection: 'column', alignItems: 'flex-start', gap: '4px', borderRadius: '8px' }}
               >
-                <ButtonBase
-                  onClick={() => void query(placa)}
-                  sx={{ flexDirection: 'column', alignItems: 'flex-start', gap: '4px', borderRadius: '8px' }}
+                <Typography sx={{ fontWeight: 600, fontSize: 20 }}>{placa}</Typography>
+                <Box
+                  component="span"
+                  sx={{
+                    bgcolor: AppColors.lightBlue,
+                    borderRadius: '12px',
+                    px: '10px',
+                    py: '2px',
+                    fontSize: 14,
+                  }}
                 >
-                  <Typography sx={{ fontWeight: 600, fontSize: 20 }}>{placa}</Typography>
-                  <Box
-                    component="span"
-                    sx={{
-                      bgcolor: AppColors.lightBlue,
-                      borderRadius: '12px',
-                      px: '10px',
-                      py: '2px',
-                      fontSize: 14,
-                    }}
-                  >
-                    Consultar
-                  </Box>
-                </ButtonBase>
-                <IconButton aria-label={`Remover ${placa} dos favoritos`} onClick={() => void remove(placa)}>
-                  <DeleteIcon sx={{ color: AppColors.red, fontSize: 24 }} />
-                </IconButton>
-              </Box>
-            ))}
-          </Box>
-        ) : (
-          <Typography sx={{ fontSize: 20, textAlign: 'center', pt: '80px' }}>
-            Nenhum veículo favoritado
-          </Typography>
-        )}
-      </Box>
-    </Box>
+                  Consultar
+                </Box>
+              </ButtonBase>
+              <IconButton aria-label={`Remover ${placa} dos favoritos`} onClick={() => void remove(placa)}>
+                <DeleteIcon sx={{ color: AppColors.red, fontSize: 24 }} />
+              </IconButton>
+            </Box>
+          ))}
+        </Box>
+      ) : (
+        <Typography sx={{ fontSize: 20, textAlign: 'center', pt: '80px' }}>
+          Nenhum veículo favoritado
+        </Typography>
+      )}
+    </PageFrame>
   );
 });

@@ -6,7 +6,6 @@ import { Modular, useInject, usePopPage } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
 import { LoadFailure } from '../../core/ui/load-failure';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
 import { confirmDeletion } from './delete-confirmation-dialog';
 import { EmptySinistrosWidget } from './empty-sinistros-widget';
 import { SinistrosListView } from './sinistros-list-view';
@@ -21,7 +20,7 @@ export const SinistrosPage = observer(function SinistrosPage() {
   const view = useViewContext();
 
   return (
-    <SinistrosPageFrame appBar={<ThemedAppBar title="Sinistro de Trânsito" onBack={pop} />}>
+    <SinistrosPageFrame onBack={pop}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {store.sinistros.length === 0 && store.falhaAoCarregar !== '' ? (
           <LoadFailure text={store.falhaAoCarregar} onRetry={() => void store.carregarSinistros()} />

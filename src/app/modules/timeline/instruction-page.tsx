@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Modular } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 import { startPhotoCapture } from './start-photo-capture';
 
 const paragraphs: readonly (readonly [label: string, text: string])[] = [
@@ -37,40 +36,35 @@ const blueText = { fontSize: 14, color: AppColors.blue, whiteSpace: 'pre-line' }
 /** How to take the licence photo, with the button that opens the camera. */
 export function InstructionPage() {
   return (
-    <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-    >
-      <ThemedAppBar title="Captura da Foto" onBack={() => Modular.to.pop()} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'scroll', p: '20px' }}>
-        <Box
-          component="section"
-          aria-labelledby="instrucoes-captura"
-          sx={{ backgroundColor: AppColors.lightBlue, borderRadius: '8px', px: '10px', py: '20px' }}
+    <PageFrame title="Captura da Foto" height="grow" scroll="always" padding={20}>
+      <Box
+        component="section"
+        aria-labelledby="instrucoes-captura"
+        sx={{ backgroundColor: AppColors.lightBlue, borderRadius: '8px', px: '10px', py: '20px' }}
+      >
+        <Typography
+          id="instrucoes-captura"
+          component="h2"
+          sx={{ fontSize: 16, fontWeight: 800, color: AppColors.blue, mb: '20px' }}
         >
-          <Typography
-            id="instrucoes-captura"
-            component="h2"
-            sx={{ fontSize: 16, fontWeight: 800, color: AppColors.blue, mb: '20px' }}
-          >
-            Instruções para Captura da Foto
+          Instruções para Captura da Foto
+        </Typography>
+        {paragraphs.map(([label, text]) => (
+          <Typography key={label} sx={{ ...blueText, mb: '10px' }}>
+            <Box component="b">{label}</Box>
+            {text}
           </Typography>
-          {paragraphs.map(([label, text]) => (
-            <Typography key={label} sx={{ ...blueText, mb: '10px' }}>
-              <Box component="b">{label}</Box>
-              {text}
-            </Typography>
-          ))}
-        </Box>
-        <Box sx={{ mt: '20px' }}>
-          <FullButton
-            label="Realizar Captura"
-            backgroundColor={AppColors.blue}
-            foregroundColor={AppColors.white}
-            fontSize={16}
-            onPressed={() => void startPhotoCapture()}
-          />
-        </Box>
+        ))}
       </Box>
-    </Box>
+      <Box sx={{ mt: '20px' }}>
+        <FullButton
+          label="Realizar Captura"
+          backgroundColor={AppColors.blue}
+          foregroundColor={AppColors.white}
+          fontSize={16}
+          onPressed={() => void startPhotoCapture()}
+        />
+      </Box>
+    </PageFrame>
   );
 }

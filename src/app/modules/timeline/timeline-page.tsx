@@ -7,9 +7,9 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import ReceiptIcon from '@mui/icons-material/Receipt';
 import { usePageLifeCycle } from '../../core/life-cycle/use-page-life-cycle';
 import { useViewContext } from '../../core/life-cycle/view-context';
-import { Modular, useInject } from '../../core/modular';
+import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 import { TimelineController } from './timeline-controller';
 import { showCancelProcessSheet } from './widgets/cancel-process-sheet';
 import { CustomTimelineTile } from './widgets/custom-timeline-tile';
@@ -57,42 +57,37 @@ export const TimelinePage = observer(function TimelinePage() {
   const steps = model.timeline;
 
   return (
-    <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
-    >
-      <ThemedAppBar title="Processo CNH" onBack={() => Modular.to.pop()} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '15px' }}>
-        <HeaderInfo model={model} />
-        <Box sx={{ display: 'flex', gap: '10px', mt: '10px' }}>
-          <ActionButton
-            label="Cancelar processo"
-            icon={<CancelIcon />}
-            color={AppColors.red}
-            enabled={model.podeCancelarProcesso}
-            onTap={() => showCancelProcessSheet(controller)}
-          />
-          <ActionButton
-            label="Visualizar boleto"
-            icon={<ReceiptIcon />}
-            color={AppColors.blue}
-            enabled={model.valorPago === 0}
-            onTap={() => void controller.reimprimirExtrato(context)}
-          />
-        </Box>
-        {steps.length > 0 && (
-          <Timeline aria-label="Etapas do processo" sx={{ p: 0, m: 0, pl: '50px' }}>
-            {steps.map((step, index) => (
-              <CustomTimelineTile
-                key={index}
-                isFirst={index === 0}
-                isLast={index === steps.length - 1}
-                isDone={step.status === 'CONCLUIDO'}
-                content={<TimelineStepCard step={step} />}
-              />
-            ))}
-          </Timeline>
-        )}
+    <PageFrame title="Processo CNH" height="grow" padding={15}>
+      <HeaderInfo model={model} />
+      <Box sx={{ display: 'flex', gap: '10px', mt: '10px' }}>
+        <ActionButton
+          label="Cancelar processo"
+          icon={<CancelIcon />}
+          color={AppColors.red}
+          enabled={model.podeCancelarProcesso}
+          onTap={() => showCancelProcessSheet(controller)}
+        />
+        <ActionButton
+          label="Visualizar boleto"
+          icon={<ReceiptIcon />}
+          color={AppColors.blue}
+          enabled={model.valorPago === 0}
+          onTap={() => void controller.reimprimirExtrato(context)}
+        />
       </Box>
-    </Box>
+      {steps.length > 0 && (
+        <Timeline aria-label="Etapas do processo" sx={{ p: 0, m: 0, pl: '50px' }}>
+          {steps.map((step, index) => (
+            <CustomTimelineTile
+              key={index}
+              isFirst={index === 0}
+              isLast={index === steps.length - 1}
+              isDone={step.status === 'CONCLUIDO'}
+              content={<TimelineStepCard step={step} />}
+            />
+          ))}
+        </Timeline>
+      )}
+    </PageFrame>
   );
 });

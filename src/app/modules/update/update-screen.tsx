@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Modular } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
-import { ThemedAppBar } from '../../core/ui/themed-app-bar';
+import { PageFrame } from '../../core/ui/page-frame';
 import { changelog, changelogSections, type ChangelogVersion } from './changelog';
 
 function VersionNotes({ version }: { version: ChangelogVersion }) {
@@ -36,14 +35,15 @@ function VersionNotes({ version }: { version: ChangelogVersion }) {
 /** The app's changelog, newest version first. */
 export function UpdateScreen() {
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title="Atualizações do app" onBack={() => Modular.to.pop()} />
-      {/* Focusable, so that a keyboard can scroll the notes, which hold no control. */}
-      <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px 20px' }}>
-        {changelog.map((version) => (
-          <VersionNotes key={version.date} version={version} />
-        ))}
-      </Box>
-    </Box>
+    <PageFrame
+      title="Atualizações do app"
+      padding={{ x: 20, top: 12, bottom: 12 }}
+      // Focusable, so that a keyboard can scroll the notes, which hold no control.
+      mainProps={{ tabIndex: 0 }}
+    >
+      {changelog.map((version) => (
+        <VersionNotes key={version.date} version={version} />
+      ))}
+    </PageFrame>
   );
 }

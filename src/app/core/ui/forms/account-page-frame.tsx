@@ -9,6 +9,7 @@ import { AppColors } from '../../theme/app-colors';
 import { useThemeExtension } from '../../theme/theme-extension';
 import { imageAsset } from '../asset-url';
 import { FooterLoginWidget } from './footer-login-widget';
+import { PageFrame } from '../page-frame';
 import { blurOutsideFields } from './blur-outside-fields';
 
 interface AccountPageFrameProps {
@@ -24,31 +25,37 @@ interface AccountPageFrameProps {
  * sides, and a tap outside a field takes the keyboard away.
  */
 export function AccountPageFrame({ label, children, footer = false }: AccountPageFrameProps) {
+  return (
+    <PageFrame
+      appBar={<CloseBar />}
+      height="grow"
+      scroll="none"
+      onMouseDown={blurOutsideFields}
+      footer={footer && <FooterLoginWidget />}
+    >
+      {/* The form sits inside the page's main landmark: a role on main itself would take its landmark away. */}
+      <Box role="form" aria-label={label} sx={{ px: '40px', pb: footer ? 0 : '24px' }}>
+        {children}
+      </Box>
+    </PageFrame>
+  );
+}
+
+/** The flat white bar with only the back arrow, in the theme's colour. */
+function CloseBar() {
   const { primaryColor } = useThemeExtension();
   return (
-    <Box
-      onMouseDown={blurOutsideFields}
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={{ backgroundColor: AppColors.white, pt: 'env(safe-area-inset-top)' }}
     >
-      <AppBar
-        position="sticky"
-        elevation={0}
-        sx={{ backgroundColor: AppColors.white, pt: 'env(safe-area-inset-top)' }}
-      >
-        <Toolbar disableGutters sx={{ minHeight: '56px !important', px: '4px' }}>
-          <IconButton aria-label="Voltar" onClick={() => Modular.to.pop()} sx={{ color: primaryColor }}>
-            <ArrowBackIcon />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      {/* The form sits inside the page's main landmark: a role on main itself would take its landmark away. */}
-      <main>
-        <Box role="form" aria-label={label} sx={{ px: '40px', pb: footer ? 0 : '24px' }}>
-          {children}
-        </Box>
-      </main>
-      {footer && <FooterLoginWidget />}
-    </Box>
+      <Toolbar disableGutters sx={{ minHeight: '56px !important', px: '4px' }}>
+        <IconButton aria-label="Voltar" onClick={() => Modular.to.pop()} sx={{ color: primaryColor }}>
+          <ArrowBackIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
   );
 }
 

@@ -18,6 +18,7 @@ import { EmailRecoveryController, type ProofOption } from './email-recovery-cont
 import { dateMaskFormatter, digitsOnly } from '../../../core/ui/forms/input-formatters';
 import { ProofTextField, type EmailRecoveryFields } from './proof-text-field';
 import { FormTextField } from '../../../core/ui/form-text-field';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { AccountButton } from '../../../core/ui/forms/account-button';
 
 const cpfRule = validateWith(FieldRules.required('CPF obrigatório'), FieldRules.cpf('CPF inválido'));
@@ -84,87 +85,84 @@ export const EmailRecoveryPage = observer(function EmailRecoveryPage() {
   );
 
   return (
-    <Box sx={{ minHeight: '100dvh', backgroundColor: AppColors.white }}>
-      <Box component="header" sx={{ display: 'flex', alignItems: 'center', height: 56, px: '4px' }}>
-        <IconButton aria-label="Voltar" onClick={() => Modular.to.pop()} sx={{ color: primaryColor }}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography sx={{ color: primaryColor, fontSize: 15, fontWeight: 700, ml: 1 }}>Voltar</Typography>
-      </Box>
-      <main>
-        <Box role="form" aria-label="Alterar e-mail" sx={{ p: '25px', pt: '9px' }}>
-          <Typography component="h1" sx={{ color: primaryColor, fontSize: 20, fontWeight: 700, m: 0 }}>
-            Alterar e-mail
-          </Typography>
-          <Box sx={{ height: 20 }} />
-          <FormTextField
-            name="cpf"
-            control={control}
-            rule={cpfRule}
-            label="CPF"
-            inputFormatters={[cpfMaskFormatter]}
-            keyboardType="numeric"
-          />
-          {gap}
-          <FormTextField
-            name="email"
-            control={control}
-            rule={emailRule}
-            label="E-mail"
-            keyboardType="email"
-          />
-          {proofRadio(1, 'Com dados da CNH')}
-          <ProofTextField
-            controller={controller}
-            control={control}
-            field="numeroCnhEC"
-            label="CNH"
-            rule={FieldRules.required('Campo obrigatório')}
-            formatter={digitsOnly(10)}
-          />
-          {gap}
-          <ProofTextField
-            controller={controller}
-            control={control}
-            field="dataNascimentoEC"
-            label="Data de Nascimento"
-            rule={FieldRules.required('Data de Nascimento obrigatória')}
-            formatter={dateMaskFormatter}
-            dateField
-          />
-          {gap}
-          <CategoriaDropdown
-            items={controller.listCategorias}
-            value={controller.categoriaEC}
-            enabled={controller.selectedOption === 1}
-            onChanged={(item) => controller.setText('categoriaEC', item)}
-          />
-          {proofRadio(2, 'Com dados do veículo')}
-          <ProofTextField
-            controller={controller}
-            control={control}
-            field="crvEC"
-            label="Número CRV"
-            rule={FieldRules.required('CRV obrigatório')}
-            formatter={digitsOnly(12)}
-            suffixIcon={<CertificateInfoButton label="Onde encontrar o número do CRV" image="crlve_v2.png" />}
-          />
-          {gap}
-          <ProofTextField
-            controller={controller}
-            control={control}
-            field="codigoEC"
-            label="Código de Segurança"
-            rule={FieldRules.required('Código obrigatório')}
-            formatter={digitsOnly(11)}
-            suffixIcon={
-              <CertificateInfoButton label="Onde encontrar o código de segurança" image="crlve_cod_seg.png" />
-            }
-          />
-          <Box sx={{ height: 24 }} />
-          <AccountButton label="Enviar" onPressed={send} color={AppColors.darkText} />
+    <PageFrame
+      appBar={
+        <Box component="header" sx={{ display: 'flex', alignItems: 'center', height: 56, px: '4px' }}>
+          <IconButton aria-label="Voltar" onClick={() => Modular.to.pop()} sx={{ color: primaryColor }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography sx={{ color: primaryColor, fontSize: 15, fontWeight: 700, ml: 1 }}>Voltar</Typography>
         </Box>
-      </main>
-    </Box>
+      }
+      height="grow"
+      scroll="none"
+    >
+      <Box role="form" aria-label="Alterar e-mail" sx={{ p: '25px', pt: '9px' }}>
+        <Typography component="h1" sx={{ color: primaryColor, fontSize: 20, fontWeight: 700, m: 0 }}>
+          Alterar e-mail
+        </Typography>
+        <Box sx={{ height: 20 }} />
+        <FormTextField
+          name="cpf"
+          control={control}
+          rule={cpfRule}
+          label="CPF"
+          inputFormatters={[cpfMaskFormatter]}
+          keyboardType="numeric"
+        />
+        {gap}
+        <FormTextField name="email" control={control} rule={emailRule} label="E-mail" keyboardType="email" />
+        {proofRadio(1, 'Com dados da CNH')}
+        <ProofTextField
+          controller={controller}
+          control={control}
+          field="numeroCnhEC"
+          label="CNH"
+          rule={FieldRules.required('Campo obrigatório')}
+          formatter={digitsOnly(10)}
+        />
+        {gap}
+        <ProofTextField
+          controller={controller}
+          control={control}
+          field="dataNascimentoEC"
+          label="Data de Nascimento"
+          rule={FieldRules.required('Data de Nascimento obrigatória')}
+          formatter={dateMaskFormatter}
+          dateField
+        />
+        {gap}
+        <CategoriaDropdown
+          items={controller.listCategorias}
+          value={controller.categoriaEC}
+          enabled={controller.selectedOption === 1}
+          onChanged={(item) => controller.setText('categoriaEC', item)}
+        />
+        {proofRadio(2, 'Com dados do veículo')}
+        <ProofTextField
+          controller={controller}
+          control={control}
+          field="crvEC"
+          label="Número CRV"
+          rule={FieldRules.required('CRV obrigatório')}
+          formatter={digitsOnly(12)}
+          suffixIcon={<CertificateInfoButton label="Onde encontrar o número do CRV" image="crlve_v2.png" />}
+        />
+        {gap}
+        <ProofTextField
+          controller={controller}
+          control={control}
+          field="codigoEC"
+          label="Código de Segurança"
+          rule={FieldRules.required('Código obrigatório')}
+          formatter={digitsOnly(11)}
+          suffixIcon={
+            <CertificateInfoButton label="Onde encontrar o código de segurança" image="crlve_cod_seg.png" />
+          }
+        />
+        <Box sx={{ height: 24 }} />
+        <AccountButton label="Enviar" onPressed={send} color={AppColors.darkText} />
+      </Box>
+    </PageFrame>
   );
 });

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import CarCrash from '@mui/icons-material/CarCrash';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../../core/modular';
+import { useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
 import { CardAgendamento } from '../../../core/ui/card-agendamento';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { AgendamentoStore } from './agendamento-store';
 import { AppointmentTile } from '../../core/agendamentos/widgets/appointment-tile';
 import { ClinicaBookingTile } from '../../core/agendamentos/widgets/clinica-booking-tile';
@@ -31,51 +31,45 @@ export const AgendamentoPage = observer(function AgendamentoPage({ title }: { ti
   const { primaryColor } = useThemeExtension();
   const { agendamentoLomira, especialidadesComAtendimentos } = store;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title={title} onBack={() => Modular.to.pop()} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '20px', pb: '12px' }}
-      >
-        <Heading text="Veículos" />
-        <CardRow label="Veículos">
-          <CardAgendamento
-            title="Vistória veícular"
-            icon={<CarCrash />}
-            highlighted={false}
-            comingSoon={true}
-          />
-        </CardRow>
-        <Heading text="Habilitação" />
-        <KindCards store={store} />
-        <Heading text="Agendamentos ativos" color={AppColors.blue} />
-        {agendamentoLomira && (
-          <AppointmentTile
-            title="Atendimento no LOMIRA ou no CFC"
-            barColor={primaryColor}
-            onTap={() => void showLomiraSheet(store, agendamentoLomira)}
-          />
-        )}
-        {especialidadesComAtendimentos.length > 0 ? (
-          <Box
-            component="ul"
-            aria-label="Agendamentos na clínica"
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
-          >
-            {especialidadesComAtendimentos.map((especialidade) => (
-              <li key={especialidade.id}>
-                <ClinicaBookingTile
-                  title="Atendimento na clínica"
-                  store={store}
-                  especialidade={especialidade}
-                />
-              </li>
-            ))}
-          </Box>
-        ) : (
-          !agendamentoLomira && <NoAppointmentBox />
-        )}
-      </Box>
-    </Box>
+    <PageFrame title={title} scroll="none" column padding={{ x: 20, bottom: 12 }}>
+      <Heading text="Veículos" />
+      <CardRow label="Veículos">
+        <CardAgendamento
+          title="Vistória veícular"
+          icon={<CarCrash />}
+          highlighted={false}
+          comingSoon={true}
+        />
+      </CardRow>
+      <Heading text="Habilitação" />
+      <KindCards store={store} />
+      <Heading text="Agendamentos ativos" color={AppColors.blue} />
+      {agendamentoLomira && (
+        <AppointmentTile
+          title="Atendimento no LOMIRA ou no CFC"
+          barColor={primaryColor}
+          onTap={() => void showLomiraSheet(store, agendamentoLomira)}
+        />
+      )}
+      {especialidadesComAtendimentos.length > 0 ? (
+        <Box
+          component="ul"
+          aria-label="Agendamentos na clínica"
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
+        >
+          {especialidadesComAtendimentos.map((especialidade) => (
+            <li key={especialidade.id}>
+              <ClinicaBookingTile
+                title="Atendimento na clínica"
+                store={store}
+                especialidade={especialidade}
+              />
+            </li>
+          ))}
+        </Box>
+      ) : (
+        !agendamentoLomira && <NoAppointmentBox />
+      )}
+    </PageFrame>
   );
 });

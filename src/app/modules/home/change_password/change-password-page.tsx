@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { Modular, useInject } from '../../../core/modular';
+import { useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { FormTextField } from '../../../core/ui/form-text-field';
+import { ProfilePageFrame } from '../../../core/ui/profile-page-frame';
 import { useAccountForm } from '../../../core/ui/forms/use-account-form';
 import { FieldRules, validateWith } from '../../../core/ui/forms/field-rules';
 import { closeKeyboard } from '../../../core/ui/forms/close-keyboard';
@@ -36,8 +36,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   });
 
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', backgroundColor: AppColors.white }}>
-      <ThemedAppBar title="Alterar Senha" onBack={() => void Modular.to.pushReplacementNamed('/profile')} />
+    <ProfilePageFrame title="Alterar Senha">
       <Box
         component="form"
         aria-label="Alterar Senha"
@@ -75,6 +74,6 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
         />
         <FullButton label="Enviar" backgroundColor={AppColors.green} onPressed={() => void send()} />
       </Box>
-    </Box>
+    </ProfilePageFrame>
   );
 });

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Modular, useInject } from '../../../core/modular';
+import { useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { FormTextField } from '../../../core/ui/form-text-field';
+import { ProfilePageFrame } from '../../../core/ui/profile-page-frame';
 import { useAccountForm } from '../../../core/ui/forms/use-account-form';
 import { FieldRules, validateWith } from '../../../core/ui/forms/field-rules';
 import { closeKeyboard } from '../../../core/ui/forms/close-keyboard';
@@ -24,8 +24,7 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
   });
 
   return (
-    <Box sx={{ minHeight: '100dvh', backgroundColor: AppColors.white }}>
-      <ThemedAppBar title="Excluir Conta" onBack={() => void Modular.to.pushReplacementNamed('/profile')} />
+    <ProfilePageFrame title="Excluir Conta">
       <Box
         component="form"
         aria-label="Excluir Conta"
@@ -49,6 +48,6 @@ export const DeleteAccountPage = observer(function DeleteAccountPage() {
         />
         <FullButton label="Excluir Conta" backgroundColor={AppColors.red} onPressed={() => void remove()} />
       </Box>
-    </Box>
+    </ProfilePageFrame>
   );
 });

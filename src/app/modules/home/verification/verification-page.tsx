@@ -3,10 +3,10 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useEffect, useRef, useState } from 'react';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../../core/modular';
+import { useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { swipeViewSx } from '../../../core/ui/swipe-view-sx';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { closeKeyboard } from '../../../core/ui/forms/close-keyboard';
 import { TabCnh } from './tabs_page/tab-cnh';
 import { TabVeiculo } from './tabs_page/tab-veiculo';
@@ -47,11 +47,7 @@ export function VerificationPage({ initialTab }: { initialTab: number }) {
   };
 
   return (
-    <Box
-      component="main"
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.background }}
-    >
-      <ThemedAppBar title="Verificar Conta" onBack={() => Modular.to.pop()} />
+    <PageFrame title="Verificar Conta" background={AppColors.background} scroll="none" column>
       <Tabs
         value={selected}
         onChange={(_, index: number) => {
@@ -95,6 +91,6 @@ export function VerificationPage({ initialTab }: { initialTab: number }) {
           </Box>
         ))}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

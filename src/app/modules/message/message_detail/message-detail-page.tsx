@@ -5,9 +5,8 @@ import { BuildSettings } from '../../../config/build-settings';
 import { shownDate } from '../../../core/formatters/shown-date';
 import { TextFormatter } from '../../../core/formatters/text-formatter';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../../core/modular';
-import { AppColors } from '../../../core/theme/app-colors';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
+import { useInject } from '../../../core/modular';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { MessageImageSource } from '../../../services/message/image-cache/message-image-source';
 import { blueGrey } from '../list-tile-notification';
 import { MessageDetailController } from './message-detail-controller';
@@ -22,8 +21,7 @@ export const MessageDetailPage = observer(function MessageDetailPage({ id }: { i
   usePageLifeCycle(controller, { id });
   const message = controller.message;
   return (
-    <Box component="main" sx={{ minHeight: '100dvh', bgcolor: AppColors.white }}>
-      <ThemedAppBar title="Notificação" onBack={() => Modular.to.pop()} />
+    <PageFrame title="Notificação" height="grow" scroll="none">
       <Box component="article" sx={{ px: '15px', pb: 3 }}>
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
           {message?.title ?? ''}
@@ -37,6 +35,6 @@ export const MessageDetailPage = observer(function MessageDetailPage({ id }: { i
           <MessageHtmlBody html={message.text} backEndOrigin={backEndOrigin} images={images} />
         )}
       </Box>
-    </Box>
+    </PageFrame>
   );
 });

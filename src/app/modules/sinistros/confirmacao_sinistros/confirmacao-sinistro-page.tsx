@@ -4,7 +4,6 @@ import { Modular } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
 import { FullButton } from '../../../core/ui/full-button';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import type { SinistrosModel } from '../../../models/sinistros/sinistros-model';
 import { SinistrosPageFrame } from '../widgets/sinistros-page-frame';
 
@@ -24,7 +23,7 @@ export function ConfirmacaoSinistroPage({
 }) {
   const { primaryColor } = useThemeExtension();
   return (
-    <SinistrosPageFrame appBar={<ThemedAppBar title="Sinistro de Trânsito" onBack={voltarParaInicio} />}>
+    <SinistrosPageFrame onBack={voltarParaInicio}>
       <Box sx={{ border: `1px solid ${primaryColor}`, borderRadius: '8px', p: 2 }}>
         <Typography
           sx={{

@@ -10,7 +10,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
 import { FullButton } from '../../../core/ui/full-button';
 import { Messages } from '../../../core/ui/messages';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { showConfirmationAlert } from '../widgets/show-confirmation-alert';
 import { DescricaoSinistrosStore } from './descricao-sinistros-store';
 
@@ -57,60 +57,63 @@ export const DescricaoSinistrosPage = observer(function DescricaoSinistrosPage({
   };
 
   return (
-    <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
+    <PageFrame
+      title="Sinistros de Trânsito"
+      onBack={pop}
+      height="grow"
+      scroll="none"
+      padding={20}
+      column
+      gap={16}
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLTextAreaElement))
           (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
-      <ThemedAppBar title="Sinistros de Trânsito" onBack={pop} />
-      <Box component="main" sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography component="h1" id="descricao-sinistro-titulo" sx={{ fontSize: 18, fontWeight: 600 }}>
-          Descrição do sinistro
-        </Typography>
-        <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', color: AppColors.text }}>
-          {explicacao}
-        </Typography>
-        <Box>
-          <Box
-            sx={{
-              height: '40dvh',
-              border: `1px solid ${AppColors.fieldBorder}`,
-              borderRadius: '8px',
-              p: 1.5,
-              overflowY: 'auto',
+      <Typography component="h1" id="descricao-sinistro-titulo" sx={{ fontSize: 18, fontWeight: 600 }}>
+        Descrição do sinistro
+      </Typography>
+      <Typography sx={{ fontSize: 14, whiteSpace: 'pre-wrap', color: AppColors.text }}>
+        {explicacao}
+      </Typography>
+      <Box>
+        <Box
+          sx={{
+            height: '40dvh',
+            border: `1px solid ${AppColors.fieldBorder}`,
+            borderRadius: '8px',
+            p: 1.5,
+            overflowY: 'auto',
+          }}
+        >
+          <InputBase
+            multiline
+            fullWidth
+            minRows={8}
+            value={texto}
+            onChange={(event) => store.setDescricao(event.target.value.slice(0, descricaoMaxLength))}
+            placeholder="Digite aqui a descrição detalhada do sinistro..."
+            inputProps={{
+              maxLength: descricaoMaxLength,
+              'aria-labelledby': 'descricao-sinistro-titulo',
+              'aria-describedby': 'descricao-sinistro-contador',
             }}
-          >
-            <InputBase
-              multiline
-              fullWidth
-              minRows={8}
-              value={texto}
-              onChange={(event) => store.setDescricao(event.target.value.slice(0, descricaoMaxLength))}
-              placeholder="Digite aqui a descrição detalhada do sinistro..."
-              inputProps={{
-                maxLength: descricaoMaxLength,
-                'aria-labelledby': 'descricao-sinistro-titulo',
-                'aria-describedby': 'descricao-sinistro-contador',
-              }}
-              sx={{ fontSize: 16, alignItems: 'flex-start' }}
-            />
-          </Box>
-          <Typography
-            id="descricao-sinistro-contador"
-            sx={{ fontSize: 12, textAlign: 'right', color: AppColors.grey, mt: 0.5 }}
-          >
-            {`${texto.length}/${descricaoMaxLength}`}
-          </Typography>
+            sx={{ fontSize: 16, alignItems: 'flex-start' }}
+          />
         </Box>
-        <FullButton
-          label={store.carregando ? 'Salvando...' : 'Salvar'}
-          backgroundColor={store.formularioValido ? primaryColor : AppColors.background}
-          disabled={!store.formularioValido || store.carregando}
-          onPressed={() => void salvar()}
-        />
+        <Typography
+          id="descricao-sinistro-contador"
+          sx={{ fontSize: 12, textAlign: 'right', color: AppColors.grey, mt: 0.5 }}
+        >
+          {`${texto.length}/${descricaoMaxLength}`}
+        </Typography>
       </Box>
-    </Box>
+      <FullButton
+        label={store.carregando ? 'Salvando...' : 'Salvar'}
+        backgroundColor={store.formularioValido ? primaryColor : AppColors.background}
+        disabled={!store.formularioValido || store.carregando}
+        onPressed={() => void salvar()}
+      />
+    </PageFrame>
   );
 });

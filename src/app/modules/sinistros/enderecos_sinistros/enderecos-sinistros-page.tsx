@@ -12,9 +12,9 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { AppTextformField } from '../../../core/ui/app-textform-field';
 import { FullButton } from '../../../core/ui/full-button';
 import { Messages } from '../../../core/ui/messages';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import type { SinistrosModel } from '../../../models/sinistros/sinistros-model';
 import { showConfirmationAlert } from '../widgets/show-confirmation-alert';
+import { SinistrosPageFrame } from '../widgets/sinistros-page-frame';
 import { EnderecosSinistrosStore } from './enderecos-sinistros-store';
 import { IdSelect } from './id-select';
 import { LocalAtualNotice } from './local-atual-notice';
@@ -64,91 +64,90 @@ export const EnderecosSinistrosPage = observer(function EnderecosSinistrosPage({
   };
 
   return (
-    <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
+    <SinistrosPageFrame
+      onBack={pop}
+      height="grow"
+      gap={16}
       onPointerDown={(event) => {
         if (!(event.target instanceof HTMLInputElement))
           (document.activeElement as HTMLElement | null)?.blur();
       }}
     >
-      <ThemedAppBar title="Sinistro de Trânsito" onBack={pop} />
-      <Box component="main" sx={{ p: '20px', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
-          Dados do sinistro
-        </Typography>
-        <Box
-          onClick={() => void escolherDataHora()}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter' || event.key === ' ') void escolherDataHora();
-          }}
-        >
-          <AppTextformField
-            label="Data e Hora"
-            value={dados.dataHora ? TextFormatter.formatDateTime(dados.dataHora.toJson()) : ''}
-            readOnly
-            suffixIcon={<CalendarMonthIcon aria-hidden />}
-          />
-        </Box>
-        <LocalAtualNotice value={store.localAtualSelecionado} onChanged={store.toggleLocalAtualSelecionado} />
-        {semLocalAtual && comMapa && (
-          <LocalizacaoSelecionadaCard
-            endereco={store.enderecoSelecionado}
-            onClear={() => store.setLocalizacaoSinistro(undefined, '')}
-          />
-        )}
-        {semLocalAtual && (
-          <Box sx={{ px: '40px' }}>
-            <Button
-              fullWidth
-              variant="contained"
-              startIcon={<MapIcon />}
-              onClick={() => void marcarLocalizacao()}
-              sx={{
-                backgroundColor: '#FFA500',
-                color: AppColors.white,
-                textTransform: 'none',
-                borderRadius: '8px',
-              }}
-            >
-              Marcar Localização
-            </Button>
-          </Box>
-        )}
-        {semLocalAtual && !comMapa && (
-          <>
-            <IdSelect
-              label="Município"
-              items={store.municipios}
-              value={store.municipioId}
-              onChanged={store.setMunicipio}
-            />
-            <IdSelect
-              label="Logradouros"
-              items={store.logradourosFiltrados}
-              value={store.logradouroId}
-              onChanged={store.setLogradouro}
-            />
-            <AppTextformField
-              label="KM"
-              value={dados.numeroKm ?? ''}
-              onChanged={store.setNumero}
-              maxLength={20}
-            />
-            <AppTextformField
-              label="Complemento (Opcional)"
-              value={dados.complemento ?? ''}
-              onChanged={store.setComplemento}
-              maxLength={200}
-            />
-          </>
-        )}
-        <FullButton
-          label={store.carregando ? 'Salvando...' : 'Salvar'}
-          backgroundColor={store.formularioValido ? AppColors.green : AppColors.grey}
-          disabled={!store.formularioValido || store.carregando}
-          onPressed={() => void salvar()}
+      <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
+        Dados do sinistro
+      </Typography>
+      <Box
+        onClick={() => void escolherDataHora()}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') void escolherDataHora();
+        }}
+      >
+        <AppTextformField
+          label="Data e Hora"
+          value={dados.dataHora ? TextFormatter.formatDateTime(dados.dataHora.toJson()) : ''}
+          readOnly
+          suffixIcon={<CalendarMonthIcon aria-hidden />}
         />
       </Box>
-    </Box>
+      <LocalAtualNotice value={store.localAtualSelecionado} onChanged={store.toggleLocalAtualSelecionado} />
+      {semLocalAtual && comMapa && (
+        <LocalizacaoSelecionadaCard
+          endereco={store.enderecoSelecionado}
+          onClear={() => store.setLocalizacaoSinistro(undefined, '')}
+        />
+      )}
+      {semLocalAtual && (
+        <Box sx={{ px: '40px' }}>
+          <Button
+            fullWidth
+            variant="contained"
+            startIcon={<MapIcon />}
+            onClick={() => void marcarLocalizacao()}
+            sx={{
+              backgroundColor: '#FFA500',
+              color: AppColors.white,
+              textTransform: 'none',
+              borderRadius: '8px',
+            }}
+          >
+            Marcar Localização
+          </Button>
+        </Box>
+      )}
+      {semLocalAtual && !comMapa && (
+        <>
+          <IdSelect
+            label="Município"
+            items={store.municipios}
+            value={store.municipioId}
+            onChanged={store.setMunicipio}
+          />
+          <IdSelect
+            label="Logradouros"
+            items={store.logradourosFiltrados}
+            value={store.logradouroId}
+            onChanged={store.setLogradouro}
+          />
+          <AppTextformField
+            label="KM"
+            value={dados.numeroKm ?? ''}
+            onChanged={store.setNumero}
+            maxLength={20}
+          />
+          <AppTextformField
+            label="Complemento (Opcional)"
+            value={dados.complemento ?? ''}
+            onChanged={store.setComplemento}
+            maxLength={200}
+          />
+        </>
+      )}
+      <FullButton
+        label={store.carregando ? 'Salvando...' : 'Salvar'}
+        backgroundColor={store.formularioValido ? AppColors.green : AppColors.grey}
+        disabled={!store.formularioValido || store.carregando}
+        onPressed={() => void salvar()}
+      />
+    </SinistrosPageFrame>
   );
 });

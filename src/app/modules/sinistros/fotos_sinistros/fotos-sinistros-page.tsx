@@ -8,10 +8,10 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { ComboBoxStore } from '../../../core/ui/combo-box-store';
 import { ComboBoxWidget } from '../../../core/ui/combo-box-widget';
 import { FullButton } from '../../../core/ui/full-button';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import type { SinistrosModel } from '../../../models/sinistros/sinistros-model';
 import { choosePhotoSource } from '../widgets/photo-source-sheet';
 import { showConfirmationAlert } from '../widgets/show-confirmation-alert';
+import { SinistrosPageFrame } from '../widgets/sinistros-page-frame';
 import { FotosSinistrosStore } from './fotos-sinistros-store';
 import { PhotoSlot } from './photo-slot';
 import { showSafetyDialog } from './safety-dialog';
@@ -51,64 +51,58 @@ export const FotosSinistrosPage = observer(function FotosSinistrosPage({
   const complete = store.quantidadeFotosPreenchidas === 4;
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <ThemedAppBar title="Sinistro de Trânsito" onBack={backToList} />
+    <SinistrosPageFrame onBack={backToList} padding={16} gap={12}>
+      <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: AppColors.darkText }}>
+        Fotos
+      </Typography>
+      <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14, color: AppColors.text }}>
+        {instruction}
+      </Typography>
+      <Typography sx={{ fontSize: 13, color: AppColors.text }}>
+        Clique em uma das imagens para adicionar ou alterar a foto.
+      </Typography>
       <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}
+        role="list"
+        aria-label="Fotos do sinistro"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: '12px',
+          alignContent: 'start',
+        }}
       >
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700, color: AppColors.darkText }}>
-          Fotos
-        </Typography>
-        <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14, color: AppColors.text }}>
-          {instruction}
-        </Typography>
-        <Typography sx={{ fontSize: 13, color: AppColors.text }}>
-          Clique em uma das imagens para adicionar ou alterar a foto.
-        </Typography>
-        <Box
-          role="list"
-          aria-label="Fotos do sinistro"
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            display: 'grid',
-            gridTemplateColumns: '1fr 1fr',
-            gap: '12px',
-            alignContent: 'start',
-          }}
-        >
-          {store.fotosArquivos.map((file, slot) => (
-            <Box role="listitem" key={slot}>
-              <PhotoSlot
-                caption={`Foto ${slot + 1}`}
-                file={file}
-                error={store.errosFotos[slot]}
-                onPick={() => void pick(slot)}
-                onRemove={() => store.removerFoto(slot)}
-              />
-            </Box>
-          ))}
-        </Box>
-        <ComboBoxWidget
-          label="Informe a quantidade de veículos envolvidos"
-          store={comboBox}
-          initialValue={store.quantidadeVeiculosString || undefined}
-          items={vehicleCounts}
-          onChanged={store.setQuantidadeVeiculos}
-        />
-        <Typography sx={{ fontSize: 14, fontWeight: 600, color: complete ? AppColors.green : '#FF9800' }}>
-          {`${store.quantidadeFotosPreenchidas} de 4 fotos adicionadas`}
-        </Typography>
-        <FullButton
-          label="Próximo"
-          onPressed={complete ? () => void confirm() : undefined}
-          disabled={!complete}
-          backgroundColor={complete ? AppColors.green : AppColors.disabled}
-          foregroundColor={AppColors.white}
-        />
+        {store.fotosArquivos.map((file, slot) => (
+          <Box role="listitem" key={slot}>
+            <PhotoSlot
+              caption={`Foto ${slot + 1}`}
+              file={file}
+              error={store.errosFotos[slot]}
+              onPick={() => void pick(slot)}
+              onRemove={() => store.removerFoto(slot)}
+            />
+          </Box>
+        ))}
       </Box>
-    </Box>
+      <ComboBoxWidget
+        label="Informe a quantidade de veículos envolvidos"
+        store={comboBox}
+        initialValue={store.quantidadeVeiculosString || undefined}
+        items={vehicleCounts}
+        onChanged={store.setQuantidadeVeiculos}
+      />
+      <Typography sx={{ fontSize: 14, fontWeight: 600, color: complete ? AppColors.green : '#FF9800' }}>
+        {`${store.quantidadeFotosPreenchidas} de 4 fotos adicionadas`}
+      </Typography>
+      <FullButton
+        label="Próximo"
+        onPressed={complete ? () => void confirm() : undefined}
+        disabled={!complete}
+        backgroundColor={complete ? AppColors.green : AppColors.disabled}
+        foregroundColor={AppColors.white}
+      />
+    </SinistrosPageFrame>
   );
 });

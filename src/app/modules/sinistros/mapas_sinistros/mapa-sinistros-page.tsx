@@ -1,13 +1,11 @@
-import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modular } from '../../../core/modular';
 import { copyToClipboard } from '../../../core/platform/clipboard';
 import { AppColors } from '../../../core/theme/app-colors';
 import { Messages } from '../../../core/ui/messages';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { MapArea } from './map-area';
 import { MapaSinistroStore, standAloneOptions } from './mapa-sinistro-store';
 import { platformAdapters } from '../../../core/platform/platform';
@@ -40,8 +38,7 @@ export const MapaSinistrosPage = observer(function MapaSinistrosPage() {
   };
 
   return (
-    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
-      <ThemedAppBar title="Mapa de Sinistros" onBack={() => Modular.to.pop()} />
+    <PageFrame title="Mapa de Sinistros" scroll="none" column>
       <MapArea store={store} />
       <Fab
         variant="extended"
@@ -60,6 +57,6 @@ export const MapaSinistrosPage = observer(function MapaSinistrosPage() {
         <ContentCopyIcon sx={{ mr: 1, color: AppColors.white }} />
         Copiar coordenadas
       </Fab>
-    </Box>
+    </PageFrame>
   );
 });

@@ -6,7 +6,6 @@ import { Modular, useInject, usePopPage } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
 import { LoadFailure } from '../../../core/ui/load-failure';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { SinistrosPageFrame } from '../widgets/sinistros-page-frame';
 import { PerguntasSinistrosStore } from './perguntas-sinistros-store';
 import { RespostaChoice } from './resposta-choice';
@@ -19,7 +18,7 @@ export const PerguntasSinistrosPage = observer(function PerguntasSinistrosPage()
   const liberado = store.naoTemPerguntasLiberadas;
 
   return (
-    <SinistrosPageFrame appBar={<ThemedAppBar title="Sinistro de Trânsito" onBack={pop} />}>
+    <SinistrosPageFrame onBack={pop}>
       {store.erro !== '' && store.perguntas.length === 0 ? (
         <Box sx={{ flex: 1 }}>
           <LoadFailure text={store.erro} onRetry={() => void store.carregarPerguntas()} />

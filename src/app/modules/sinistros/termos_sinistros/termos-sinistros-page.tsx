@@ -9,7 +9,6 @@ import { useInject, usePopPage } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
 import { LoadFailure } from '../../../core/ui/load-failure';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { SinistrosPageFrame } from '../widgets/sinistros-page-frame';
 import { TermosSinistrosStore } from './termos-sinistros-store';
 
@@ -23,7 +22,7 @@ export const TermosSinistrosPage = observer(function TermosSinistrosPage() {
   const pop = usePopPage();
 
   return (
-    <SinistrosPageFrame appBar={<ThemedAppBar title="Sinistro de Trânsito" onBack={pop} />}>
+    <SinistrosPageFrame onBack={pop}>
       {store.carregando ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Carregando os termos" />

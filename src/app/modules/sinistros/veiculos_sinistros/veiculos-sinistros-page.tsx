@@ -11,10 +11,10 @@ import { Dialogs } from '../../../core/ui/dialogs';
 import { FullButton } from '../../../core/ui/full-button';
 import { LoadFailure } from '../../../core/ui/load-failure';
 import { Messages } from '../../../core/ui/messages';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import type { SinistrosModel } from '../../../models/sinistros/sinistros-model';
 import type { SinistrosVeiculosModel } from '../../../models/sinistros/sinistros-veiculos-model';
 import { ConfirmationAlert } from '../widgets/confirmation-alert';
+import { SinistrosPageFrame } from '../widgets/sinistros-page-frame';
 import { confirmRemoval } from './confirm-removal';
 import { nomeVeiculo } from './nome-veiculo';
 import { PlateFieldState } from './plate-field-state';
@@ -104,64 +104,56 @@ export const VeiculosSinistrosPage = observer(function VeiculosSinistrosPage({
   };
 
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: AppColors.white }}
-    >
-      <ThemedAppBar title="Sinistro de Trânsito" onBack={() => Modular.to.pop()} />
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: 2, gap: 2 }}
-      >
-        <Typography component="h2" sx={{ fontSize: 24, fontWeight: 600 }}>
-          Veículos envolvidos
-        </Typography>
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          {store.veiculos.length === 0 && store.falhaAoCarregar !== '' ? (
-            <LoadFailure text={store.falhaAoCarregar} onRetry={() => void store.carregarVeiculos()} />
-          ) : store.veiculos.length === 0 ? (
-            <Box sx={{ textAlign: 'center', mt: 4 }}>
-              <Typography sx={{ fontSize: 24, color: '#616161' }}>Nenhum veículo adicionado.</Typography>
-              <Typography sx={{ fontSize: 14, color: AppColors.blue, mt: 1 }}>
-                Clique no botão abaixo para adicionar um ou mais veículos.
-              </Typography>
+    <SinistrosPageFrame onBack={() => Modular.to.pop()} padding={16} gap={16}>
+      <Typography component="h2" sx={{ fontSize: 24, fontWeight: 600 }}>
+        Veículos envolvidos
+      </Typography>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        {store.veiculos.length === 0 && store.falhaAoCarregar !== '' ? (
+          <LoadFailure text={store.falhaAoCarregar} onRetry={() => void store.carregarVeiculos()} />
+        ) : store.veiculos.length === 0 ? (
+          <Box sx={{ textAlign: 'center', mt: 4 }}>
+            <Typography sx={{ fontSize: 24, color: '#616161' }}>Nenhum veículo adicionado.</Typography>
+            <Typography sx={{ fontSize: 14, color: AppColors.blue, mt: 1 }}>
+              Clique no botão abaixo para adicionar um ou mais veículos.
+            </Typography>
+          </Box>
+        ) : (
+          <>
+            <Typography sx={{ fontSize: 18, fontWeight: 500, mb: 1 }}>Veículos cadastrados:</Typography>
+            <Box
+              component="ul"
+              aria-label="Veículos cadastrados"
+              sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
+            >
+              {store.veiculos.map((veiculo, index) => (
+                <VeiculoCard
+                  key={veiculo.id ?? `sem-id-${index}`}
+                  nome={nomeVeiculo(veiculo.placa)}
+                  busy={store.carregando}
+                  onEdit={() => void editar(veiculo)}
+                  onRemove={() => void remover(veiculo)}
+                />
+              ))}
             </Box>
-          ) : (
-            <>
-              <Typography sx={{ fontSize: 18, fontWeight: 500, mb: 1 }}>Veículos cadastrados:</Typography>
-              <Box
-                component="ul"
-                aria-label="Veículos cadastrados"
-                sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}
-              >
-                {store.veiculos.map((veiculo, index) => (
-                  <VeiculoCard
-                    key={veiculo.id ?? `sem-id-${index}`}
-                    nome={nomeVeiculo(veiculo.placa)}
-                    busy={store.carregando}
-                    onEdit={() => void editar(veiculo)}
-                    onRemove={() => void remover(veiculo)}
-                  />
-                ))}
-              </Box>
-            </>
-          )}
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 'env(safe-area-inset-bottom)' }}>
-          <FullButton
-            label="Adicionar Veículo"
-            onPressed={adicionar}
-            backgroundColor="#FFAB40"
-            foregroundColor={AppColors.black}
-          />
-          {store.veiculos.length > 0 && (
-            <FullButton
-              label="Continuar"
-              onPressed={() => void continuar()}
-              foregroundColor={AppColors.white}
-            />
-          )}
-        </Box>
+          </>
+        )}
       </Box>
-    </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, pb: 'env(safe-area-inset-bottom)' }}>
+        <FullButton
+          label="Adicionar Veículo"
+          onPressed={adicionar}
+          backgroundColor="#FFAB40"
+          foregroundColor={AppColors.black}
+        />
+        {store.veiculos.length > 0 && (
+          <FullButton
+            label="Continuar"
+            onPressed={() => void continuar()}
+            foregroundColor={AppColors.white}
+          />
+        )}
+      </Box>
+    </SinistrosPageFrame>
   );
 });

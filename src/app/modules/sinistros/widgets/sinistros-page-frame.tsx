@@ -1,18 +1,16 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AppColors } from '../../../core/theme/app-colors';
+import { PageFrame, type PageFrameProps } from '../../../core/ui/page-frame';
 
-/** A report page: the app bar over a full-height column with a margin of 20. */
-export function SinistrosPageFrame({ appBar, children }: { appBar: ReactNode; children: ReactNode }) {
+type SinistrosPageFrameProps = Pick<PageFrameProps, 'height' | 'padding' | 'gap' | 'onPointerDown'> & {
+  onBack: () => void;
+  children: ReactNode;
+};
+
+/** A report page: the "Sinistro de Trânsito" bar over a full-height column, by default with a margin of 20. */
+export function SinistrosPageFrame({ onBack, children, padding = 20, ...frame }: SinistrosPageFrameProps) {
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      {appBar}
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', p: '20px' }}
-      >
-        {children}
-      </Box>
-    </Box>
+    <PageFrame title="Sinistro de Trânsito" onBack={onBack} scroll="none" column padding={padding} {...frame}>
+      {children}
+    </PageFrame>
   );
 }

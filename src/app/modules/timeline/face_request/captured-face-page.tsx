@@ -7,7 +7,7 @@ import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { kanit } from '../../../core/theme/ui-config';
 import { FullButton } from '../../../core/ui/full-button';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { startPhotoCapture } from '../start-photo-capture';
 import { NoticeListItemWidget } from '../widgets/notice-list-item-widget';
 import { CapturedFaceController } from './captured-face-controller';
@@ -71,71 +71,63 @@ export const CapturedFacePage = observer(function CapturedFacePage({
   usePageLifeCycle(controller, { warnings });
   const accepted = warnings.length === 0;
   return (
-    <Box
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+    <PageFrame
+      title="Captura da Foto"
+      onBack={() =>
+        void Modular.to.pushReplacementNamed(etapa === 'ICAO' ? '/timeline' : '/timeline/instructions')
+      }
+      height="grow"
+      column
+      gap={10}
+      padding={{ bottom: 20 }}
     >
-      <ThemedAppBar
-        title="Captura da Foto"
-        onBack={() =>
-          void Modular.to.pushReplacementNamed(etapa === 'ICAO' ? '/timeline' : '/timeline/instructions')
-        }
-      />
-      <Box
-        component="main"
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '10px', pb: '20px' }}
-      >
-        <Box sx={{ height: '30dvh', px: '20px', pb: '10px', pt: '10px', boxSizing: 'border-box' }}>
-          <Box
-            sx={{
-              height: '100%',
-              border: `3px solid ${AppColors.green}`,
-              borderRadius: '5px',
-              overflow: 'hidden',
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            <PhotoImage picture={picture.file} />
-          </Box>
-        </Box>
-        {accepted && <SignatureView state={controller.signature} />}
-        <Box sx={{ mx: '15px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {accepted ? (
-            <>
-              <Notice
-                title="Por favor, confirme a sua foto."
-                items={['Caso não tenha gostado da foto realize outra captura.']}
-                action={{ label: 'Realizar outra captura', onPressed: captureAgain }}
-              />
-              {controller.signatureReceived && (
-                <Notice
-                  title="Por favor, confirme a sua assinatura."
-                  items={['Caso não queira continuar com a assinatura agende o serviço para o LOMIRA.']}
-                  action={{ label: 'Agendar serviço', onPressed: scheduleService }}
-                />
-              )}
-              <Notice title="Informação" items={[followUpNotice]} />
-            </>
-          ) : (
-            <WarningsBox warnings={warnings} />
-          )}
-        </Box>
-        <Box sx={{ px: '20px' }}>
-          {accepted ? (
-            <FullButton
-              label={etapa === 'ICAO' ? 'Confirmar Foto' : 'Enviar Foto'}
-              backgroundColor={controller.signatureReceived ? AppColors.green : lightGrey}
-              onPressed={showPhotoConfirmationSheet}
-            />
-          ) : (
-            <FullButton
-              label="Realizar outra captura"
-              backgroundColor={actionBlue}
-              onPressed={captureAgain}
-            />
-          )}
+      <Box sx={{ height: '30dvh', px: '20px', pb: '10px', pt: '10px', boxSizing: 'border-box' }}>
+        <Box
+          sx={{
+            height: '100%',
+            border: `3px solid ${AppColors.green}`,
+            borderRadius: '5px',
+            overflow: 'hidden',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <PhotoImage picture={picture.file} />
         </Box>
       </Box>
-    </Box>
+      {accepted && <SignatureView state={controller.signature} />}
+      <Box sx={{ mx: '15px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        {accepted ? (
+          <>
+            <Notice
+              title="Por favor, confirme a sua foto."
+              items={['Caso não tenha gostado da foto realize outra captura.']}
+              action={{ label: 'Realizar outra captura', onPressed: captureAgain }}
+            />
+            {controller.signatureReceived && (
+              <Notice
+                title="Por favor, confirme a sua assinatura."
+                items={['Caso não queira continuar com a assinatura agende o serviço para o LOMIRA.']}
+                action={{ label: 'Agendar serviço', onPressed: scheduleService }}
+              />
+            )}
+            <Notice title="Informação" items={[followUpNotice]} />
+          </>
+        ) : (
+          <WarningsBox warnings={warnings} />
+        )}
+      </Box>
+      <Box sx={{ px: '20px' }}>
+        {accepted ? (
+          <FullButton
+            label={etapa === 'ICAO' ? 'Confirmar Foto' : 'Enviar Foto'}
+            backgroundColor={controller.signatureReceived ? AppColors.green : lightGrey}
+            onPressed={showPhotoConfirmationSheet}
+          />
+        ) : (
+          <FullButton label="Realizar outra captura" backgroundColor={actionBlue} onPressed={captureAgain} />
+        )}
+      </Box>
+    </PageFrame>
   );
 });

@@ -1,9 +1,6 @@
-import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { Modular } from '../../../core/modular';
-import { AppColors } from '../../../core/theme/app-colors';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
+import { PageFrame } from '../../../core/ui/page-frame';
 
 /** The face pages' screen: the "Valide sua face" bar that pops the page, a main area filling the rest, then `footer`. */
 export function FacePageFrame({
@@ -16,17 +13,13 @@ export function FacePageFrame({
   sx: SxProps<Theme>;
 }) {
   return (
-    <Box
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: AppColors.white }}
+    <PageFrame
+      title="Valide sua face"
+      scroll="none"
+      footer={footer}
+      bodySx={[{ position: 'relative' }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
-      <ThemedAppBar title="Valide sua face" onBack={() => Modular.to.pop()} />
-      <Box
-        component="main"
-        sx={[{ position: 'relative', flex: 1, minHeight: 0 }, ...(Array.isArray(sx) ? sx : [sx])]}
-      >
-        {main}
-      </Box>
-      {footer}
-    </Box>
+      {main}
+    </PageFrame>
   );
 }

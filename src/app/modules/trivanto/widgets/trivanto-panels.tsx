@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { TrivantoColors } from './trivanto-colors';
+import { PageFrame } from '../../../core/ui/page-frame';
 
 interface TrivantoFrameProps {
   appBar: ReactNode;
@@ -17,12 +18,9 @@ export function TrivantoFrame({
   background = TrivantoColors.background,
 }: TrivantoFrameProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', backgroundColor: background }}>
-      {appBar}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </Box>
-    </Box>
+    <PageFrame appBar={appBar} background={background} scroll="none" column>
+      {children}
+    </PageFrame>
   );
 }
 

@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Modular } from '../../../core/modular';
-import { AppColors } from '../../../core/theme/app-colors';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { showMultaSheet } from './multa-sheet';
 import { overdueColor } from './multa-rules';
 import { TileMultaPreview } from './tile-multa-preview';
 import type { VehicleDetailController } from './vehicle-detail-controller';
+import { PageFrame } from '../../../core/ui/page-frame';
 
 function LegendItem({ overdue, label }: { overdue: boolean; label: string }) {
   const color = overdueColor(overdue);
@@ -29,8 +27,7 @@ export const DetailMultasScreen = observer(function DetailMultasScreen({
   const multas = veiculo?.multas ?? [];
   const placa = veiculo?.placa ?? '';
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title="Multa(s) por veículo" onBack={() => Modular.to.pop()} />
+    <PageFrame title="Multa(s) por veículo" height="parent" scroll="none" column>
       <Box sx={{ px: '16px', pt: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
           <Typography sx={{ fontWeight: 700, fontSize: 18 }}>{placa}</Typography>
@@ -55,6 +52,6 @@ export const DetailMultasScreen = observer(function DetailMultasScreen({
           />
         ))}
       </Box>
-    </Box>
+    </PageFrame>
   );
 });

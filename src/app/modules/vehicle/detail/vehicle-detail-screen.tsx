@@ -4,10 +4,10 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
-import { Modular, useInject } from '../../../core/modular';
+import { useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
-import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
+import { PageFrame } from '../../../core/ui/page-frame';
 import { BarcodeIcon } from '../../../core/ui/barcode-icon';
 import type { VehicleModel } from '../../../models/vehicle-model';
 import { VehicleDetailController } from './vehicle-detail-controller';
@@ -117,28 +117,25 @@ export const VehicleDetailScreen = observer(function VehicleDetailScreen() {
   const theme = useThemeExtension();
   const veiculo = controller.veiculo;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <ThemedAppBar title="Detalhes do veículo" onBack={() => Modular.to.pop()} />
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        {veiculo ? (
-          <VehicleInfoWidget veiculo={veiculo} />
-        ) : controller.loadFailed ? null : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-            <CircularProgress aria-label="Carregando veículo" />
-          </Box>
-        )}
-        <Box sx={{ px: '16px', pt: '12px' }}>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: theme.primaryColorLight }}>
-            Serviços disponíveis:
-          </Typography>
+    <PageFrame title="Detalhes do veículo" height="parent" column>
+      {veiculo ? (
+        <VehicleInfoWidget veiculo={veiculo} />
+      ) : controller.loadFailed ? null : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress aria-label="Carregando veículo" />
         </Box>
-        <ServicosDisponiveisWidget controller={controller} />
-        <Box role="list" aria-label="Detalhes" sx={{ px: '16px', pb: '16px' }}>
-          {detailItems(veiculo).map((item) => (
-            <VehicleDetailItem key={item.label} item={item} />
-          ))}
-        </Box>
+      )}
+      <Box sx={{ px: '16px', pt: '12px' }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, color: theme.primaryColorLight }}>
+          Serviços disponíveis:
+        </Typography>
       </Box>
-    </Box>
+      <ServicosDisponiveisWidget controller={controller} />
+      <Box role="list" aria-label="Detalhes" sx={{ px: '16px', pb: '16px' }}>
+        {detailItems(veiculo).map((item) => (
+          <VehicleDetailItem key={item.label} item={item} />
+        ))}
+      </Box>
+    </PageFrame>
   );
 });
