@@ -1,4 +1,4 @@
-import { parseModel, record, text, type FieldsOf } from './json-fields';
+import { parseModel, record, text, type FieldsOf } from '../core/json/json-fields';
 
 /** Extra data of an available module: a network address. */
 export class AdditionalInformationModel {

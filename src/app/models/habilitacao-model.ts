@@ -1,4 +1,4 @@
-import { bool, int, parseModel, record, text, type FieldsOf } from './json-fields';
+import { bool, int, parseModel, record, text, type FieldsOf } from '../core/json/json-fields';
 
 const categories = [
   'A',

@@ -1,4 +1,4 @@
-import { parseModel, record, requiredList, type FieldsOf } from './json-fields';
+import { parseModel, record, requiredList, type FieldsOf } from '../core/json/json-fields';
 import { Servico } from './servico';
 
 /** The available licence services of the user. */

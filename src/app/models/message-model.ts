@@ -1,4 +1,4 @@
-import { int, parseModel, record, text, type FieldsOf } from './json-fields';
+import { int, parseModel, record, text, type FieldsOf } from '../core/json/json-fields';
 
 /** One message of the department to the signed-in citizen. */
 export class MessageModel {

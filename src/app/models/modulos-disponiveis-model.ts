@@ -7,7 +7,7 @@ import {
   requiredInt,
   requiredText,
   type FieldsOf,
-} from './json-fields';
+} from '../core/json/json-fields';
 
 /** A module of the app that the back end enables for the user. */
 export class ModulosDisponiveisModel {

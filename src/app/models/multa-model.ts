@@ -1,4 +1,4 @@
-import { decimalText, int, num, parseModel, record, text, toDecimalText, type FieldsOf } from './json-fields';
+import { decimalText, int, num, parseModel, record, text, toDecimalText, type FieldsOf } from '../core/json/json-fields';
 
 /** A fine of a vehicle. */
 export class MultaModel {

@@ -1,4 +1,4 @@
-import { parseModel, record, text, type FieldsOf } from './json-fields';
+import { parseModel, record, text, type FieldsOf } from '../core/json/json-fields';
 
 /** A remark on a vehicle. */
 export class ObservacaoModel {

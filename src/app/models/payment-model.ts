@@ -1,6 +1,6 @@
-import './zod-jitless';
+import '../core/json/zod-jitless';
 import { z } from 'zod';
-import { type FieldsOf, nullable, nullableText, parseModel, record } from './json-fields.ts';
+import { type FieldsOf, nullable, nullableText, parseModel, record } from '../core/json/json-fields.ts';
 
 /** One line of a payment's summary or details; both values are shown as they come. */
 export class Detalhe {

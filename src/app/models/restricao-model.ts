@@ -1,4 +1,4 @@
-import { int, parseModel, record, text, type FieldsOf } from './json-fields';
+import { int, parseModel, record, text, type FieldsOf } from '../core/json/json-fields';
 
 /** A restriction on a vehicle. */
 export class RestricaoModel {

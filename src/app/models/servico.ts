@@ -1,4 +1,4 @@
-import { nullableText, parseModel, record, type FieldsOf } from './json-fields';
+import { nullableText, parseModel, record, type FieldsOf } from '../core/json/json-fields';
 
 /** One available licence service. */
 export class Servico {

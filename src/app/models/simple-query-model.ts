@@ -1,4 +1,4 @@
-import { nullableBool, nullableInt, nullableText, parseModel, record, type FieldsOf } from './json-fields';
+import { nullableBool, nullableInt, nullableText, parseModel, record, type FieldsOf } from '../core/json/json-fields';
 
 // Every key may be missing; one of another type fails the reading.
 const fields = {

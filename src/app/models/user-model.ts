@@ -1,5 +1,5 @@
 import { HabilitacaoModel } from './habilitacao-model';
-import { bool, dateTime, int, list, nested, parseModel, record, text, type FieldsOf } from './json-fields';
+import { bool, dateTime, int, list, nested, parseModel, record, text, type FieldsOf } from '../core/json/json-fields';
 import { ModulosDisponiveisModel } from './modulos-disponiveis-model';
 import { ValidationsUserModel } from './validations-user-model';
 import { VehicleModel } from './vehicle-model';

@@ -1,4 +1,4 @@
-import { bool, parseModel, record, requiredText, type FieldsOf } from './json-fields';
+import { bool, parseModel, record, requiredText, type FieldsOf } from '../core/json/json-fields';
 
 /** The credentials that biometric sign-in replays, kept encrypted under the CPF's digits. */
 export class UserSecureStorage {

@@ -1,4 +1,4 @@
-import { bool, parseModel, record, type FieldsOf } from './json-fields';
+import { bool, parseModel, record, type FieldsOf } from '../core/json/json-fields';
 
 /** The user's eligibility flags. */
 export class ValidationsUserModel {

@@ -1,4 +1,4 @@
-import { bool, int, list, parseModel, record, text, textOrNumber, type FieldsOf } from './json-fields';
+import { bool, int, list, parseModel, record, text, textOrNumber, type FieldsOf } from '../core/json/json-fields';
 import { MultaModel } from './multa-model';
 import { ObservacaoModel } from './observacao-model';
 import { RestricaoModel } from './restricao-model';

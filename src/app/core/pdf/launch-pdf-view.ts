@@ -4,7 +4,7 @@ import { Modular } from '../modular';
 import { Loader } from '../ui/loader';
 import { Messages } from '../ui/messages';
 import { decodeBase64 } from '../files/base64-bytes';
-import { causeText } from './cause-text';
+import { causeText } from '../errors/cause-text';
 import { saveBase64AsPDF } from './save-base64-as-pdf';
 
 export class PdfGenerationError extends Error {

@@ -1,4 +1,4 @@
-import { parseModel, record, text, type FieldsOf } from '../json-fields';
+import { parseModel, record, text, type FieldsOf } from '../../core/json/json-fields';
 
 /** The face-liveness client configuration. */
 export class ClientConfigResponse {

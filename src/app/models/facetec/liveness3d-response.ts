@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, list, parseModel, record, text, type FieldsOf } from '../json-fields';
+import { bool, int, list, parseModel, record, text, type FieldsOf } from '../../core/json/json-fields';
 
 /** The liveness server's result as the native check hands it over; it carries tokens and face scans, so it is never logged. */
 export class Liveness3dResponse {

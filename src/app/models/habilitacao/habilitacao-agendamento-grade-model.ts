@@ -1,4 +1,4 @@
-import { type FieldsOf, nullable, parseModel, record, requiredInt, requiredText } from '../json-fields.ts';
+import { type FieldsOf, nullable, parseModel, record, requiredInt, requiredText } from '../../core/json/json-fields.ts';
 
 // The grades reply: bookable slots, with smaller clinic records than the specialities reply.
 

@@ -1,4 +1,4 @@
-import { type FieldsOf, parseModel, record, requiredInt, requiredText } from '../json-fields.ts';
+import { type FieldsOf, parseModel, record, requiredInt, requiredText } from '../../core/json/json-fields.ts';
 
 /** A free hour of a service point; its `id` is sent as "grade_id". */
 export class HabilitacaoAgendamentoLomiraHorarios {

@@ -1,4 +1,4 @@
-import { type FieldsOf, parseModel, record, requiredInt, requiredText } from '../json-fields.ts';
+import { type FieldsOf, parseModel, record, requiredInt, requiredText } from '../../core/json/json-fields.ts';
 
 /** The citizen's one booking at a service point or driving school; `id` cancels it. */
 export class HabilitacaoAgendamentoLomiraModel {

@@ -1,4 +1,4 @@
-import { type FieldsOf, parseModel, record, requiredText } from '../json-fields.ts';
+import { type FieldsOf, parseModel, record, requiredText } from '../../core/json/json-fields.ts';
 
 /** A service point; its `dtPessoaPosto` code is sent as "codigo_posto". */
 export class HabilitacaoAgendamentoLomiraPostos {

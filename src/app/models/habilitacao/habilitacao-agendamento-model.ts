@@ -10,7 +10,7 @@ import {
   requiredInt,
   requiredList,
   requiredText,
-} from '../json-fields.ts';
+} from '../../core/json/json-fields.ts';
 
 // The specialities reply: each exam speciality with the citizen's booking of it, if any.
 

@@ -1,4 +1,4 @@
-import { type FieldsOf, parseModel, record, text } from '../json-fields.ts';
+import { type FieldsOf, parseModel, record, text } from '../../core/json/json-fields.ts';
 
 /** The licence holder's contact and address data; every field is "" when the back end has none. */
 export class HabilitacaoDadosUsuario {

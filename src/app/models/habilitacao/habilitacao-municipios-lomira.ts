@@ -1,4 +1,4 @@
-import { type FieldsOf, int, parseModel, record, text } from '../json-fields.ts';
+import { type FieldsOf, int, parseModel, record, text } from '../../core/json/json-fields.ts';
 
 /** A municipality of service-point and driving-school booking: `codigo` is sent, `nome` shown. */
 export class HabilitacaoMunicipiosLomira {

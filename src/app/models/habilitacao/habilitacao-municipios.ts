@@ -1,4 +1,4 @@
-import { type FieldsOf, int, parseModel, record, text } from '../json-fields.ts';
+import { type FieldsOf, int, parseModel, record, text } from '../../core/json/json-fields.ts';
 
 /** A municipality of clinic and medical-board booking: `codigo` is sent, `nome` shown. */
 export class HabilitacaoMunicipios {

@@ -1,4 +1,4 @@
-import { type FieldsOf, parseModel, record, requiredText, text } from '../json-fields.ts';
+import { type FieldsOf, parseModel, record, requiredText, text } from '../../core/json/json-fields.ts';
 
 /** A requested licence service's boleto (base64 PDF) with its payment codes. */
 export class HabilitacaoSegundaViaValoresModel {

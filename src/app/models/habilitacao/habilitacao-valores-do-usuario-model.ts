@@ -1,4 +1,4 @@
-import { type FieldsOf, parseModel, record, requiredList, requiredText } from '../json-fields.ts';
+import { type FieldsOf, parseModel, record, requiredList, requiredText } from '../../core/json/json-fields.ts';
 import { ServicoItem } from './servico-item.ts';
 
 /** One fee package of a licence service: its name, total and fee lines, as the back end formats them. */

@@ -1,4 +1,4 @@
-import { type FieldsOf, parseModel, record, requiredText } from '../json-fields.ts';
+import { type FieldsOf, parseModel, record, requiredText } from '../../core/json/json-fields.ts';
 
 /** One fee line of a service's fee package. */
 export class ServicoItem {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, nullableTruncatedInt, parseModel, record, requiredText } from '../json-fields';
+import { type FieldsOf, nullableTruncatedInt, parseModel, record, requiredText } from '../../core/json/json-fields';
 
 /** Photo types of the vehicle photos; 1 to 4 are the scene photos, 5 belongs to no photo. */
 const vehicleSlots: Readonly<Record<number, string>> = {

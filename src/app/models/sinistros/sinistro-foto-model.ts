@@ -6,7 +6,7 @@ import {
   record,
   requiredText,
   truncatedInt,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 
 /** A scene photo as the back end stores it. */
 export class SinistroFotoModel {

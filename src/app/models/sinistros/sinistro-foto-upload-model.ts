@@ -1,4 +1,4 @@
-import { type FieldsOf, parseModel, record, requiredText, truncatedInt } from '../json-fields';
+import { type FieldsOf, parseModel, record, requiredText, truncatedInt } from '../../core/json/json-fields';
 
 /** A scene photo ready to be sent; kept in JSON only inside the local cache. */
 export class SinistroFotoUploadModel {

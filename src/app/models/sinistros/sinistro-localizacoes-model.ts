@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { type FieldsOf, parseModel, record } from '../json-fields';
+import { type FieldsOf, parseModel, record } from '../../core/json/json-fields';
 import { SinistroLogradouroModel } from './sinistro-logradouro-model';
 import { SinistroMunicipioModel } from './sinistro-municipio-model';
 

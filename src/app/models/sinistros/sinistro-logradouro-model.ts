@@ -6,7 +6,7 @@ import {
   parseModel,
   record,
   truncatedInt,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 
 /** A street of a municipality; `descricao` is shown. */
 export class SinistroLogradouroModel {

@@ -6,7 +6,7 @@ import {
   parseModel,
   record,
   truncatedInt,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 
 /** A municipality the place of an accident can be chosen in; `descricao` is shown. */
 export class SinistroMunicipioModel {

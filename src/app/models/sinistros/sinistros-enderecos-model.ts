@@ -7,7 +7,7 @@ import {
   record,
   requiredText,
   truncatedInt,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 import { DateTimeValue } from './date-time-value';
 
 const schema = record(

@@ -9,7 +9,7 @@ import {
   record,
   requiredText,
   truncatedInt,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 import { DateTimeValue } from './date-time-value';
 import { SinistroFotoModel } from './sinistro-foto-model';
 import { SinistroFotoUploadModel } from './sinistro-foto-upload-model';

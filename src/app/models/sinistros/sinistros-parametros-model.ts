@@ -1,4 +1,4 @@
-import { parseModel, record, requiredText, type FieldsOf } from '../json-fields';
+import { parseModel, record, requiredText, type FieldsOf } from '../../core/json/json-fields';
 
 /** The terms of the accident-report service: a heading and the body of the conditions. */
 export class SinistrosParametrosModel {

@@ -7,7 +7,7 @@ import {
   requiredBool,
   requiredText,
   truncatedInt,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 
 /** One eligibility question of a report, with the citizen's answer. */
 export class SinistrosPerguntasModel {

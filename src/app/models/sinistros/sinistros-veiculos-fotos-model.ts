@@ -1,4 +1,4 @@
-import { type FieldsOf, nullableText, nullableTruncatedInt, parseModel, record } from '../json-fields';
+import { type FieldsOf, nullableText, nullableTruncatedInt, parseModel, record } from '../../core/json/json-fields';
 
 const labels: Readonly<Record<number, string>> = {
   11: 'Documento',

@@ -8,7 +8,7 @@ import {
   nullableTruncatedInt,
   parseModel,
   record,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 import { SinistrosVeiculosFotosModel } from './sinistros-veiculos-fotos-model';
 
 /** The photos of a vehicle as picked, in Base64; never part of the JSON form. */

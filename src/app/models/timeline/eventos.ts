@@ -1,4 +1,4 @@
-import { type FieldsOf, parseModel, record, requiredBool, requiredText } from '../json-fields.ts';
+import { type FieldsOf, parseModel, record, requiredBool, requiredText } from '../../core/json/json-fields.ts';
 
 /** One event inside a step of the licence process. */
 export class Eventos {

@@ -1,4 +1,4 @@
-import '../zod-jitless';
+import '../../core/json/zod-jitless';
 import { z } from 'zod';
 import {
   bool,
@@ -11,7 +11,7 @@ import {
   requiredNum,
   requiredText,
   text,
-} from '../json-fields.ts';
+} from '../../core/json/json-fields.ts';
 import { type Timeline, timelineSchema } from './timeline.ts';
 
 /** Texts are kept; a value that is not a list reads as no warnings. */

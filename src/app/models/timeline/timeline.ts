@@ -1,4 +1,4 @@
-import { type FieldsOf, list, parseModel, record, requiredBool, requiredText } from '../json-fields.ts';
+import { type FieldsOf, list, parseModel, record, requiredBool, requiredText } from '../../core/json/json-fields.ts';
 import { type Eventos, eventosSchema } from './eventos.ts';
 
 /** One step of the licence process ("CONCLUIDO" done, "ANDAMENTO" in progress). */

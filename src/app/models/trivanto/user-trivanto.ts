@@ -6,7 +6,7 @@ import {
   requiredText,
   text,
   type FieldsOf,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 import { Vehicle } from './vehicle';
 import { WorkingCompany } from './working-company';
 

@@ -6,7 +6,7 @@ import {
   requiredBool,
   requiredText,
   type FieldsOf,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 import { z } from 'zod';
 
 /** One of the citizen's vehicles as the programme judges it. */

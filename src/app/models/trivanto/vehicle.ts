@@ -1,4 +1,4 @@
-import { parseModel, record, requiredText, type FieldsOf } from '../json-fields';
+import { parseModel, record, requiredText, type FieldsOf } from '../../core/json/json-fields';
 
 /** The motorcycle registered for the programme (not the app's `VehicleModel`). */
 export class Vehicle {

@@ -1,4 +1,4 @@
-import { parseModel, record, requiredInt, requiredText, type FieldsOf } from '../json-fields';
+import { parseModel, record, requiredInt, requiredText, type FieldsOf } from '../../core/json/json-fields';
 
 const fields = { id: requiredInt(), name: requiredText() };
 

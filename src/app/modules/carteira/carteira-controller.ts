@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
-import { causeText } from '../../core/pdf/cause-text';
+import { causeText } from '../../core/errors/cause-text';
 import { Loader } from '../../core/ui/loader';
 import type { HabilitacaoModel } from '../../models/habilitacao-model';
 import type { CarteiraService } from '../../services/carteira/carteira-service';

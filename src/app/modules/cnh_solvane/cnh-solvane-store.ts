@@ -8,10 +8,10 @@ import { Loader } from '../../core/ui/loader';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../models/habilitacao/habilitacao-agendamento-lomira-model';
 import type { HabilitacaoAgendamentoModel } from '../../models/habilitacao/habilitacao-agendamento-model';
 import type { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
-import { AgendamentoRoutes } from '../habilitacao/agendamentos/agendamento-routes';
-import { cancelledText, finishAndLeave } from '../habilitacao/agendamentos/finish-and-leave';
-import { requestReceipt } from '../habilitacao/agendamentos/request-receipt';
-import { showError } from '../habilitacao/agendamentos/show-error';
+import { AgendamentoRoutes } from '../core/agendamentos/agendamento-routes';
+import { cancelledText, finishAndLeave } from '../core/agendamentos/finish-and-leave';
+import { requestReceipt } from '../core/agendamentos/request-receipt';
+import { showError } from '../../core/ui/show-error';
 
 /** The CNH Solvane programme: which bookings the citizen may make, and the live ones. */
 export class CnhSolvaneStore implements ControllerLifeCycle {

@@ -1,4 +1,4 @@
-import '../../models/zod-jitless';
+import '../../core/json/zod-jitless';
 import axios, { type AxiosInstance } from 'axios';
 import { z } from 'zod';
 import { BuildSettings } from '../../config/build-settings';

@@ -19,7 +19,7 @@ import {
 import type { TimelineService } from '../../services/timeline/timeline-service';
 import type { UserService } from '../../services/user/user-service';
 import type { BadgeAdapter } from '../../core/platform/platform-adapters';
-import { quiet, type StartRequests } from '../core/home-start-requests';
+import { quiet, type StartRequests } from '../../services/user/home-start-requests';
 
 export type HomeNavigator = Pick<NavigatorStore, 'pushNamed' | 'navigate'>;
 

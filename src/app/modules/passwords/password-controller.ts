@@ -4,7 +4,7 @@ import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-
 import type { AppLogger } from '../../core/logger/app-logger';
 import { Loader } from '../../core/ui/loader';
 import type { PasswordService } from '../../services/passwords/password-service';
-import type { PasswordModel } from './password-model';
+import type { PasswordModel } from '../../models/password-model';
 
 /** The day's open queue tickets of the signed-in citizen. */
 export class PasswordController implements ControllerLifeCycle {

@@ -8,7 +8,7 @@ import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitac
 import type { HabilitacaoValoresDoUsuarioModel } from '../../models/habilitacao/habilitacao-valores-do-usuario-model';
 import type { ServicoItem } from '../../models/habilitacao/servico-item';
 import type { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
-import { showError } from '../habilitacao/agendamentos/show-error';
+import { showError } from '../../core/ui/show-error';
 
 export const detalhesRenovacaoPath = '/home/habilitacao/renovacao_cnh/detalhes_renovacao';
 

@@ -1,5 +1,5 @@
 import { RestClientException } from '../../core/errors/rest-client-exception';
-import { ModelParseError } from '../../models/json-fields';
+import { ModelParseError } from '../../core/json/json-fields';
 
 const timeoutCodes = ['ECONNABORTED', 'ETIMEDOUT'];
 

@@ -14,7 +14,7 @@ import { HabilitacaoMunicipiosLomira } from '../../models/habilitacao/habilitaca
 import { HabilitacaoSegundaViaValoresModel } from '../../models/habilitacao/habilitacao-segunda-via-valores-model';
 import { HabilitacaoValoresDoUsuarioModel } from '../../models/habilitacao/habilitacao-valores-do-usuario-model';
 import { HabilitacaoResponse } from '../../models/habilitacao-response';
-import { ModelParseError, parseModel } from '../../models/json-fields';
+import { ModelParseError, parseModel } from '../../core/json/json-fields';
 import { UserModel } from '../../models/user-model';
 import { errorText } from './error-text';
 import { type FailureMapping, failureOf, firstError, fixed, joinedErrors, replyKey } from './failure-mapping';

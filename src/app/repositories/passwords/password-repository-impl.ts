@@ -2,8 +2,8 @@ import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { RestClient } from '../../core/rest/rest-client';
-import { parseModel, requiredList } from '../../models/json-fields';
-import { PasswordModel } from '../../modules/passwords/password-model';
+import { parseModel, requiredList } from '../../core/json/json-fields';
+import { PasswordModel } from '../../models/password-model';
 import type { PasswordRepository } from './password-repository';
 
 function replyError(data: unknown): string | undefined {

@@ -1,5 +1,5 @@
 import { Failure } from '../../core/errors/failure';
-import { FotoValidationException } from '../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../models/sinistros/foto-validation-exception';
 import type { RestClientException } from '../../core/errors/rest-client-exception';
 import { FotoErrorDetailModel } from '../../models/sinistros/foto-error-detail-model';
 

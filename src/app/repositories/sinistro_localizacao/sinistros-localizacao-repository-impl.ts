@@ -3,7 +3,7 @@ import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
 import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
-import { parseModel } from '../../models/json-fields';
+import { parseModel } from '../../core/json/json-fields';
 import { SinistroLocalizacoesModel } from '../../models/sinistros/sinistro-localizacoes-model';
 import { z } from 'zod';
 import { SinistroEnderecoTexts } from '../sinistro_endereco/sinistro-endereco-texts';

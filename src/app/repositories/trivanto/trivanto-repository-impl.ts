@@ -6,7 +6,7 @@ import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import type { RestClientResponse } from '../../core/rest/rest-client-response';
 import { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
-import { parseModel } from '../../models/json-fields';
+import { parseModel } from '../../core/json/json-fields';
 import { UserTrivanto } from '../../models/trivanto/user-trivanto';
 import { ValidacaoCandidato } from '../../models/trivanto/validacao-candidato';
 import { VehicleTrivanto } from '../../models/trivanto/vehicle-trivanto';
@@ -15,7 +15,8 @@ import { UserModel } from '../../models/user-model';
 import { errorText } from '../habilitacao/error-text';
 import { NotEnrolledFailure } from './not-enrolled-failure';
 import { TrivantoReplyError } from './trivanto-reply-error';
-import { type TrivantoAgendamento, type TrivantoReplyList, TrivantoRepository } from './trivanto-repository';
+import type { TrivantoAgendamento, TrivantoReplyList } from '../../models/trivanto/trivanto-replies';
+import { TrivantoRepository } from './trivanto-repository';
 
 const BASE = '/api/v1/trivanto';
 

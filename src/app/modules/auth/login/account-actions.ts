@@ -1,15 +1,14 @@
-import { Failure } from '../../../core/errors/failure';
 import { RestClientException } from '../../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../../core/logger/app-logger';
 import { Modular } from '../../../core/modular';
 import type { RestClient } from '../../../core/rest/rest-client';
 import { Loader } from '../../../core/ui/loader';
+import { runAccountAction } from '../../../core/ui/run-account-action';
 import { Messages } from '../../../core/ui/messages';
 import type { UserService } from '../../../services/user/user-service';
+import { confirmationFailed, confirmationSent, confirmNewAccount } from '../../core/account-confirmation';
 import type { AccountVerificationMessages } from './login-controller';
 
-const confirmationSent = 'Um código para confirmação da sua conta foi enviado para o seu e-mail.';
-const confirmationFailed = 'Erro na confirmação de conta. Tente novamente.';
 const recoveryFailed = 'Erro na recuperação de senha. Tente novamente.';
 
 function push(path: string): void {
@@ -60,7 +59,7 @@ export class AccountActions {
     password: string,
     passwordConfirmation: string,
   ): Promise<boolean> {
-    return this.accountAction({
+    return runAccountAction(this.logger, {
       request: () => this.userService.createAccount(cpf, email, name, password, passwordConfirmation),
       onSuccess: () => Messages.alertDialog(confirmationSent),
       fallback: 'Erro na criação de conta. Tente novamente.',
@@ -68,7 +67,7 @@ export class AccountActions {
   }
 
   async confirmCode(code: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.confirmCode(code),
       onSuccess: () => {
         push('/auth/confirm-code');
@@ -79,7 +78,7 @@ export class AccountActions {
   }
 
   async confirmCodeUnlock(code: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.confirmCode(code),
       onSuccess: () => {
         push('/auth/login');
@@ -89,20 +88,12 @@ export class AccountActions {
     });
   }
 
-  async confirmCodeNewAccount(code: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.confirmCodeNewAccount(code),
-      onSuccess: () => {
-        Modular.to.pop();
-        push('/auth/login');
-        Messages.success('Conta criada com sucesso!');
-      },
-      fallback: confirmationFailed,
-    });
+  confirmCodeNewAccount(code: string): Promise<void> {
+    return confirmNewAccount(this.userService, this.logger, code);
   }
 
   async forgotPassword(email: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.forgotPassword(email),
       onSuccess: () => {
         push('/auth/reset-password');
@@ -114,7 +105,7 @@ export class AccountActions {
   }
 
   async resendUnlockCode(email: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.resendUnlockCode(email),
       onSuccess: () => {
         Messages.alertDialog('Um código para desbloqueio da sua conta foi enviado para o seu e-mail.');
@@ -125,7 +116,7 @@ export class AccountActions {
   }
 
   async resetPassword(password: string, passwordConfirmation: string, code: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.resetPassword(password, passwordConfirmation, code),
       onSuccess: () => {
         push('/auth/login');
@@ -133,42 +124,5 @@ export class AccountActions {
       },
       fallback: recoveryFailed,
     });
-  }
-
-  async resendVerification(email: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.resendVerification(email),
-      onSuccess: () => {
-        Messages.alertDialog(confirmationSent);
-        push('/home/verification/confirm-code-verification');
-      },
-      fallback: confirmationFailed,
-    });
-  }
-
-  /**
-   * Loader, request, then the success steps; a `Failure` is logged and shown (its text or the
-   * fallback). Other errors go on to the caller, with the loader taken down so the page stays usable.
-   */
-  private async accountAction(action: {
-    request: () => Promise<unknown>;
-    onSuccess: () => void;
-    fallback: string;
-    onFailure?: () => void;
-  }): Promise<boolean> {
-    Loader.show();
-    try {
-      await action.request();
-    } catch (error) {
-      Loader.hide();
-      if (!(error instanceof Failure)) throw error;
-      this.logger.error(error);
-      Messages.alertDialog(error.message || action.fallback);
-      action.onFailure?.();
-      return false;
-    }
-    Loader.hide();
-    action.onSuccess();
-    return true;
   }
 }

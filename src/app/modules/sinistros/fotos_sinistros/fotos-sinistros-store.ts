@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { caughtText } from '../../../core/errors/caught-text';
 import { Failure } from '../../../core/errors/failure';
-import { FotoValidationException } from '../../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../../models/sinistros/foto-validation-exception';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
 import { Modular } from '../../../core/modular';
 import type { ImageSource } from '../../../core/platform/image-picker';

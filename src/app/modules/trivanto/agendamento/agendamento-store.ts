@@ -3,7 +3,7 @@ import { Failure } from '../../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
-import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento } from '../../../models/trivanto/trivanto-replies';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
 import { alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
 import { daysAt, timesAt } from './places';

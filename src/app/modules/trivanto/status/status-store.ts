@@ -5,7 +5,7 @@ import { Modular } from '../../../core/modular';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
 import type { UserTrivanto } from '../../../models/trivanto/user-trivanto';
-import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento } from '../../../models/trivanto/trivanto-replies';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
 import { TrivantoRoutes } from '../agendamento/trivanto-routes';
 import { alertWriteFailure, failureText } from '../widgets/trivanto-alerts';

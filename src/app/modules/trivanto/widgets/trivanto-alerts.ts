@@ -2,7 +2,7 @@ import { Failure } from '../../../core/errors/failure';
 import { isProgramFault } from '../../../core/errors/is-program-fault';
 import { errorText } from '../../../repositories/habilitacao/error-text';
 import { Messages } from '../../../core/ui/messages';
-import { unexpectedErrorText } from '../../habilitacao/agendamentos/show-error';
+import { unexpectedErrorText } from '../../../core/ui/show-error';
 
 /** A refusal's own text; one that carries none still tells that something went wrong. */
 export const failureText = (failure: Failure) => failure.message || 'Ocorreu um erro inesperado';

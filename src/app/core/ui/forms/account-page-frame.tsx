@@ -4,11 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import type { ReactNode } from 'react';
-import { Modular } from '../../../../core/modular';
-import { AppColors } from '../../../../core/theme/app-colors';
-import { useThemeExtension } from '../../../../core/theme/theme-extension';
-import { imageAsset } from '../../widgets/asset-url';
-import { FooterLoginWidget } from '../../widgets/footer-login-widget';
+import { Modular } from '../../modular';
+import { AppColors } from '../../theme/app-colors';
+import { useThemeExtension } from '../../theme/theme-extension';
+import { imageAsset } from '../asset-url';
+import { FooterLoginWidget } from './footer-login-widget';
 import { blurOutsideFields } from './blur-outside-fields';
 
 interface AccountPageFrameProps {

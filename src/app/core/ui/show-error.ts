@@ -1,6 +1,6 @@
-import { Failure } from '../../../core/errors/failure';
-import { causeText } from '../../../core/pdf/cause-text';
-import { Messages } from '../../../core/ui/messages';
+import { Failure } from '../errors/failure';
+import { causeText } from '../errors/cause-text';
+import { Messages } from './messages';
 
 export const unexpectedErrorText = (error: unknown) => `Ocorreu um erro inesperado: ${causeText(error)}`;
 

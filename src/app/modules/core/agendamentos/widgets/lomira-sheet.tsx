@@ -6,16 +6,15 @@ import { BottomSheets } from '../../../../core/ui/bottom-sheets';
 import { DataModelAlert } from '../../../../core/ui/data-model-alert';
 import { FullButton } from '../../../../core/ui/full-button';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../../../models/habilitacao/habilitacao-agendamento-lomira-model';
-import type { AgendamentoStore } from '../agendamento-store';
 import { showConfirmCancelSheet } from './confirm-cancel-sheet';
 import { LomiraAppointmentRows } from './lomira-appointment-rows';
-import { openReceipt } from './open-receipt';
+import { openReceipt, type ReceiptStore } from './open-receipt';
 
 /** What the sheet asks of its page's store (the hub's or the CNH Solvane page's). */
-type SheetStore = Pick<
-  AgendamentoStore,
-  'base64' | 'launchPdfView' | 'emitirComprovanteAgendamentoLomira' | 'cancelarAgendamentoLomira'
->;
+interface SheetStore extends ReceiptStore {
+  emitirComprovanteAgendamentoLomira(): Promise<boolean>;
+  cancelarAgendamentoLomira(agendamentoId: number, closeSheets: () => void): Promise<void>;
+}
 
 interface LomiraSheetProps {
   store: SheetStore;

@@ -1,4 +1,4 @@
-import { bool, parseModel, record, text, type FieldsOf } from '../../models/json-fields';
+import { bool, parseModel, record, text, type FieldsOf } from '../core/json/json-fields';
 
 /** One queue ticket of a service centre; every key may be missing. */
 export class PasswordModel {

@@ -5,9 +5,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import { AppColors } from '../../../core/theme/app-colors';
-import { Dialogs } from '../../../core/ui/dialogs';
-import type { VehicleModel } from '../../../models/vehicle-model';
+import { AppColors } from '../../core/theme/app-colors';
+import { Dialogs } from '../../core/ui/dialogs';
+import type { VehicleModel } from '../../models/vehicle-model';
 
 const paleGreen = '#E9F2EA';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { AccountButton } from './account-button';
-import { FormTextField } from '../../../../core/ui/form-text-field';
+import { FormTextField } from '../form-text-field';
 import { AccountPageFrame, AccountLogo } from './account-page-frame';
 import { AccountExplanation, AccountHeading } from './account-texts';
 import { unfocus } from './blur-outside-fields';

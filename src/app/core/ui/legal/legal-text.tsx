@@ -4,7 +4,7 @@ import '@fontsource/roboto/latin-700.css';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { roboto } from '../../core/theme/ui-config';
+import { roboto } from '../../theme/ui-config';
 
 export type LegalElement =
   | { kind: 'title' | 'date' | 'heading' | 'body' | 'note'; text: string }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 // Small enough to travel inside the page, so the painted sign-in screen needs no other request.
 import footerFile from './assets/footer_login.webp';
 import footerInline from './assets/footer_login.webp?inline';
-import { paintedPicture } from './painted-picture';
+import { paintedPicture } from '../painted-picture';
 
 const footerUrl = import.meta.env.SSR ? footerInline : paintedPicture('footer_login', footerFile);
 

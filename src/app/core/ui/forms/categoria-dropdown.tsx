@@ -1,6 +1,6 @@
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
-import { AppColors } from '../../../core/theme/app-colors';
+import { AppColors } from '../../theme/app-colors';
 
 interface CategoriaDropdownProps {
   items: readonly string[];

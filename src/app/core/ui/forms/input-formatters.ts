@@ -1,5 +1,5 @@
 import { IMask } from 'react-imask';
-import type { InputFormatter } from '../../../core/ui/app-textform-field';
+import type { InputFormatter } from '../app-textform-field';
 
 /** Digits only, at most `max` of them. */
 export function digitsOnly(max: number): InputFormatter {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { showError } from './show-error';
-import { underLoader } from './under-loader';
+import { showError } from '../../../core/ui/show-error';
+import { underLoader } from '../../../core/ui/under-loader';
 
 /**
  * A receipt request under the loader: the base64 PDF goes to `keep`. A failure is shown and

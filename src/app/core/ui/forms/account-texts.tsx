@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useThemeExtension } from '../../../../core/theme/theme-extension';
+import { useThemeExtension } from '../../theme/theme-extension';
 
 /** A page's title: primary colour, 20, bold. */
 export function AccountHeading({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-storage';
+import { MemoryLocalStorage } from '../core/storage/testing/memory-local-storage';
 import { clearPersonalCaches } from './clear-personal-caches';
 
 const ana = '52998224725';

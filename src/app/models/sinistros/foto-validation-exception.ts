@@ -1,5 +1,5 @@
-import type { FotoErrorDetailModel } from '../../models/sinistros/foto-error-detail-model';
-import { textForm } from './text-form';
+import type { FotoErrorDetailModel } from './foto-error-detail-model';
+import { textForm } from '../../core/errors/text-form';
 
 /** Per-photo upload errors as the back end returns them. */
 export class FotoValidationException extends Error {

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InfoIcon from '@mui/icons-material/Info';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { AppColors } from '../../../core/theme/app-colors';
-import { Dialogs } from '../../../core/ui/dialogs';
-import { imageAsset } from '../widgets/asset-url';
+import { AppColors } from '../../theme/app-colors';
+import { Dialogs } from '../dialogs';
+import { imageAsset } from '../asset-url';
 
 interface CertificateInfoButtonProps {
   /** Accessible name of the button and of its dialog. */

@@ -1,6 +1,6 @@
 import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
-import { useThemeExtension } from '../../../../core/theme/theme-extension';
+import { useThemeExtension } from '../../theme/theme-extension';
 
 interface TextLinkProps {
   children: ReactNode;

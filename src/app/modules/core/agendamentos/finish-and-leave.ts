@@ -1,7 +1,7 @@
 import { Failure } from '../../../core/errors/failure';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
-import { showError } from './show-error';
+import { showError } from '../../../core/ui/show-error';
 
 export const cancelledText = 'Agendamento cancelado com sucesso';
 export const bookedText = 'Agendamento realizado com sucesso';

@@ -1,4 +1,4 @@
-import { Loader } from '../../../core/ui/loader';
+import { Loader } from './loader';
 
 /** Runs `work` under the loader; what it throws goes to `onError`, and the loader goes in every case. */
 export async function underLoader(

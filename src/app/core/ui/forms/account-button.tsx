@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { AppColors } from '../../../../core/theme/app-colors';
+import { AppColors } from '../../theme/app-colors';
 
 /** The full-width light-green button of the account forms, 50 high. */
 export function AccountButton({

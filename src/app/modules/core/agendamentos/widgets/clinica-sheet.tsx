@@ -2,14 +2,14 @@ import type {
   Atendimento,
   HabilitacaoAgendamentoModel,
 } from '../../../../models/habilitacao/habilitacao-agendamento-model';
-import type { AgendamentoStore } from '../agendamento-store';
 import { showAtendimentoSheet } from './atendimento-sheet';
+import type { ReceiptStore } from './open-receipt';
 
 /** What the sheet asks of its page's store (the hub's or the CNH Solvane page's). */
-export type SheetStore = Pick<
-  AgendamentoStore,
-  'base64' | 'launchPdfView' | 'emitirComprovanteAgendamento' | 'cancelarAgendamento'
->;
+export interface SheetStore extends ReceiptStore {
+  emitirComprovanteAgendamento(agendamentoId: number): Promise<boolean>;
+  cancelarAgendamento(agendamentoId: number, closeSheets: () => void): Promise<void>;
+}
 
 export const clinicaSheetTitle = 'Agendamento na Clínica';
 

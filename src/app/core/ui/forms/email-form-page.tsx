@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import { FieldRules, validateWith } from '../validators/field-rules';
-import { AccountButton } from '../register/widgets/account-button';
-import { FormTextField } from '../../../core/ui/form-text-field';
-import { AccountLogo, AccountPageFrame } from '../register/widgets/account-page-frame';
-import { AccountExplanation, AccountFootnote, AccountHeading } from '../register/widgets/account-texts';
-import { unfocus } from '../register/widgets/blur-outside-fields';
-import { TextLink } from '../register/widgets/text-link';
-import { useAccountForm } from '../register/widgets/use-account-form';
+import { FieldRules, validateWith } from './field-rules';
+import { AccountButton } from './account-button';
+import { FormTextField } from '../form-text-field';
+import { AccountLogo, AccountPageFrame } from './account-page-frame';
+import { AccountExplanation, AccountFootnote, AccountHeading } from './account-texts';
+import { unfocus } from './blur-outside-fields';
+import { TextLink } from './text-link';
+import { useAccountForm } from './use-account-form';
 
 // The address is checked first, so an empty field reads "Email obrigatório".
 const emailRule = validateWith(FieldRules.email('Email inválido'), FieldRules.required('Email obrigatório'));

@@ -1,6 +1,6 @@
-import type { LocalStorage } from '../../core/storage/local-storage';
-import { clearMessageImageCaches } from '../../services/message/image-cache/clear-message-image-caches';
-import { clearReportCaches } from '../../services/sinistro/clear-report-caches';
+import type { LocalStorage } from '../core/storage/local-storage';
+import { clearMessageImageCaches } from './message/image-cache/clear-message-image-caches';
+import { clearReportCaches } from './sinistro/clear-report-caches';
 
 /**
  * Everything personal citizens leave cached on the phone, but what `keptCpf`'s citizen keeps when
