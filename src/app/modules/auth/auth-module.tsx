@@ -12,7 +12,7 @@ import { LoginController } from './login/login-controller';
 import { LoginModule } from './login/login-module';
 import { AuthHomePage } from './pages/auth-home-page';
 import { accountPageRoutes } from './account-page-routes';
-import { userDataBinds } from '../core/user-data-binds';
+import { UserCoreModule } from '../core/user-core-module';
 
 /**
  * The sign-in area, mounted at "/auth". `LoginController` lives here rather than in the login
@@ -20,9 +20,8 @@ import { userDataBinds } from '../core/user-data-binds';
  * this module stays active while any of them is on the stack.
  */
 export class AuthModule extends Module {
-  override readonly imports = [new CoreModule()];
+  override readonly imports = [new CoreModule(), new UserCoreModule()];
   override readonly binds = [
-    ...userDataBinds(),
     // The device's biometrics code loads with its first question, not with the painted screen.
     Bind.lazySingleton(
       BiometricAccessService,

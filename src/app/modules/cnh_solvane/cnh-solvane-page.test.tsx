@@ -37,7 +37,7 @@ async function loaded(times = 1) {
 async function openSolvane(cpf: string) {
   const { client } = await sandbox.client({ cpf });
   const module = new (class extends CnhSolvaneModule {
-    override readonly imports = [restClientModule(client)];
+    override readonly imports = [...new CnhSolvaneModule().imports, restClientModule(client)];
   })();
   const user = await openModulePage('/home/habilitacao/cnh_solvane', module, placeholders);
   await loaded();

@@ -1,16 +1,16 @@
 import { Bind, ChildRoute, Module } from '../../core/modular';
 import { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
-import { habilitacaoDataBinds } from '../core/habilitacao-data-binds';
 import { CNHDefinitivaPage } from './cnh-definitiva-page';
 import { DetalhesDoProcessoHabilitacaoPage } from './detalhes-do-processo-habilitacao-page';
 import { HabilitacaoPage } from './habilitacao-page';
 import { HabilitacaoStore } from './habilitacao-store';
 import { SegundaViaHabilitacaoPage } from './segunda-via-habilitacao-page';
+import { HabilitacaoCoreModule } from '../core/habilitacao-core-module';
 
 /** The licence area at "/home/habilitacao": the contact-data form, the two requests and the process details. */
 export class HabilitacaoModule extends Module {
+  override readonly imports = [new HabilitacaoCoreModule()];
   override readonly binds = [
-    ...habilitacaoDataBinds(),
     Bind.lazySingleton(HabilitacaoStore, (i) => new HabilitacaoStore(i.get(HabilitacaoService))),
   ];
   override readonly routes = [

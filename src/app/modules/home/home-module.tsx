@@ -11,14 +11,13 @@ import { AllServicesPage } from './all-services-page';
 import { checkHomeArgs, groupedServicesArg } from './home-route-args';
 import { HomeController } from './home-controller';
 import { HomePage } from './home-page';
-import { userDataBinds } from '../core/user-data-binds';
 import { HomeStartRequests } from '../../services/user/home-start-requests';
+import { UserCoreModule } from '../core/user-core-module';
 
 /** The home screen and the all-services page, mounted at "/home". */
 export class HomeModule extends Module {
-  override readonly imports = [new PaymentCoreModule(), new TimelineCoreModule()];
+  override readonly imports = [new PaymentCoreModule(), new TimelineCoreModule(), new UserCoreModule()];
   override readonly binds = [
-    ...userDataBinds(),
     Bind.singleton(
       HomeController,
       (i) =>

@@ -3,25 +3,20 @@ import { ConsoleAppLogger } from '../../core/logger/console-app-logger';
 import { Bind, ChildRoute, Module } from '../../core/modular';
 import { mediaAdapters } from '../../core/platform/media-adapters';
 import { platformAdapters } from '../../core/platform/platform';
-import { RestClient } from '../../core/rest/rest-client';
 import { InternalFacialValidatorService } from '../../services/internal_facial_validator/internal-facial-validator-service';
-import { InternalFacialValidatorServiceImpl } from '../../services/internal_facial_validator/internal-facial-validator-service-impl';
 import { UserService } from '../../services/user/user-service';
-import { userDataBinds } from '../core/user-data-binds';
 import { facialValidatorArgsOf } from './facial-validator-args';
 import { InternalFacialValidatorController } from './internal-facial-validator-controller';
 import { InternalFacialValidatorPage } from './internal-facial-validator-page';
 import { leadOnAfterValidation } from './validation-confirmation';
+import { UserCoreModule } from '../core/user-core-module';
+import { InternalFacialValidatorCoreModule } from '../core/internal-facial-validator-core-module';
 
 /** The selfie check of gated services, mounted at "/internal_facial_validator". */
 export class InternalFacialValidatorModule extends Module {
+  override readonly imports = [new UserCoreModule(), new InternalFacialValidatorCoreModule()];
   override readonly binds = [
     Bind.lazySingleton(AppLogger, () => new ConsoleAppLogger()),
-    ...userDataBinds(),
-    Bind.lazySingleton(
-      InternalFacialValidatorService,
-      (i) => new InternalFacialValidatorServiceImpl(i.get(RestClient), i.get(AppLogger)),
-    ),
     Bind.singleton(InternalFacialValidatorController, (i) => {
       const userService = i.get(UserService);
       const { camera } = platformAdapters();

@@ -4,13 +4,13 @@ import { Bind, ChildRoute, Module } from '../../core/modular';
 import { UserService } from '../../services/user/user-service';
 import { MyProfileController } from './my-profile-controller';
 import { MyProfilePage } from './my-profile-page';
-import { userDataBinds } from '../core/user-data-binds';
+import { UserCoreModule } from '../core/user-core-module';
 
 /** The profile page, mounted at "/profile" (and at "/home/my_profile"). */
 export class MyProfileModule extends Module {
+  override readonly imports = [new UserCoreModule()];
   override readonly binds = [
     Bind.lazySingleton(AppLogger, () => new ConsoleAppLogger()),
-    ...userDataBinds(),
     Bind.singleton(MyProfileController, (i) => new MyProfileController(i.get(UserService), i.get(AppLogger))),
   ];
   override readonly routes = [ChildRoute('/', () => <MyProfilePage />)];

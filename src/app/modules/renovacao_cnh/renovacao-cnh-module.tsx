@@ -1,10 +1,10 @@
 import { Bind, ChildRoute, Module } from '../../core/modular';
 import { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
-import { habilitacaoDataBinds } from '../core/habilitacao-data-binds';
 import { DetalhesRenovacaoPage } from './detalhes-renovacao-page';
 import { DetalhesRenovacaoStore } from './detalhes-renovacao-store';
 import { RenovacaoCnhPage } from './renovacao-cnh-page';
 import { RenovacaoCnhStore } from './renovacao-cnh-store';
+import { HabilitacaoCoreModule } from '../core/habilitacao-core-module';
 
 /** A route argument read as text; a missing one reads "". */
 const textArg = (data: unknown, key: string): string => {
@@ -14,8 +14,8 @@ const textArg = (data: unknown, key: string): string => {
 
 /** The renewal of exams: the request page and the process details it opens. */
 export class RenovacaoCnhModule extends Module {
+  override readonly imports: Module[] = [new HabilitacaoCoreModule()];
   override readonly binds = [
-    ...habilitacaoDataBinds(),
     Bind.singleton(RenovacaoCnhStore, (i) => new RenovacaoCnhStore(i.get(HabilitacaoService))),
     Bind.singleton(DetalhesRenovacaoStore, () => new DetalhesRenovacaoStore()),
   ];

@@ -27,7 +27,7 @@ const requests = async () =>
 async function openRenovacao() {
   const { client } = await sandbox.client({ cpf: gustavo });
   const module = new (class extends RenovacaoCnhModule {
-    override readonly imports = [restClientModule(client)];
+    override readonly imports = [...new RenovacaoCnhModule().imports, restClientModule(client)];
   })();
   const user = await openModulePage('/home/habilitacao/renovacao_cnh', module, placeholders);
   // The page's loading has ended: the availability check, its last step, is answered.

@@ -4,7 +4,7 @@ import { Bind, Modular } from '../../core/modular';
 import type { RestClient } from '../../core/rest/rest-client';
 import { MemoryLocalStorage } from '../../core/storage/testing/memory-local-storage';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
-import { SinistrosService } from '../../services/sinistro/sinistros-service-impl';
+import { ISinistrosService } from '../../services/sinistro/sinistros-service';
 import { connectivity } from '../../services/testing/citizen-storage';
 import { SinistrosStore } from './sinistros-store';
 import { closeSinistros, openSinistros } from './testing/sinistros-harness';
@@ -52,7 +52,7 @@ async function openList(initial = reports()) {
       client: {} as RestClient,
       storage: new MemoryLocalStorage(),
       connectivity: connectivity(() => true),
-      binds: [Bind.instance(SinistrosService, service as unknown as SinistrosService)],
+      binds: [Bind.instance(ISinistrosService, service as unknown as ISinistrosService)],
     },
     '/sinistros',
   );

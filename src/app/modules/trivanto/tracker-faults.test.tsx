@@ -38,7 +38,7 @@ const texts = () => [
 async function openEntry() {
   const { client } = await sandbox.client({ cpf: LUCAS, timeoutMs });
   const module = new (class extends TrivantoModule {
-    override readonly imports = [restClientModule(client)];
+    override readonly imports = [...new TrivantoModule().imports, restClientModule(client)];
     override readonly routes = [ChildRoute('/', () => <TrivantoPage />)];
   })();
   return openModulePage('/trivanto', module, [ChildRoute('/home', () => <p>Início</p>)]);

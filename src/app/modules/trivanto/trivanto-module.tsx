@@ -1,13 +1,13 @@
 import { Bind, ChildRoute, Module, ModuleRoute } from '../../core/modular';
 import { TrivantoService } from '../../services/trivanto/trivanto-service';
-import { trivantoDataBinds } from '../core/trivanto-data-binds';
 import { TrivantoPage } from './trivanto-page';
 import { TrivantoStore } from './trivanto-store';
+import { TrivantoCoreModule } from '../core/trivanto-core-module';
 
 /** The motorcycle-tracker programme, mounted at "/trivanto". */
 export class TrivantoModule extends Module {
+  override readonly imports: Module[] = [new TrivantoCoreModule()];
   override readonly binds = [
-    ...trivantoDataBinds(),
     Bind.lazySingleton(TrivantoStore, (i) => new TrivantoStore(i.get(TrivantoService))),
   ];
   override readonly routes = [

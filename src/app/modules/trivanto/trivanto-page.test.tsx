@@ -24,7 +24,7 @@ async function openEntry(
 ) {
   const { client } = await sandbox.client({ cpf });
   const module = new (class extends TrivantoModule {
-    override readonly imports = [restClientModule(client)];
+    override readonly imports = [...new TrivantoModule().imports, restClientModule(client)];
     override readonly routes = [
       ChildRoute('/', () => <TrivantoPage />),
       ChildRoute('/apresentacao', () => <p>Apresentação</p>),

@@ -63,7 +63,7 @@ async function openVehicles(veiculoService?: SinistroVeiculoService) {
   })();
   const binds = new SinistrosModule().binds;
   const module = new (class extends SinistrosModule {
-    override readonly imports = [restClientModule(client), core];
+    override readonly imports = [...new SinistrosModule().imports, restClientModule(client), core];
     // The first bind of a type wins: a scripted vehicle service where the form is under test.
     override readonly binds = veiculoService
       ? [Bind.instance(SinistroVeiculoService, veiculoService), ...binds]

@@ -21,7 +21,11 @@ const snacks = () => overlayStore.snackQueue.map((snack) => snack.message);
 async function openPresentation(cpf: string) {
   const { client } = await sandbox.client({ cpf });
   const module = new (class extends ApresentacaoModule {
-    override readonly imports = [restClientModule(client), storageModule];
+    override readonly imports = [
+      ...new ApresentacaoModule().imports,
+      restClientModule(client),
+      storageModule,
+    ];
   })();
   return openModulePage('/trivanto/apresentacao', module, [
     ChildRoute('/home', () => <p>Início</p>),

@@ -23,6 +23,7 @@ const presentation = () =>
       Bind.singleton(ApresentacaoVideoStore, (i) => new ApresentacaoVideoStore(i.get(LocalStorage), media)),
     ];
     override readonly imports = [
+      ...new ApresentacaoModule().imports,
       new (class CoreStandIn extends Module {
         override readonly binds = [
           Bind.instance(RestClient, {} as RestClient),

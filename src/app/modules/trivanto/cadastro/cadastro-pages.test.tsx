@@ -26,7 +26,7 @@ const programmeUser = async (cpf: string) =>
 async function openRegistration(cpf: string, data?: unknown, strict = false) {
   const { client } = await sandbox.client({ cpf });
   const module = new (class extends CadastroModule {
-    override readonly imports = [restClientModule(client)];
+    override readonly imports = [...new CadastroModule().imports, restClientModule(client)];
   })();
   const user = await openModulePage(
     '/trivanto/cadastro',

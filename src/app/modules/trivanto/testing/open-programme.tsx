@@ -36,7 +36,7 @@ export async function openProgramme(
   const { client } = await sandbox.client({ cpf, timeoutMs });
   const subModules = new TrivantoModule().routes.slice(1);
   const module = new (class extends TrivantoModule {
-    override readonly imports = [restClientModule(client)];
+    override readonly imports = [...new TrivantoModule().imports, restClientModule(client)];
     override readonly routes = [ChildRoute('/', () => <p>Entrada</p>), ...subModules];
   })();
   const user = await openModulePage('/trivanto', module);

@@ -6,16 +6,15 @@ import { VehicleService } from '../../../services/vehicle/vehicle-service';
 import { PaymentCoreModule } from '../../core/payment-core-module';
 import { VehicleDetailController } from './vehicle-detail-controller';
 import { VeiculoDetailPage } from './veiculo-detail-page';
-import { userDataBinds } from '../../core/user-data-binds';
+import { UserCoreModule } from '../../core/user-core-module';
 
 /**
  * The detail of one vehicle at "/:chassi". It brings its own payment and user data layers, so it
  * works whichever page opened it.
  */
 export class VeiculoDetailModule extends Module {
-  override readonly imports = [new PaymentCoreModule()];
+  override readonly imports = [new PaymentCoreModule(), new UserCoreModule()];
   override readonly binds = [
-    ...userDataBinds(),
     Bind.lazySingleton(
       VehicleDetailController,
       (i) =>

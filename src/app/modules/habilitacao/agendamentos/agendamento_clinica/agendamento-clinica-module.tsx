@@ -1,11 +1,11 @@
 import { Bind, ChildRoute, Module, type RouteArgs } from '../../../../core/modular';
 import { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
-import { habilitacaoDataBinds } from '../../../core/habilitacao-data-binds';
 import { AgendamentoClinicaCadastroPage } from './agendamento-clinica-cadastro-page';
 import { AgendamentoClinicaCadastroStore } from './agendamento-clinica-cadastro-store';
 import { agendamentoClinicaKind, AgendamentoClinicaKind } from './agendamento-clinica-kind';
 import { AgendamentoClinicaPage } from './agendamento-clinica-page';
 import { AgendamentoClinicaStore } from './agendamento-clinica-store';
+import { HabilitacaoCoreModule } from '../../../core/habilitacao-core-module';
 
 interface ClinicaArgs {
   redirectUrl?: unknown;
@@ -16,10 +16,9 @@ interface ClinicaArgs {
 const argsOf = ({ data }: RouteArgs) => (data ?? {}) as ClinicaArgs;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The bindings of one exam-booking kind: the licence data layer, its two stores and its settings. */
+/** The bindings of one exam-booking kind over the imported licence data layer: its two stores and its settings. */
 export function agendamentoClinicaBinds(kind: AgendamentoClinicaKind): Bind[] {
   return [
-    ...habilitacaoDataBinds(),
     Bind.instance(AgendamentoClinicaKind, kind),
     Bind.singleton(
       AgendamentoClinicaStore,
@@ -49,6 +48,7 @@ export const agendamentoClinicaRoutes = [
 
 /** Health exams at accredited clinics, mounted at "/home/habilitacao/agendamento_clinica". */
 export class AgendamentoClinicaModule extends Module {
+  override readonly imports = [new HabilitacaoCoreModule()];
   override readonly binds = agendamentoClinicaBinds(agendamentoClinicaKind);
   override readonly routes = agendamentoClinicaRoutes;
 }

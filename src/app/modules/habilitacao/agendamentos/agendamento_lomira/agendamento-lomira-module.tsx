@@ -1,11 +1,11 @@
 import { Bind, ChildRoute, Module, type RouteArgs } from '../../../../core/modular';
 import { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
-import { habilitacaoDataBinds } from '../../../core/habilitacao-data-binds';
 import { AgendamentoLomiraCadastroPage } from './agendamento-lomira-cadastro-page';
 import { AgendamentoLomiraCadastroStore } from './agendamento-lomira-cadastro-store';
 import { AgendamentoLomiraPage } from './agendamento-lomira-page';
 import { AgendamentoLomiraStore } from './agendamento-lomira-store';
 import { agendamentoLomiraKind, AgendamentoPostoKind } from './agendamento-posto-kind';
+import { HabilitacaoCoreModule } from '../../../core/habilitacao-core-module';
 
 /** The "redirectUrl" route argument; "" when absent, which leads to the CNH Solvane page. */
 function redirectUrlOf({ data }: RouteArgs): string {
@@ -13,10 +13,9 @@ function redirectUrlOf({ data }: RouteArgs): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The bindings of one service-point kind: the licence data layer, its two stores and its settings. */
+/** The bindings of one service-point kind over the imported licence data layer: its two stores and its settings. */
 export function agendamentoPostoBinds(kind: AgendamentoPostoKind): Bind[] {
   return [
-    ...habilitacaoDataBinds(),
     Bind.instance(AgendamentoPostoKind, kind),
     Bind.singleton(
       AgendamentoLomiraStore,
@@ -36,6 +35,7 @@ export const agendamentoPostoRoutes = [
 
 /** Appointments at the department's service points, mounted at "/home/habilitacao/agendamento_lomira". */
 export class AgendamentoLomiraModule extends Module {
+  override readonly imports = [new HabilitacaoCoreModule()];
   override readonly binds = agendamentoPostoBinds(agendamentoLomiraKind);
   override readonly routes = agendamentoPostoRoutes;
 }

@@ -10,24 +10,25 @@ import { ISinistrosService } from '../../services/sinistro/sinistros-service';
 import { SinistrosService } from '../../services/sinistro/sinistros-service-impl';
 import { SinistrosFotosService } from '../../services/sinistro_foto/sinistros-fotos-service';
 import { SinistrosFotosServiceImpl } from '../../services/sinistro_foto/sinistros-fotos-service-impl';
-import { sinistrosDataBinds } from './sinistros-data-binds';
+import { SinistrosCoreModule } from './sinistros-core-module';
 
 class ReportModule extends Module {
+  override readonly imports = [new SinistrosCoreModule()];
   override readonly binds = [
     Bind.instance(RestClient, {} as RestClient),
     Bind.instance(AppLogger, {} as AppLogger),
     Bind.instance(LocalStorage, new MemoryLocalStorage()),
     Bind.instance(ConnectivityService, new ConnectivityService({ connectionKinds: async () => [] })),
-    ...sinistrosDataBinds(),
   ];
 }
 
 afterEach(() => Modular.destroy());
 
-it('gives one report service for its interface and its class, over one repository', () => {
+it('gives one report service under its interface, over one repository', () => {
   Modular.init(new ReportModule());
   expect(Modular.get(ISinistrosService)).toBeInstanceOf(SinistrosService);
-  expect(Modular.get(SinistrosService)).toBe(Modular.get(ISinistrosService));
+  expect(Modular.get(ISinistrosService)).toBe(Modular.get(ISinistrosService));
+  expect(() => Modular.get(SinistrosService)).toThrow(/No bind for SinistrosService/);
   expect(Modular.get(SinistrosFotosService)).toBeInstanceOf(SinistrosFotosServiceImpl);
   expect(Modular.get(ISinistrosRepository)).toBe(Modular.get(ISinistrosRepository));
 });

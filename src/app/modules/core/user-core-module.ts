@@ -1,6 +1,6 @@
 import { AppLogger } from '../../core/logger/app-logger';
 import { lazyInstance } from '../../core/lazy/lazy-instance';
-import { Bind } from '../../core/modular';
+import { Bind, Module } from '../../core/modular';
 import { RestClient } from '../../core/rest/rest-client';
 import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import { LocalStorage } from '../../core/storage/local-storage';
@@ -9,11 +9,11 @@ import { UserService } from '../../services/user/user-service';
 import { HomeStartRequests } from '../../services/user/home-start-requests';
 
 /**
- * The user data layer, bound with the same factories by every module that needs it. Its code
- * (the models and their validation) is loaded with its first call, not with the sign-in screen.
+ * The user data layer, for the modules that import it. Its code (the models and their validation)
+ * is loaded with its first call, not with the sign-in screen.
  */
-export function userDataBinds(): Bind[] {
-  return [
+export class UserCoreModule extends Module {
+  override readonly binds = [
     Bind.lazySingleton(UserRepository, (i) => {
       const [rest, logger] = [i.get(RestClient), i.get(AppLogger)];
       return lazyInstance(() =>
