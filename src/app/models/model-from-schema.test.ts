@@ -69,6 +69,8 @@ describe('modelFromSchema', () => {
   it('accepts writers only for keys of the schema', () => {
     // @ts-expect-error a writer for a key the schema does not read
     modelFromSchema({ item_id: int() }, { itemId: (value: number) => value });
+    // @ts-expect-error the same beside a writer for a key it reads
+    modelFromSchema({ item_id: int() }, { item_id: (value) => value, itemId: (value: number) => value });
     // @ts-expect-error a writer given a value of another type than the field's
     modelFromSchema({ item_id: int() }, { item_id: (value: string) => value });
     expect(true).toBe(true);

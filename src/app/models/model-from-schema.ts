@@ -1,8 +1,12 @@
 import type { z } from 'zod';
 import { type CamelKeys, camelCase, record } from './json-fields';
 
+type ReadonlyList<V> = V extends (infer I)[] ? readonly I[] : V;
+
+type ReadonlyFields<T> = { readonly [K in keyof T]: ReadonlyList<T[K]> };
+
 /** A model's fields as its schema reads them, named in lower camel case. */
-export type ModelFields<S extends z.ZodRawShape> = CamelKeys<z.output<z.ZodObject<S>>>;
+export type ModelFields<S extends z.ZodRawShape> = ReadonlyFields<CamelKeys<z.output<z.ZodObject<S>>>>;
 
 /**
  * How one key is written when its value is not written as read: it gets the field's value and
@@ -12,8 +16,22 @@ export type Writers<S extends z.ZodRawShape> = {
   readonly [K in keyof S]?: (value: z.output<S[K]>) => unknown;
 };
 
+/** How a value is written by default: a nested model as its map, a list item by item. */
+type Written<T> = T extends { toMap(): infer M } ? M : T extends readonly (infer I)[] ? Written<I>[] : T;
+
 /** The JSON map of a model: its schema's keys, in the schema's order. */
-export type WireMap<S extends z.ZodRawShape> = { readonly [K in keyof S]?: unknown };
+export type WireMap<S extends z.ZodRawShape, W> = {
+  [K in keyof S]: K extends keyof W
+    ? W[K] extends (value: never) => infer R
+      ? R
+      : never
+    : Written<z.output<S[K]>>;
+};
+
+/** A writer for a key the schema does not read asks for an argument no call can give. */
+type OnlyKeysOf<S, W> = [Exclude<keyof W, keyof S>] extends [never]
+  ? []
+  : [unknownKeys: Exclude<keyof W, keyof S>, never];
 
 /** What every model built by `modelFromSchema` answers: the map its schema reads back. */
 export abstract class SchemaModel {
@@ -27,8 +45,8 @@ function written(value: unknown): unknown {
   return value;
 }
 
-interface ModelClass<S extends z.ZodRawShape> {
-  new (fields: ModelFields<S>): Readonly<ModelFields<S>> & { toMap(): WireMap<S> };
+interface ModelClass<S extends z.ZodRawShape, W> {
+  new (fields: ModelFields<S>): ModelFields<S> & { toMap(): WireMap<S, W> };
   /** The schema that reads the JSON map into an instance of the class it is called on. */
   schemaOf<T>(this: new (fields: ModelFields<S>) => T): z.ZodType<T, unknown>;
 }
@@ -37,13 +55,13 @@ interface ModelClass<S extends z.ZodRawShape> {
  * The base class of a record read by `shape` (JSON keys; fields are their lower camel case) and
  * written back by the inverse of that reading, with `writers` for keys whose wire form differs.
  */
-export function modelFromSchema<S extends z.ZodRawShape>(
+export function modelFromSchema<S extends z.ZodRawShape, W extends Writers<S> = Record<never, never>>(
   shape: S,
-  writers: Writers<S> = {},
-): ModelClass<S> {
+  writers: W & Writers<S> = {} as W,
+  ..._noOtherKeys: OnlyKeysOf<S, W>
+): ModelClass<S, W> {
   const keys = Object.keys(shape).map((key) => [key, camelCase(key)] as const);
   const write = writers as Partial<Record<string, (value: unknown) => unknown>>;
-  const schemas = new WeakMap<object, z.ZodType>();
 
   class Model extends SchemaModel {
     constructor(fields: ModelFields<S>) {
@@ -52,15 +70,10 @@ export function modelFromSchema<S extends z.ZodRawShape>(
     }
 
     static schemaOf<T>(this: new (fields: ModelFields<S>) => T): z.ZodType<T, unknown> {
-      let schema = schemas.get(this);
-      if (!schema) {
-        schema = record(shape, (fields) => new this(fields as ModelFields<S>));
-        schemas.set(this, schema);
-      }
-      return schema as z.ZodType<T, unknown>;
+      return record(shape, (fields) => new this(fields as unknown as ModelFields<S>));
     }
 
-    toMap(): WireMap<S> {
+    toMap(): WireMap<S, W> {
       const fields = this as unknown as Record<string, unknown>;
       const map: Record<string, unknown> = {};
       for (const [key, field] of keys) {
@@ -68,8 +81,8 @@ export function modelFromSchema<S extends z.ZodRawShape>(
         const value = writer ? writer(fields[field]) : written(fields[field]);
         if (value !== undefined) map[key] = value;
       }
-      return map as WireMap<S>;
+      return map as WireMap<S, W>;
     }
   }
-  return Model as unknown as ModelClass<S>;
+  return Model as unknown as ModelClass<S, W>;
 }
