@@ -10,7 +10,8 @@ export type ModelFields<S extends z.ZodRawShape> = ReadonlyFields<CamelKeys<z.ou
 
 /**
  * How one key is written when its value is not written as read: it gets the field's value and
- * returns the wire value, or undefined to leave the key out.
+ * returns the value to write (nested models in it are written as usual), or undefined to leave
+ * the key out.
  */
 export type Writers<S extends z.ZodRawShape> = {
   readonly [K in keyof S]?: (value: z.output<S[K]>) => unknown;
@@ -23,7 +24,7 @@ type Written<T> = T extends { toMap(): infer M } ? M : T extends readonly (infer
 export type WireMap<S extends z.ZodRawShape, W> = {
   [K in keyof S]: K extends keyof W
     ? W[K] extends (value: never) => infer R
-      ? R
+      ? Written<R>
       : never
     : Written<z.output<S[K]>>;
 };
@@ -32,6 +33,12 @@ export type WireMap<S extends z.ZodRawShape, W> = {
 type OnlyKeysOf<S, W> = [Exclude<keyof W, keyof S>] extends [never]
   ? []
   : [unknownKeys: Exclude<keyof W, keyof S>, never];
+
+/** A writer that leaves the key out. */
+export const leftOut = (): undefined => undefined;
+
+/** A writer that leaves the key out when its value is null. */
+export const leftOutWhenNull = <T>(value: T | null): T | undefined => value ?? undefined;
 
 /** What every model built by `modelFromSchema` answers: the map its schema reads back. */
 export abstract class SchemaModel {
@@ -78,7 +85,7 @@ export function modelFromSchema<S extends z.ZodRawShape, W extends Writers<S> = 
       const map: Record<string, unknown> = {};
       for (const [key, field] of keys) {
         const writer = write[key];
-        const value = writer ? writer(fields[field]) : written(fields[field]);
+        const value = written(writer ? writer(fields[field]) : fields[field]);
         if (value !== undefined) map[key] = value;
       }
       return map as WireMap<S, W>;
