@@ -13,7 +13,7 @@ export type ModelFields<S extends z.ZodRawShape> = ReadonlyFields<CamelKeys<z.ou
  * returns the value to write (nested models in it are written as usual), or undefined to leave
  * the key out.
  */
-export type Writers<S extends z.ZodRawShape> = {
+type Writers<S extends z.ZodRawShape> = {
   readonly [K in keyof S]?: (value: z.output<S[K]>) => unknown;
 };
 
@@ -21,7 +21,7 @@ export type Writers<S extends z.ZodRawShape> = {
 type Written<T> = T extends { toMap(): infer M } ? M : T extends readonly (infer I)[] ? Written<I>[] : T;
 
 /** The JSON map of a model: its schema's keys, in the schema's order. */
-export type WireMap<S extends z.ZodRawShape, W> = {
+type WireMap<S extends z.ZodRawShape, W> = {
   [K in keyof S]: K extends keyof W
     ? W[K] extends (value: never) => infer R
       ? Written<R>
@@ -41,7 +41,7 @@ export const leftOut = (): undefined => undefined;
 export const leftOutWhenNull = <T>(value: T | null): T | undefined => value ?? undefined;
 
 /** What every model built by `modelFromSchema` answers: the map its schema reads back. */
-export abstract class SchemaModel {
+abstract class SchemaModel {
   abstract toMap(): object;
 }
 
