@@ -18,7 +18,12 @@ export default defineConfig({
           environment: 'jsdom',
           // Form tests type into jsdom, which is slow while the browser and end-to-end runs share the machine.
           testTimeout: 20_000,
-          include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.{ts,tsx}',
+            'sandbox/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            'eslint-rules/**/*.test.ts',
+          ],
           exclude: ['src/**/*.browser.test.{ts,tsx}'],
           setupFiles: ['src/test/setup-unit.ts'],
         },

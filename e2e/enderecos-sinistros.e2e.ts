@@ -89,6 +89,7 @@ describe('report address step', () => {
 
     const salvar = page.getByRole('button', { name: 'Salvar' });
     await page.getByRole('combobox', { name: 'Município' }).click();
+    await page.getByRole('option').first().waitFor();
     expect(await page.getByRole('option', { name: 'NÃO INFORMADO' }).count()).toBe(0);
     await page.keyboard.press('Escape');
     await placeFromLists(page, '1200');

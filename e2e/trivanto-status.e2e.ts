@@ -63,6 +63,7 @@ describe('Trivanto status and booking', () => {
     const day = await choose(page, 'Data');
     await choose(page, 'Horário', '15:30');
     await page.getByRole('combobox', { name: 'Tipo' }).click();
+    await page.getByRole('listbox').getByRole('option').first().waitFor();
     expect(await page.getByRole('listbox').getByRole('option').allTextContents()).toEqual(['Instalação']);
     await page.getByRole('option', { name: 'Instalação' }).click();
     await page.getByRole('listbox').waitFor({ state: 'hidden' });
@@ -102,6 +103,7 @@ describe('Trivanto status and booking', () => {
     await bookingButton(page).click();
     await page.waitForURL(/#\/trivanto\/agendamento/);
     await page.getByRole('combobox', { name: 'Tipo' }).click();
+    await page.getByRole('listbox').getByRole('option').first().waitFor();
     expect(await page.getByRole('listbox').getByRole('option').allTextContents()).toEqual([
       'Remoção',
       'Reparo',

@@ -1,4 +1,4 @@
-import { parseModel, text } from './json-fields';
+import { parseModel, text } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 
 /** Extra data of an available module: a network address. */

@@ -1,4 +1,4 @@
-import { parseModel, record, requiredText, text, type FieldsOf } from './json-fields';
+import { parseModel, record, requiredText, text, type FieldsOf } from '../core/json/json-fields';
 
 /** The digital registration certificate as the back end hands it: a base64 PDF or why there is none. */
 export class CrlveModel {

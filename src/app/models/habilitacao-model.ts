@@ -1,4 +1,4 @@
-import { bool, int, parseModel, text } from './json-fields';
+import { bool, int, parseModel, text } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 
 const categories = [

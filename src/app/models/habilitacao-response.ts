@@ -1,4 +1,4 @@
-import { parseModel, requiredList } from './json-fields';
+import { parseModel, requiredList } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 import { Servico } from './servico';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import './zod-jitless';
-import { parseModel, requiredNum, requiredText } from './json-fields';
+import '../core/json/zod-jitless';
+import { parseModel, requiredNum, requiredText } from '../core/json/json-fields';
 
 /** Liveness verdict and likeness score of one selfie, as the face-recognition service replies. */
 export class InternalFacialValidatorResponse {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateTime, int, list, nullable, nullableText, parseModel, text } from './json-fields';
+import { dateTime, int, list, nullable, nullableText, parseModel, text } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 
 class Item extends modelFromSchema({ item_id: int(), rotulo: text() }) {

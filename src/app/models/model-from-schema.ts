@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { type CamelKeys, camelCase, record } from './json-fields';
+import { type CamelKeys, camelCase, record } from '../core/json/json-fields';
 
 type ReadonlyList<V> = V extends (infer I)[] ? readonly I[] : V;
 

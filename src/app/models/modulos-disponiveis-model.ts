@@ -1,5 +1,5 @@
 import { AdditionalInformationModel } from './additional-information-model';
-import { nested, parseModel, requiredBool, requiredInt, requiredText } from './json-fields';
+import { nested, parseModel, requiredBool, requiredInt, requiredText } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 
 /** A module of the app that the back end enables for the user. */

@@ -1,4 +1,4 @@
-import { decimalText, int, num, parseModel, text, toDecimalText } from './json-fields';
+import { decimalText, int, num, parseModel, text, toDecimalText } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 
 /** A fine of a vehicle. */

@@ -1,4 +1,4 @@
-import { parseModel, record, requiredInt, requiredText, type FieldsOf } from './json-fields';
+import { parseModel, record, requiredInt, requiredText, type FieldsOf } from '../core/json/json-fields';
 
 /** The driver clearance certificate as a base64 PDF. */
 export class NadaConstaModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelParseError } from './json-fields';
+import { ModelParseError } from '../core/json/json-fields';
 import { PaymentModel } from './payment-model';
 
 const full = {

@@ -1,6 +1,6 @@
-import './zod-jitless';
+import '../core/json/zod-jitless';
 import { z } from 'zod';
-import { camelCase, nullable, nullableText, parseModel } from './json-fields.ts';
+import { camelCase, nullable, nullableText, parseModel } from '../core/json/json-fields.ts';
 import { leftOutWhenNull, type ModelFields, modelFromSchema } from './model-from-schema.ts';
 
 /** One line of a payment's summary or details; both values are shown as they come. */

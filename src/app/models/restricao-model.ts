@@ -1,4 +1,4 @@
-import { int, parseModel, text } from './json-fields';
+import { int, parseModel, text } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 
 /** A restriction on a vehicle. */

@@ -1,4 +1,4 @@
-import type { FieldsOf } from './json-fields';
+import type { FieldsOf } from '../core/json/json-fields';
 import type { HabilitacaoResponse } from './habilitacao-response';
 import type { UserModel } from './user-model';
 

@@ -1,4 +1,4 @@
-import { nullableText, parseModel } from './json-fields';
+import { nullableText, parseModel } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 
 /** One available licence service. */

@@ -1,4 +1,4 @@
-import { nullableBool, nullableInt, nullableText, parseModel } from './json-fields';
+import { nullableBool, nullableInt, nullableText, parseModel } from '../core/json/json-fields';
 import { leftOut, modelFromSchema } from './model-from-schema';
 
 // Every key may be missing; one of another type fails the reading.

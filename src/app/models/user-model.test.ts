@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HabilitacaoModel } from './habilitacao-model';
-import { ModelParseError } from './json-fields';
+import { ModelParseError } from '../core/json/json-fields';
 import { UserModel } from './user-model';
 import { ValidationsUserModel } from './validations-user-model';
 import { VehicleModel } from './vehicle-model';

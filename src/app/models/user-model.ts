@@ -1,5 +1,5 @@
 import { HabilitacaoModel } from './habilitacao-model';
-import { bool, dateTime, int, list, nested, parseModel, text } from './json-fields';
+import { bool, dateTime, int, list, nested, parseModel, text } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 import { ModulosDisponiveisModel } from './modulos-disponiveis-model';
 import { ValidationsUserModel } from './validations-user-model';

@@ -1,4 +1,4 @@
-import { bool, parseModel, requiredText, type FieldsOf } from './json-fields';
+import { bool, parseModel, requiredText, type FieldsOf } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 
 /** The credentials that biometric sign-in replays, kept encrypted under the CPF's digits. */

@@ -1,4 +1,4 @@
-import { bool, parseModel } from './json-fields';
+import { bool, parseModel } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 
 /** The user's eligibility flags. */

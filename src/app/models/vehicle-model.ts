@@ -1,4 +1,4 @@
-import { bool, int, list, parseModel, text, textOrNumber } from './json-fields';
+import { bool, int, list, parseModel, text, textOrNumber } from '../core/json/json-fields';
 import { modelFromSchema } from './model-from-schema';
 import { MultaModel } from './multa-model';
 import { ObservacaoModel } from './observacao-model';

@@ -1,4 +1,4 @@
-import { ModelParseError } from '../../models/json-fields';
+import { ModelParseError } from '../json/json-fields';
 
 /** An error of the code itself (a failed conversion, a missing value), as opposed to a reported failure. */
 export function isProgramFault(error: unknown): boolean {

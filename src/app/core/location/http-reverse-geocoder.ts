@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosInstance } from 'axios';
-import '../../models/zod-jitless';
+import '../json/zod-jitless';
 import { z } from 'zod';
 import { outsideServiceClient } from '../rest/outside-service-client';
 import type { TimeLimits } from '../rest/time-limits';

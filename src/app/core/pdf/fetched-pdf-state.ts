@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { decodeBase64 } from '../files/base64-bytes';
 import { Failure } from '../errors/failure';
-import { causeText } from './cause-text';
+import { causeText } from '../errors/cause-text';
 import { saveBase64AsTemporaryPDF } from './save-base64-as-pdf';
 import { shareFile } from './share-pdf';
 

@@ -4,7 +4,8 @@ import { Modular } from '../modular';
 import { Loader } from '../ui/loader';
 import { Messages } from '../ui/messages';
 import { decodeBase64 } from '../files/base64-bytes';
-import { causeText } from './cause-text';
+import { causeText } from '../errors/cause-text';
+import { unexpectedErrorText } from '../errors/unexpected-error-text';
 import { saveBase64AsPDF } from './save-base64-as-pdf';
 
 export class PdfGenerationError extends Error {
@@ -58,5 +59,5 @@ export async function launchPdfView(
   }
   if (!failure) return;
   if (onFailure === 'raise') throw failure;
-  Messages.alert(`Ocorreu um erro inesperado: ${failure.message}`);
+  Messages.alert(unexpectedErrorText(failure));
 }

@@ -1,4 +1,4 @@
-import { causeText } from './cause-text';
+import { causeText } from '../errors/cause-text';
 
 export function pdfLoadErrorText(error: unknown): string {
   return `Error loading PDF: ${causeText(error)}`;

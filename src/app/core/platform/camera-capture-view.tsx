@@ -2,18 +2,18 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useEffectEvent, useState } from 'react';
-import type { CameraController } from './camera-adapter';
+import type { CameraAdapter, CameraController } from './camera-adapter';
 import { CameraPreview } from './camera-preview';
-import { platformAdapters } from './platform';
 
 export interface CameraCaptureViewProps {
+  camera: CameraAdapter;
   onCapture: (picture: File) => void;
   onCancel: () => void;
   onError: (error: unknown) => void;
 }
 
 /** The back camera's live picture with a shutter: the browser's stand-in for the phone's camera app. */
-export function CameraCaptureView({ onCapture, onCancel, onError }: CameraCaptureViewProps) {
+export function CameraCaptureView({ camera, onCapture, onCancel, onError }: CameraCaptureViewProps) {
   const [controller, setController] = useState<CameraController>();
   const [taking, setTaking] = useState(false);
   const fail = useEffectEvent((error: unknown) => onError(error));
@@ -23,7 +23,6 @@ export function CameraCaptureView({ onCapture, onCancel, onError }: CameraCaptur
     let left = false;
     void (async () => {
       try {
-        const { camera } = platformAdapters();
         const cameras = await camera.availableCameras();
         const chosen = cameras.find((c) => c.lensDirection === 'back') ?? cameras[0];
         if (!chosen) throw new Error('Nenhuma câmera disponível');
@@ -38,7 +37,7 @@ export function CameraCaptureView({ onCapture, onCancel, onError }: CameraCaptur
       left = true;
       void opened?.dispose();
     };
-  }, []);
+  }, [camera]);
 
   const shoot = async () => {
     if (!controller) return;

@@ -69,7 +69,9 @@ function createPlatformAdapters(): PlatformAdapters {
     badge: silentBadge,
     orientation: fixedOrientation,
     urlLauncher: new WebUrlLauncher(),
-    imagePicker: lazyImagePicker(() => import('./web-image-picker').then((m) => new m.WebImagePicker())),
+    imagePicker: lazyImagePicker(() =>
+      import('./web-image-picker').then((m) => new m.WebImagePicker(() => platformAdapters().camera)),
+    ),
     fileShare: lazyFileShareAdapter(() =>
       import('./web-file-share-adapter').then((m) => new m.WebFileShareAdapter()),
     ),

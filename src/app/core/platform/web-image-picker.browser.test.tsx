@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { OverlayHost, prefetchOverlayViews } from '../ui/overlay-host';
 import type { ImagePicker } from './image-picker';
+import { platformAdapters } from './platform';
 import { WebImagePicker } from './web-image-picker';
 
-const picker: ImagePicker = new WebImagePicker();
+const picker: ImagePicker = new WebImagePicker(() => platformAdapters().camera);
 const options = { maxWidth: 1200, quality: 80 };
 
 async function openHost() {

@@ -1,5 +1,6 @@
 import { Dialogs } from '../ui/dialogs';
 import { checkedPick } from './checked-pick';
+import type { CameraAdapter } from './camera-adapter';
 import type { ImagePicker, ImageSource } from './image-picker';
 
 /** A file chosen in the browser's file dialog; null when it is closed without one. */
@@ -15,12 +16,13 @@ function chooseFile(): Promise<File | null> {
 }
 
 /** A picture taken in the capture view over the camera adapter; undefined when it is closed. */
-async function capture(): Promise<File | null> {
+async function capture(camera: CameraAdapter): Promise<File | null> {
   const { CameraCaptureView } = await import('./camera-capture-view');
   let failure: unknown;
   const file = await Dialogs.show<File>(
     (close) => (
       <CameraCaptureView
+        camera={camera}
         onCapture={close}
         onCancel={() => close()}
         onError={(error) => {
@@ -40,7 +42,10 @@ async function capture(): Promise<File | null> {
  * given as chosen once it decodes as a picture: the upload's own processing shrinks it.
  */
 export class WebImagePicker implements ImagePicker {
+  /** `camera` is read at each capture, so the view uses the adapters in force then. */
+  constructor(private readonly camera: () => CameraAdapter) {}
+
   async pickImage(source: ImageSource): Promise<File | null> {
-    return checkedPick(await (source === 'gallery' ? chooseFile() : capture()));
+    return checkedPick(await (source === 'gallery' ? chooseFile() : capture(this.camera())));
   }
 }

@@ -331,7 +331,10 @@ describe('RestClientImpl over the sandbox', () => {
 
     // A new sign-in stores a token: its own end logs out again.
     await secure.write(StorageKeys.accessToken, 'acc-expired-again');
-    await client.auth().get(PING).catch(() => undefined);
+    await client
+      .auth()
+      .get(PING)
+      .catch(() => undefined);
     await vi.waitFor(() => expect(session.logout).toHaveBeenCalledTimes(2));
   });
 

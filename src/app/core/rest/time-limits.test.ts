@@ -2,7 +2,7 @@
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { SatisfactionSurveyClient } from '../../modules/satisfaction-survey/satisfaction-survey-client';
+import { SatisfactionSurveyClient } from '../../repositories/satisfaction_survey/satisfaction-survey-client';
 import { RestClientException } from '../errors/rest-client-exception';
 import { MemorySecureStorage } from '../storage/testing/memory-secure-storage';
 import { RestClientImpl } from './rest-client-impl';

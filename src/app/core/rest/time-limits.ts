@@ -1,4 +1,9 @@
-import { AxiosError, type AxiosInstance, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 /** How long a request may wait for its answer to begin, and for each further part of its body. */
 export interface TimeLimits {

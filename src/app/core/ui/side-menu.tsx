@@ -11,7 +11,6 @@ import ListItemText from '@mui/material/ListItemText';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import LogoutIcon from '@mui/icons-material/Logout';
-import type { AuthStore } from '../../modules/core/auth-store';
 import { MenuItems } from '../../config/side-menu-items';
 import { BuildSettings } from '../../config/build-settings';
 import { AppColors } from '../theme/app-colors';
@@ -23,7 +22,8 @@ interface SideMenuProps {
   userName: string;
   open: boolean;
   onClose: () => void;
-  authStore: Pick<AuthStore, 'logout'>;
+  /** The session's store (`AuthStore`): "Sair" ends the session through it. */
+  authStore: { logout(): Promise<void> };
 }
 
 const logoUrl = `${import.meta.env.BASE_URL}assets/images/lomira_logo.png`;

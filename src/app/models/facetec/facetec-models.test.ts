@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelParseError } from '../json-fields';
+import { ModelParseError } from '../../core/json/json-fields';
 import { IcaoImagemModel } from './icao-imagem-model';
 import { Liveness3dModel } from './liveness3d-model';
 import { Liveness3dResponse } from './liveness3d-response';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, list, parseModel, record, text } from '../json-fields';
+import { bool, list, parseModel, record, text } from '../../core/json/json-fields';
 
 /** The back end's ICAO check of the last uploaded photo. */
 export class IcaoImagemModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { bool, int, list, parseModel, text } from '../json-fields';
+import { bool, int, list, parseModel, text } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 /** The liveness server's result as the native check hands it over; it carries tokens and face scans, so it is never logged. */

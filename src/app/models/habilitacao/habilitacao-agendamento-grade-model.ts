@@ -1,4 +1,4 @@
-import { nullable, parseModel, requiredInt, requiredText } from '../json-fields.ts';
+import { nullable, parseModel, requiredInt, requiredText } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 
 // The grades reply: bookable slots, with smaller clinic records than the specialities reply.

@@ -1,4 +1,4 @@
-import { parseModel, requiredInt, requiredText } from '../json-fields.ts';
+import { parseModel, requiredInt, requiredText } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 
 /** A free hour of a service point; its `id` is sent as "grade_id". */

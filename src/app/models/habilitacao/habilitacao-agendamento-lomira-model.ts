@@ -1,4 +1,4 @@
-import { parseModel, requiredInt, requiredText } from '../json-fields.ts';
+import { parseModel, requiredInt, requiredText } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 
 /** The citizen's one booking at a service point or driving school; `id` cancels it. */

@@ -8,7 +8,7 @@ import {
   requiredInt,
   requiredList,
   requiredText,
-} from '../json-fields.ts';
+} from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 
 // The specialities reply: each exam speciality with the citizen's booking of it, if any.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelParseError } from '../json-fields';
+import { ModelParseError } from '../../core/json/json-fields';
 import { HabilitacaoAgendamentoGradeModel } from './habilitacao-agendamento-grade-model';
 import { HabilitacaoAgendamentoLomiraHorarios } from './habilitacao-agendamento-lomira-horarios';
 import { HabilitacaoAgendamentoLomiraModel } from './habilitacao-agendamento-lomira-model';

@@ -1,4 +1,4 @@
-import { parseModel, text } from '../json-fields.ts';
+import { parseModel, text } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 
 /** The licence holder's contact and address data; every field is "" when the back end has none. */

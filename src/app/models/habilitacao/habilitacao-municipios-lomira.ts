@@ -1,4 +1,4 @@
-import { int, parseModel, text } from '../json-fields.ts';
+import { int, parseModel, text } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 
 /** A municipality of service-point and driving-school booking: `codigo` is sent, `nome` shown. */

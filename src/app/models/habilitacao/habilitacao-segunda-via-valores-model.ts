@@ -1,4 +1,4 @@
-import { parseModel, requiredText, text } from '../json-fields.ts';
+import { parseModel, requiredText, text } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 
 /** A requested licence service's boleto (base64 PDF) with its payment codes. */

@@ -1,4 +1,4 @@
-import { parseModel, requiredList, requiredText } from '../json-fields.ts';
+import { parseModel, requiredList, requiredText } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 import { ServicoItem } from './servico-item.ts';
 

@@ -1,4 +1,4 @@
-import { parseModel, requiredText } from '../json-fields.ts';
+import { parseModel, requiredText } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 
 /** One fee line of a service's fee package. */

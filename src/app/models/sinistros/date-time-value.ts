@@ -1,4 +1,4 @@
-import '../zod-jitless';
+import '../../core/json/zod-jitless';
 import { z } from 'zod';
 
 const isoPattern =

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { nullableTruncatedInt, parseModel, requiredText } from '../json-fields';
+import { nullableTruncatedInt, parseModel, requiredText } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 /** Photo types of the vehicle photos; 1 to 4 are the scene photos, 5 belongs to no photo. */

@@ -1,4 +1,10 @@
-import { nullableText, nullableTruncatedInt, parseModel, requiredText, truncatedInt } from '../json-fields';
+import {
+  nullableText,
+  nullableTruncatedInt,
+  parseModel,
+  requiredText,
+  truncatedInt,
+} from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 /** A scene photo as the back end stores it. */

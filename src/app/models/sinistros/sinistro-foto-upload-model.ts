@@ -1,4 +1,4 @@
-import { parseModel, requiredText, truncatedInt } from '../json-fields';
+import { parseModel, requiredText, truncatedInt } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 /** A scene photo ready to be sent; kept in JSON only inside the local cache. */

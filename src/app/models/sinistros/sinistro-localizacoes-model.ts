@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseModel } from '../json-fields';
+import { parseModel } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 import { SinistroLogradouroModel } from './sinistro-logradouro-model';
 import { SinistroMunicipioModel } from './sinistro-municipio-model';

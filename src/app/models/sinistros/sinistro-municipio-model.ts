@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { nullableText, nullableTruncatedInt, parseModel, truncatedInt } from '../json-fields';
+import { nullableText, nullableTruncatedInt, parseModel, truncatedInt } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 /** A municipality the place of an accident can be chosen in; `descricao` is shown. */

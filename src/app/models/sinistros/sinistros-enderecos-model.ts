@@ -6,7 +6,7 @@ import {
   parseModel,
   requiredText,
   truncatedInt,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 import { dateTimeJson, DateTimeValue } from './date-time-value';
 

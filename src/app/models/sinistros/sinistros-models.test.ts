@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelParseError } from '../json-fields';
+import { ModelParseError } from '../../core/json/json-fields';
 import { FotoErrorDetailModel } from './foto-error-detail-model';
 import { SinistroFotoModel } from './sinistro-foto-model';
 import { SinistroFotoUploadModel } from './sinistro-foto-upload-model';

@@ -1,4 +1,11 @@
-import { bool, nullableBool, parseModel, requiredBool, requiredText, truncatedInt } from '../json-fields';
+import {
+  bool,
+  nullableBool,
+  parseModel,
+  requiredBool,
+  requiredText,
+  truncatedInt,
+} from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 /** One eligibility question of a report, with the citizen's answer. */

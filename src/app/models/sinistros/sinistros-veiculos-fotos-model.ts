@@ -1,4 +1,4 @@
-import { nullableText, nullableTruncatedInt, parseModel } from '../json-fields';
+import { nullableText, nullableTruncatedInt, parseModel } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 const labels: Readonly<Record<number, string>> = {

@@ -7,7 +7,7 @@ import {
   nullableTruncatedInt,
   parseModel,
   record,
-} from '../json-fields';
+} from '../../core/json/json-fields';
 import { type ModelFields, modelFromSchema } from '../model-from-schema';
 import { SinistrosVeiculosFotosModel } from './sinistros-veiculos-fotos-model';
 

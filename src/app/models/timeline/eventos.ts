@@ -1,4 +1,4 @@
-import { parseModel, requiredBool, requiredText } from '../json-fields.ts';
+import { parseModel, requiredBool, requiredText } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 
 /** One event inside a step of the licence process. */

@@ -1,4 +1,4 @@
-import '../zod-jitless';
+import '../../core/json/zod-jitless';
 import { z } from 'zod';
 import {
   bool,
@@ -9,7 +9,7 @@ import {
   requiredNum,
   requiredText,
   text,
-} from '../json-fields.ts';
+} from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 import { Timeline } from './timeline.ts';
 

@@ -1,4 +1,4 @@
-import { list, parseModel, requiredBool, requiredText } from '../json-fields.ts';
+import { list, parseModel, requiredBool, requiredText } from '../../core/json/json-fields.ts';
 import { modelFromSchema } from '../model-from-schema.ts';
 import { Eventos } from './eventos.ts';
 

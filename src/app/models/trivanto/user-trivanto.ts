@@ -1,4 +1,4 @@
-import { nullable, nullableText, parseModel, requiredText, text } from '../json-fields';
+import { nullable, nullableText, parseModel, requiredText, text } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 import { Vehicle } from './vehicle';
 import { WorkingCompany } from './working-company';

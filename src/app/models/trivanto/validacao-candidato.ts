@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseModel, withDefault } from '../json-fields';
+import { parseModel, withDefault } from '../../core/json/json-fields';
 
 /** A criterion pair [label, passed]; null elements read as "" and false, further elements are ignored. */
 export const criterionPair = z

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { list, nullableBool, parseModel, requiredBool, requiredText } from '../json-fields';
+import { list, nullableBool, parseModel, requiredBool, requiredText } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 /** One of the citizen's vehicles as the programme judges it. */

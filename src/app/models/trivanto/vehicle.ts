@@ -1,4 +1,4 @@
-import { parseModel, requiredText } from '../json-fields';
+import { parseModel, requiredText } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 /** The motorcycle registered for the programme (not the app's `VehicleModel`). */

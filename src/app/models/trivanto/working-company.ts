@@ -1,4 +1,4 @@
-import { parseModel, requiredInt, requiredText } from '../json-fields';
+import { parseModel, requiredInt, requiredText } from '../../core/json/json-fields';
 import { modelFromSchema } from '../model-from-schema';
 
 /** The programme user's working company. */

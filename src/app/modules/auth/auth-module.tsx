@@ -16,9 +16,8 @@ import { userDataBinds } from '../core/user-data-binds';
 
 /**
  * The sign-in area, mounted at "/auth". `LoginController` lives here rather than in the login
- * module: the account pages of this module and the home's verification pages opened from them
- * must share the instance the sign-in pages use, and this module stays active while any of them
- * is on the stack.
+ * module: the account pages of this module must share the instance the sign-in pages use, and
+ * this module stays active while any of them is on the stack.
  */
 export class AuthModule extends Module {
   override readonly imports = [new CoreModule()];

@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { Failure } from '../../core/errors/failure';
+import { caughtErrorText } from '../../core/errors/failure-text';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
-import { causeText } from '../../core/pdf/cause-text';
-import { Loader } from '../../core/ui/loader';
+import { underLoader } from '../../core/ui/under-loader';
 import type { HabilitacaoModel } from '../../models/habilitacao-model';
 import type { CarteiraService } from '../../services/carteira/carteira-service';
 
@@ -21,20 +20,17 @@ export class CarteiraController implements ControllerLifeCycle {
   }
 
   /** A failure is shown by the page and still goes on to the caller (the error reporter). */
-  async getCarteira(): Promise<void> {
-    Loader.show();
+  getCarteira(): Promise<void> {
     this.errorMessage = undefined;
-    try {
-      const carteira = await this.service.getCarteira();
-      runInAction(() => (this.carteira = carteira));
-    } catch (error) {
-      runInAction(() => {
-        this.errorMessage =
-          error instanceof Failure ? error.message : `Ocorreu um erro inesperado: ${causeText(error)}`;
-      });
-      throw error;
-    } finally {
-      Loader.hide();
-    }
+    return underLoader(
+      async () => {
+        const carteira = await this.service.getCarteira();
+        runInAction(() => (this.carteira = carteira));
+      },
+      (error) => {
+        runInAction(() => (this.errorMessage = caughtErrorText(error)));
+        throw error;
+      },
+    );
   }
 }

@@ -9,12 +9,12 @@ import { AppColors } from '../../core/theme/app-colors';
 import { useThemeExtension } from '../../core/theme/theme-extension';
 import { CardAgendamento } from '../../core/ui/card-agendamento';
 import { ThemedAppBar } from '../../core/ui/themed-app-bar';
-import { CardRow } from '../habilitacao/agendamentos/widgets/kind-cards';
-import { AgendamentoRoutes } from '../habilitacao/agendamentos/agendamento-routes';
-import { AppointmentTile } from '../habilitacao/agendamentos/widgets/appointment-tile';
-import { ClinicaBookingTile } from '../habilitacao/agendamentos/widgets/clinica-booking-tile';
-import { showLomiraSheet } from '../habilitacao/agendamentos/widgets/lomira-sheet';
-import { NoAppointmentBox } from '../habilitacao/agendamentos/widgets/no-appointment-box';
+import { CardRow } from '../core/agendamentos/widgets/card-row';
+import { AgendamentoRoutes } from '../core/agendamentos/agendamento-routes';
+import { AppointmentTile } from '../core/agendamentos/widgets/appointment-tile';
+import { ClinicaBookingTile } from '../core/agendamentos/widgets/clinica-booking-tile';
+import { showLomiraSheet } from '../core/agendamentos/widgets/lomira-sheet';
+import { NoAppointmentBox } from '../core/agendamentos/widgets/no-appointment-box';
 import { CnhSolvaneStore } from './cnh-solvane-store';
 
 const solvane = { arguments: { redirectUrl: 'cnh-solvane' } };

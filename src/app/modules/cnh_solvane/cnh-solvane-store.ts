@@ -4,14 +4,14 @@ import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-
 import type { ViewContext } from '../../core/life-cycle/view-context';
 import { Modular } from '../../core/modular';
 import { launchPdfView } from '../../core/pdf/launch-pdf-view';
-import { Loader } from '../../core/ui/loader';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../models/habilitacao/habilitacao-agendamento-lomira-model';
 import type { HabilitacaoAgendamentoModel } from '../../models/habilitacao/habilitacao-agendamento-model';
 import type { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
-import { AgendamentoRoutes } from '../habilitacao/agendamentos/agendamento-routes';
-import { cancelledText, finishAndLeave } from '../habilitacao/agendamentos/finish-and-leave';
-import { requestReceipt } from '../habilitacao/agendamentos/request-receipt';
-import { showError } from '../habilitacao/agendamentos/show-error';
+import { AgendamentoRoutes } from '../core/agendamentos/agendamento-routes';
+import { cancelledText, finishAndLeave } from '../core/agendamentos/finish-and-leave';
+import { requestReceipt } from '../core/agendamentos/request-receipt';
+import { showError } from '../../core/ui/show-error';
+import { underLoader } from '../../core/ui/under-loader';
 
 /** The CNH Solvane programme: which bookings the citizen may make, and the live ones. */
 export class CnhSolvaneStore implements ControllerLifeCycle {
@@ -51,8 +51,7 @@ export class CnhSolvaneStore implements ControllerLifeCycle {
   }
 
   async getUserData(): Promise<void> {
-    Loader.show();
-    try {
+    await underLoader(async () => {
       // A fresh read: the stored user may hold older flags.
       const { validacoes } = await this.service.getUser();
       runInAction(() => {
@@ -61,43 +60,39 @@ export class CnhSolvaneStore implements ControllerLifeCycle {
         this.agendamentoCfc = validacoes.agendamentoCfc;
         this.agendamentoClinica = validacoes.agendamentoClinica;
       });
-    } catch (error) {
-      showError(error);
-    } finally {
-      Loader.hide();
-    }
+    }, showError);
   }
 
   async _getEspecialidades(): Promise<void> {
-    Loader.show();
-    try {
-      const especialidades = await this.service.getEspecialidades();
-      runInAction(() => {
-        this.especialidades = especialidades;
-        this.idEspecialidadesDisponiveis = especialidades.map((e) => e.id);
-        this.especialidadesComAtendimentos = especialidades.filter((e) => e.atendimento);
-      });
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      this.setError(error);
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        const especialidades = await this.service.getEspecialidades();
+        runInAction(() => {
+          this.especialidades = especialidades;
+          this.idEspecialidadesDisponiveis = especialidades.map((e) => e.id);
+          this.especialidadesComAtendimentos = especialidades.filter((e) => e.atendimento);
+        });
+      },
+      (error) => {
+        if (!(error instanceof Failure)) throw error;
+        this.setError(error);
+      },
+    );
   }
 
   async _listarAgendamentos(): Promise<void> {
-    Loader.show();
-    try {
-      const agendamento = await this.service.listarAgendamentos();
-      runInAction(() => {
-        this.agendamentoLomira = agendamento;
-      });
-    } catch (error) {
-      if (error instanceof Failure) this.setError(error);
-      else showError(error);
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        const agendamento = await this.service.listarAgendamentos();
+        runInAction(() => {
+          this.agendamentoLomira = agendamento;
+        });
+      },
+      (error) => {
+        if (error instanceof Failure) this.setError(error);
+        else showError(error);
+      },
+    );
   }
 
   /** The clinic booking's receipt; true when it arrived. */

@@ -12,7 +12,7 @@ import { loadOnce } from '../../core/lazy/load-once';
 const userModel = () => import('../../models/user-model').then((m) => m.UserModel);
 const userSecureStorage = () => import('../../models/user-secure-storage').then((m) => m.UserSecureStorage);
 // Fetched when the stored citizen is read at start, so that a log-out offline finds it loaded.
-const personalCaches = loadOnce(() => import('./clear-personal-caches'));
+const personalCaches = loadOnce(() => import('../../services/clear-personal-caches'));
 const clearCachesOnDevice = (localStorage: LocalStorage) =>
   personalCaches().then(({ clearPersonalCaches }) => clearPersonalCaches(localStorage));
 

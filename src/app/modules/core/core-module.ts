@@ -16,7 +16,7 @@ import { LocalStorageImpl } from '../../core/storage/local-storage-impl';
 import { LocalNotificationService } from '../../services/notification/local-notification-service';
 import { Notification } from '../../services/notification/notification';
 import { AuthStore } from './auth-store';
-import { HomeStartRequests } from './home-start-requests';
+import { HomeStartRequests } from '../../services/user/home-start-requests';
 
 /** The shared services, bound in the root injector for the whole run. */
 export class CoreModule extends Module {

@@ -6,7 +6,7 @@ import { LocalSecureStorage } from '../../core/storage/local-secure-storage';
 import { LocalStorage } from '../../core/storage/local-storage';
 import { UserRepository } from '../../repositories/user/user-repository';
 import { UserService } from '../../services/user/user-service';
-import { HomeStartRequests } from './home-start-requests';
+import { HomeStartRequests } from '../../services/user/home-start-requests';
 
 /**
  * The user data layer, bound with the same factories by every module that needs it. Its code

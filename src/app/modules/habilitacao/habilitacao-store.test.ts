@@ -4,7 +4,7 @@ import { overlayStore } from '../../core/ui/overlay-store';
 import { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
 import { ProcessoEmAndamentoFailure } from '../../repositories/habilitacao/processo-em-andamento-failure';
 import { HabilitacaoStore, processoJaAbertoText } from './habilitacao-store';
-import { PostalCodeLookup } from './postal-code-lookup';
+import { PostalCodeLookup } from '../../repositories/postal_code/postal-code-lookup';
 import {
   dadosAna,
   fakeNavigator,

@@ -1,13 +1,14 @@
-import { Clipboard } from '@capacitor/clipboard';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../core/errors/failure';
+import { caughtErrorText, failureText } from '../../core/errors/failure-text';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
 import type { ViewContext } from '../../core/life-cycle/view-context';
 import { Modular, type NavigatorStore } from '../../core/modular';
 import { launchPdfView } from '../../core/pdf/launch-pdf-view';
 import { sharePDF } from '../../core/pdf/share-pdf';
-import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
+import { showError } from '../../core/ui/show-error';
+import { underLoader } from '../../core/ui/under-loader';
 import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
 import type { HabilitacaoSegundaViaValoresModel } from '../../models/habilitacao/habilitacao-segunda-via-valores-model';
 import type { HabilitacaoValoresDoUsuarioModel } from '../../models/habilitacao/habilitacao-valores-do-usuario-model';
@@ -16,40 +17,31 @@ import type { UserModel } from '../../models/user-model';
 import { errorText } from '../../repositories/habilitacao/error-text';
 import { ProcessoEmAndamentoFailure } from '../../repositories/habilitacao/processo-em-andamento-failure';
 import type { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
-import { PostalCodeLookup } from './postal-code-lookup';
-import { TextFieldController } from './text-field-controller';
+import { copyCode } from './copy-code';
+import { HabilitacaoContactForm } from './habilitacao-contact-form';
+import { PostalCodeLookup } from '../../repositories/postal_code/postal-code-lookup';
 
 export type HabilitacaoNavigator = Pick<NavigatorStore, 'path' | 'top' | 'pushNamed' | 'pop'>;
 
 export const processoJaAbertoText =
   'Processo já aberto! Por favor, acesse o serviço de Acompanhar Processo CNH';
-const fallbackText = 'Ocorreu um erro inesperado';
 export const detalhesDoProcessoRoute = '/home/habilitacao/detalhes_do_processo';
-
-/** A failure's own text; one that carries none still says something went wrong. */
-const failureText = (failure: Failure) => failure.message || fallbackText;
-
-const textOf = (error: unknown) =>
-  error instanceof Failure ? failureText(error) : `Ocorreu um erro inesperado: ${errorText(error)}`;
-
-function alertOf(error: unknown): void {
-  Messages.alert(textOf(error));
-}
 
 /** The licence area's one store: contact data and its form, fees, requests and the payment codes. */
 export class HabilitacaoStore implements ControllerLifeCycle {
   habilitacaoDadosUsuario: HabilitacaoDadosUsuario | undefined = undefined;
-  readonly emailController = new TextFieldController();
-  readonly dddCelularController = new TextFieldController();
-  readonly numeroCelularController = new TextFieldController();
-  readonly dddTelefonController = new TextFieldController();
-  readonly numeroTelefoneController = new TextFieldController();
-  readonly cepController = new TextFieldController();
-  readonly cidadeController = new TextFieldController();
-  readonly enderecoController = new TextFieldController();
-  readonly numeroController = new TextFieldController();
-  readonly bairroController = new TextFieldController();
-  readonly complementoController = new TextFieldController();
+  private readonly contact = new HabilitacaoContactForm();
+  readonly emailController = this.contact.emailController;
+  readonly dddCelularController = this.contact.dddCelularController;
+  readonly numeroCelularController = this.contact.numeroCelularController;
+  readonly dddTelefonController = this.contact.dddTelefonController;
+  readonly numeroTelefoneController = this.contact.numeroTelefoneController;
+  readonly cepController = this.contact.cepController;
+  readonly cidadeController = this.contact.cidadeController;
+  readonly enderecoController = this.contact.enderecoController;
+  readonly numeroController = this.contact.numeroController;
+  readonly bairroController = this.contact.bairroController;
+  readonly complementoController = this.contact.complementoController;
   isLoading = false;
   /** Why the licence data or the fees of the page could not be had; the page offers another try. */
   loadFailure: string | undefined = undefined;
@@ -62,21 +54,19 @@ export class HabilitacaoStore implements ControllerLifeCycle {
   codigoBarras = '';
   codigoPix = '';
   loggedUser: UserModel | undefined = undefined;
-  /** What the last fill wrote into each field, to tell a field the citizen has edited since. */
-  private filled = new Map<TextFieldController, string>();
 
   constructor(
     private readonly service: HabilitacaoService,
     private readonly postalCodes: PostalCodeLookup = new PostalCodeLookup(),
     private readonly navigator: () => HabilitacaoNavigator = () => Modular.to,
   ) {
-    makeAutoObservable<this, 'service' | 'postalCodes' | 'navigator' | 'filled'>(
+    makeAutoObservable<this, 'service' | 'postalCodes' | 'navigator' | 'contact'>(
       this,
       {
         service: false,
         postalCodes: false,
         navigator: false,
-        filled: false,
+        contact: false,
         habilitacaoDadosUsuario: observableRef,
         habilitacaoValues: observableRef,
         selectedServiceItems: observableRef,
@@ -104,18 +94,13 @@ export class HabilitacaoStore implements ControllerLifeCycle {
     }
   }
 
-  async getUserData(): Promise<void> {
-    Loader.show();
-    try {
+  getUserData(): Promise<void> {
+    return underLoader(async () => {
       const user = await this.service.getUser();
       runInAction(() => {
         this.loggedUser = user;
       });
-    } catch (error) {
-      alertOf(error);
-    } finally {
-      Loader.hide();
-    }
+    }, showErrorText);
   }
 
   /**
@@ -136,7 +121,7 @@ export class HabilitacaoStore implements ControllerLifeCycle {
         this.habilitacaoDadosUsuario = dados.value;
         if (packages.status === 'rejected') this.failLoad(packages.reason);
         else this.applyValues(packages.value);
-        this.fill(dados.value, keepTyped);
+        this.contact.fill(dados.value, keepTyped);
       }
       this.isLoading = false;
     });
@@ -158,31 +143,23 @@ export class HabilitacaoStore implements ControllerLifeCycle {
   }
 
   async getEspecialidades(): Promise<void> {
-    Loader.show();
-    try {
-      await this.service.getEspecialidades();
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      Messages.alert(failureText(error));
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(() => this.service.getEspecialidades(), alertFailure);
   }
 
   /** Closes the request page `page` when the citizen may not open a process now. */
   async fetchServicosDisponiveis(page = this.navigator().top): Promise<void> {
-    Loader.show();
-    try {
-      await this.service.getServicosDisponiveis();
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      const navigator = this.navigator();
-      // Only the page being opened closes, never one the citizen has gone back to meanwhile.
-      if (navigator.top === page) navigator.pop();
-      Messages.alert(error instanceof ProcessoEmAndamentoFailure ? processoJaAbertoText : failureText(error));
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      () => this.service.getServicosDisponiveis(),
+      (error) => {
+        if (!(error instanceof Failure)) throw error;
+        const navigator = this.navigator();
+        // Only the page being opened closes, never one the citizen has gone back to meanwhile.
+        if (navigator.top === page) navigator.pop();
+        Messages.alert(
+          error instanceof ProcessoEmAndamentoFailure ? processoJaAbertoText : failureText(error),
+        );
+      },
+    );
   }
 
   solicitarSegundaViaCNH(): Promise<void> {
@@ -200,20 +177,7 @@ export class HabilitacaoStore implements ControllerLifeCycle {
   async updateData(): Promise<void> {
     this.isUpdating = true;
     try {
-      await this.service.updateHabilitacaoData({
-        email: this.emailController.text,
-        endereco: this.enderecoController.text,
-        numero: this.numeroController.text,
-        complemento: this.complementoController.text,
-        bairro: this.bairroController.text,
-        cep: this.cepController.text,
-        dddCelular: this.dddCelularController.text,
-        telCelular: this.numeroCelularController.text,
-        dddResidencial: this.dddTelefonController.text,
-        telResidencial: this.numeroTelefoneController.text,
-        municipio: this.cidadeController.text,
-        uf: 'BV',
-      });
+      await this.service.updateHabilitacaoData(this.contact.update());
       const dados = await this.service.getHabilitacaoData();
       runInAction(() => {
         this.habilitacaoDadosUsuario = dados;
@@ -221,8 +185,7 @@ export class HabilitacaoStore implements ControllerLifeCycle {
       });
       Messages.success('Dados salvos com sucesso');
     } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      Messages.alert(failureText(error));
+      alertFailure(error);
     } finally {
       runInAction(() => {
         this.isUpdating = false;
@@ -242,16 +205,7 @@ export class HabilitacaoStore implements ControllerLifeCycle {
       const result = await this.postalCodes.find(this.cepController.text);
       if (result.kind === 'invalid') Messages.alert('CEP inválido');
       else if (result.kind === 'unknown') Messages.alert('CEP não encontrado');
-      else {
-        const { localidade, logradouro, bairro, complemento } = result.endereco;
-        runInAction(() => {
-          this.cidadeController.setText(localidade);
-          this.enderecoController.setText(logradouro);
-          this.numeroController.setText('');
-          this.bairroController.setText(bairro);
-          this.complementoController.setText(complemento);
-        });
-      }
+      else runInAction(() => this.contact.fillAddress(result.endereco));
     } catch {
       Messages.alert('Erro ao buscar CEP');
     } finally {
@@ -277,11 +231,11 @@ export class HabilitacaoStore implements ControllerLifeCycle {
   }
 
   copyCodigoPixToClipboard(): void {
-    void copy(this.codigoPix);
+    void copyCode(this.codigoPix);
   }
 
   copyCodigoBarrasToClipboard(): void {
-    void copy(this.codigoBarras);
+    void copyCode(this.codigoBarras);
   }
 
   /** Another try of the page's load after a failure. */
@@ -290,9 +244,9 @@ export class HabilitacaoStore implements ControllerLifeCycle {
   }
 
   private failLoad(error: unknown): void {
-    alertOf(error);
+    showErrorText(error);
     runInAction(() => {
-      this.loadFailure = textOf(error);
+      this.loadFailure = caughtErrorText(error, errorText);
     });
   }
 
@@ -320,9 +274,8 @@ export class HabilitacaoStore implements ControllerLifeCycle {
     this.selectedServiceItems = last.items;
   }
 
-  private async solicitar(request: () => Promise<HabilitacaoSegundaViaValoresModel>): Promise<void> {
-    Loader.show();
-    try {
+  private solicitar(request: () => Promise<HabilitacaoSegundaViaValoresModel>): Promise<void> {
+    return underLoader(async () => {
       const result = await request();
       runInAction(() => {
         this.updateBase64(result.base64);
@@ -331,39 +284,15 @@ export class HabilitacaoStore implements ControllerLifeCycle {
       });
       void this.navigator().pushNamed(detalhesDoProcessoRoute);
       Messages.success('Processo criado com sucesso');
-    } catch (error) {
-      alertOf(error);
-    } finally {
-      Loader.hide();
-    }
-  }
-
-  private fill(dados: HabilitacaoDadosUsuario, keepTyped: boolean): void {
-    const fields: [TextFieldController, string][] = [
-      [this.emailController, dados.email],
-      [this.dddCelularController, dados.dddCelular],
-      [this.numeroCelularController, dados.telCelular],
-      [this.dddTelefonController, dados.dddResidencial],
-      [this.numeroTelefoneController, dados.telResidencial],
-      [this.cepController, dados.cep],
-      [this.cidadeController, dados.municipio],
-      [this.enderecoController, dados.endereco],
-      [this.numeroController, dados.numero],
-      [this.bairroController, dados.bairro],
-      [this.complementoController, dados.complemento],
-    ];
-    for (const [controller, value] of fields) {
-      if (keepTyped && controller.text !== (this.filled.get(controller) ?? '')) continue;
-      controller.setText(value);
-      this.filled.set(controller, value);
-    }
+    }, showErrorText);
   }
 }
 
-async function copy(code: string): Promise<void> {
-  try {
-    await Clipboard.write({ string: code });
-  } catch {
-    Messages.alert('Não foi possível copiar o código');
-  }
+/** The back end's own reasons after the unexpected-error lead-in. */
+const showErrorText = (error: unknown) => showError(error, errorText);
+
+/** A `Failure` shows its text; anything else goes on to the caller. */
+function alertFailure(error: unknown): void {
+  if (!(error instanceof Failure)) throw error;
+  Messages.alert(failureText(error));
 }

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sandboxPerTest } from '../../../test/sandbox-harness';
 import { HabilitacaoStore } from './habilitacao-store';
-import { PostalCodeLookup } from './postal-code-lookup';
+import { PostalCodeLookup } from '../../repositories/postal_code/postal-code-lookup';
 import { fakeNavigator, fakeService, resetOverlays, snackTexts } from './testing/habilitacao-fakes';
 
 const sandbox = sandboxPerTest();

@@ -8,7 +8,7 @@ import { useInject } from '../../core/modular';
 import { AppColors } from '../../core/theme/app-colors';
 import { FullButton } from '../../core/ui/full-button';
 import { LoadFailure } from '../../core/ui/load-failure';
-import { AlterarDadosButton, DadosContatoCard } from './dados-contato-card';
+import { AlterarDadosButton, DadosContatoCard } from '../core/dados-contato-card';
 import { HabilitacaoPageFrame } from './habilitacao-page-frame';
 import { HabilitacaoStore } from './habilitacao-store';
 

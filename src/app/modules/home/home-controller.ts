@@ -19,7 +19,8 @@ import {
 import type { TimelineService } from '../../services/timeline/timeline-service';
 import type { UserService } from '../../services/user/user-service';
 import type { BadgeAdapter } from '../../core/platform/platform-adapters';
-import { quiet, type StartRequests } from '../core/home-start-requests';
+import { quiet, type StartRequests } from '../../services/user/home-start-requests';
+import { underLoader } from '../../core/ui/under-loader';
 
 export type HomeNavigator = Pick<NavigatorStore, 'pushNamed' | 'navigate'>;
 
@@ -113,8 +114,7 @@ export class HomeController implements ControllerLifeCycle {
 
   /** The start-up sequence; an error a step does not handle ends it, loader hidden. */
   async onReady(): Promise<void> {
-    Loader.show();
-    try {
+    await underLoader(async () => {
       const sent = this.sentAtSignIn();
       await this.getUserLogged();
       const user = this.loggedUserRecord;
@@ -132,9 +132,7 @@ export class HomeController implements ControllerLifeCycle {
       void this.badge.isSupported().then((supported) => {
         if (supported && this.qtdNotificacoes > 0) void this.updateAppBadge();
       });
-    } finally {
-      Loader.hide();
-    }
+    });
   }
 
   async getUserLogged(): Promise<void> {

@@ -1,6 +1,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { Modular, Module, ModuleRoute } from '../../core/modular';
 import { CoreModule } from '../core/core-module';
+import { UnreadMessagesBadge } from '../core/unread-messages-badge';
 import { HomeController } from './home-controller';
 import { checkHomeArgs, groupedServicesArg } from './home-route-args';
 import { HomeModule } from './home-module';
@@ -21,6 +22,7 @@ it('builds one home store when the module starts and shares it between its pages
   void Modular.to.pushNamed('/home/all_services', { arguments: { groupedServices: new Map() } });
   await vi.waitFor(() => expect(Modular.to.path).toBe('/home/all_services'));
   expect(Modular.get(HomeController)).toBe(home);
+  expect(Modular.get(UnreadMessagesBadge)).toBe(home);
 });
 
 it.each([undefined, {}, { tutorial: true }])('opens the home page with %o', (data) => {

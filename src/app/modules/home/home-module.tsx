@@ -6,12 +6,13 @@ import { TimelineService } from '../../services/timeline/timeline-service';
 import { UserService } from '../../services/user/user-service';
 import { PaymentCoreModule } from '../core/payment-core-module';
 import { TimelineCoreModule } from '../core/timeline-core-module';
+import { UnreadMessagesBadge } from '../core/unread-messages-badge';
 import { AllServicesPage } from './all-services-page';
 import { checkHomeArgs, groupedServicesArg } from './home-route-args';
 import { HomeController } from './home-controller';
 import { HomePage } from './home-page';
 import { userDataBinds } from '../core/user-data-binds';
-import { HomeStartRequests } from '../core/home-start-requests';
+import { HomeStartRequests } from '../../services/user/home-start-requests';
 
 /** The home screen and the all-services page, mounted at "/home". */
 export class HomeModule extends Module {
@@ -31,6 +32,8 @@ export class HomeModule extends Module {
           () => i.get(HomeStartRequests).take(),
         ),
     ),
+    // The inbox finds the home store beneath it by this token, not by the home's own class.
+    Bind.lazySingleton(UnreadMessagesBadge, (i) => i.get(HomeController)),
   ];
   override readonly routes = [
     ChildRoute('/', ({ data }) => {

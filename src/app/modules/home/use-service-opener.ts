@@ -4,7 +4,7 @@ import { ServiceModel } from '../../models/service-model';
 import type { VehicleModel } from '../../models/vehicle-model';
 import type { HomeController } from './home-controller';
 import { showFacialValidationSheet } from '../../core/ui/facial-validation-sheet';
-import { showVehicleChooser } from './widgets/vehicle-chooser';
+import { showVehicleChooser } from '../core/vehicle-chooser';
 
 /**
  * How both home pages open a catalogue entry: the facial-validation gate, then the vehicle chooser

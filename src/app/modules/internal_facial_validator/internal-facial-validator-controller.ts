@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { causeText } from '../../core/errors/cause-text';
 import { Failure } from '../../core/errors/failure';
-import { FileExt } from '../../core/formatters/file-ext';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { CameraAdapter, CameraController, CameraFrame } from '../../core/platform/camera-adapter';
@@ -9,10 +9,10 @@ import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
 import type { InternalFacialValidatorService } from '../../services/internal_facial_validator/internal-facial-validator-service';
 import type { UserService } from '../../services/user/user-service';
-import { detectorInputOf } from './camera-frame-input';
+import { detectorInputOf } from '../../core/platform/camera-frame-input';
 import { checkFace, faceDetectorOptions, FacePrompts } from './face-checks';
-import { facialVerdict } from './facial-verdict';
 import { facialValidatorArgsOf, type FacialValidatorArgs } from './facial-validator-args';
+import { validateSelfie } from './validate-selfie';
 
 export const noCamera = 'Nenhuma câmera disponível';
 const countdownTicks = 3;
@@ -26,8 +26,6 @@ export interface FacialValidatorPlatform {
   /** What follows an accepted validation (the confirmation and the way on). */
   leadOn: (redirectUrl: string) => Promise<void>;
 }
-
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The selfie check: camera, one frame analysed at a time, a three-second countdown while the face
@@ -163,7 +161,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
   }
 
   private failCamera(controller: CameraController, error: unknown): void {
-    const text = `Erro ao iniciar a câmera: ${textOf(error)}`;
+    const text = `Erro ao iniciar a câmera: ${causeText(error)}`;
     Messages.alert(text);
     this.cameraController = null;
     this.cameraFailure = text;
@@ -194,7 +192,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
       if (!this.detectorFailureShown) {
         this.detectorFailureShown = true;
         this.logger.error(error);
-        Messages.alert(textOf(error));
+        Messages.alert(causeText(error));
       }
     } finally {
       this.frameBusy = false;
@@ -257,7 +255,7 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
       picture = await controller.takePicture();
     } catch (error) {
       this.endAttempt();
-      Messages.alert(`Um erro ocorreu enquanto tirava a foto: ${textOf(error)}`);
+      Messages.alert(`Um erro ocorreu enquanto tirava a foto: ${causeText(error)}`);
       return;
     }
     if (!this.open) {
@@ -269,17 +267,12 @@ export class InternalFacialValidatorController implements ControllerLifeCycle {
 
   private async validatePicture(picture: File): Promise<void> {
     try {
-      const user = await this.userService.getUser();
-      if (!user) throw new Error('Nenhum usuário conectado');
-      const selfie = await FileExt.toBase64(picture);
-      const verdict = facialVerdict(await this.service.getInternalFacialValidation(user.cpf, selfie));
+      const verdict = await validateSelfie(this.userService, this.service, picture);
       if (!verdict.accepted) {
         this.endAttempt({ awaitRetry: true });
         verdict.messages.forEach((message) => Messages.alert(message));
         return;
       }
-      await this.userService.atualizaValidacaoFacial();
-      await this.userService.getUserLogged();
       Loader.hide();
       if (this.open) void this.platform.leadOn(this.args.redirectUrl);
     } catch (error) {

@@ -8,7 +8,7 @@ import { AppColors } from '../../core/theme/app-colors';
 import { Dialogs } from '../../core/ui/dialogs';
 import { ServiceModel } from '../../models/service-model';
 import type { UserService } from '../../services/user/user-service';
-import { showVehicleChooser } from '../home/widgets/vehicle-chooser';
+import { showVehicleChooser } from '../core/vehicle-chooser';
 
 const title = 'Operação concluída';
 

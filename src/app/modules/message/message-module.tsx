@@ -2,14 +2,14 @@ import { AppLogger } from '../../core/logger/app-logger';
 import { BindNotFoundError, Bind, ChildRoute, Module, ModuleRoute, Modular } from '../../core/modular';
 import { MessageService } from '../../services/message/message-service';
 import { MessageCoreModule } from '../core/message-core-module';
-import { HomeController } from '../home/home-controller';
+import { UnreadMessagesBadge } from '../core/unread-messages-badge';
 import { MessageController } from './message-controller';
 import { MessagesPage } from './messages-page';
 
 /** The home store beneath the inbox; none when the inbox was opened without the home screen. */
-function homeBeneath(): HomeController | undefined {
+function homeBeneath(): UnreadMessagesBadge | undefined {
   try {
-    return Modular.get(HomeController);
+    return Modular.get(UnreadMessagesBadge);
   } catch (error) {
     if (error instanceof BindNotFoundError) return undefined;
     throw error;

@@ -4,7 +4,7 @@ import { Failure } from '../../core/errors/failure';
 import { overlayStore } from '../../core/ui/overlay-store';
 import type { PasswordService } from '../../services/passwords/password-service';
 import { PasswordController } from './password-controller';
-import { PasswordModel } from './password-model';
+import { PasswordModel } from '../../models/password-model';
 
 afterEach(() =>
   runInAction(() => {

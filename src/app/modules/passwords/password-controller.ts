@@ -2,9 +2,9 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
 import type { AppLogger } from '../../core/logger/app-logger';
-import { Loader } from '../../core/ui/loader';
+import { underLoader } from '../../core/ui/under-loader';
 import type { PasswordService } from '../../services/passwords/password-service';
-import type { PasswordModel } from './password-model';
+import type { PasswordModel } from '../../models/password-model';
 
 /** The day's open queue tickets of the signed-in citizen. */
 export class PasswordController implements ControllerLifeCycle {
@@ -27,18 +27,18 @@ export class PasswordController implements ControllerLifeCycle {
 
   /** Also the page's pull-to-refresh: a failure leaves the list empty and shows nothing. */
   async getPasswords(): Promise<void> {
-    Loader.show();
     this.passwords = [];
-    try {
-      const passwords = await this.passwordService.getPasswords();
-      runInAction(() => {
-        this.passwords = passwords;
-      });
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      this.logger.info(error.message || 'Erro desconhecido');
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        const passwords = await this.passwordService.getPasswords();
+        runInAction(() => {
+          this.passwords = passwords;
+        });
+      },
+      (error) => {
+        if (!(error instanceof Failure)) throw error;
+        this.logger.info(error.message || 'Erro desconhecido');
+      },
+    );
   }
 }

@@ -4,7 +4,7 @@ import { Bind, Modular } from '../../core/modular';
 import { closeModulePage, openModulePage } from '../../../test/open-module-page';
 import type { PasswordService } from '../../services/passwords/password-service';
 import { PasswordController } from './password-controller';
-import { PasswordModel } from './password-model';
+import { PasswordModel } from '../../models/password-model';
 import { PasswordModule } from './password-module';
 
 async function openTickets(tickets: unknown[]) {

@@ -14,7 +14,7 @@ import { kanit, roboto } from '../../core/theme/ui-config';
 import { CustomAppBar } from '../../core/ui/custom-app-bar';
 import { Messages } from '../../core/ui/messages';
 import type { Detalhe, PaymentModel } from '../../models/payment-model';
-import { BarcodeIcon } from './barcode-icon';
+import { BarcodeIcon } from '../../core/ui/barcode-icon';
 import { PaymentButtonWidget } from './payment-button-widget';
 import { PaymentController } from './payment-controller';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Modular } from '../../core/modular';
 import { ThemedAppBar } from '../../core/ui/themed-app-bar';
-import { PolicyWidget } from './policy-widget';
+import { PolicyWidget } from '../../core/ui/legal/policy-widget';
 
 /** The privacy policy, under a bar that stays while the text scrolls. */
 export function PolicyPage() {

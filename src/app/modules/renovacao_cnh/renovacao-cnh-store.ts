@@ -2,13 +2,13 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
 import { Modular } from '../../core/modular';
-import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
 import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
 import type { HabilitacaoValoresDoUsuarioModel } from '../../models/habilitacao/habilitacao-valores-do-usuario-model';
 import type { ServicoItem } from '../../models/habilitacao/servico-item';
 import type { HabilitacaoService } from '../../services/habilitacao/habilitacao-service';
-import { showError } from '../habilitacao/agendamentos/show-error';
+import { showError } from '../../core/ui/show-error';
+import { underLoader } from '../../core/ui/under-loader';
 
 export const detalhesRenovacaoPath = '/home/habilitacao/renovacao_cnh/detalhes_renovacao';
 
@@ -47,23 +47,17 @@ export class RenovacaoCnhStore implements ControllerLifeCycle {
   }
 
   async fetchData(): Promise<void> {
-    Loader.show();
-    try {
+    await underLoader(async () => {
       const dados = await this.service.getHabilitacaoData();
       runInAction(() => {
         this.habilitacaoDadosUsuario = dados;
       });
       await this.fetchRenovacaoCNH();
-    } catch (error) {
-      showError(error);
-    } finally {
-      Loader.hide();
-    }
+    }, showError);
   }
 
   async fetchRenovacaoCNH(): Promise<void> {
-    Loader.show();
-    try {
+    await underLoader(async () => {
       const values = await this.service.getHabilitacaoRenovacaoCNH();
       runInAction(() => {
         if (values.length === 0) return;
@@ -75,30 +69,25 @@ export class RenovacaoCnhStore implements ControllerLifeCycle {
           this.selectedServiceItems = value.items;
         }
       });
-    } catch (error) {
-      showError(error);
-    } finally {
-      Loader.hide();
-    }
+    }, showError);
   }
 
   /** Only whether it fails matters: a refused check closes the request page. */
   async fetchServicosDisponiveis(): Promise<void> {
-    Loader.show();
-    try {
-      await this.service.getServicosDisponiveis();
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      Modular.to.pop();
-      Messages.alert(error.message);
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        await this.service.getServicosDisponiveis();
+      },
+      (error) => {
+        if (!(error instanceof Failure)) throw error;
+        Modular.to.pop();
+        Messages.alert(error.message);
+      },
+    );
   }
 
   async solicitarRenovacaoCNH(): Promise<void> {
-    Loader.show();
-    try {
+    await underLoader(async () => {
       const reply = await this.service.solicitarRenovacaoDeExames();
       runInAction(() => {
         this.base64 = reply.base64;
@@ -114,10 +103,6 @@ export class RenovacaoCnhStore implements ControllerLifeCycle {
       };
       void Modular.to.pushNamed(detalhesRenovacaoPath, { arguments: args });
       Messages.success('Processo criado com sucesso');
-    } catch (error) {
-      showError(error);
-    } finally {
-      Loader.hide();
-    }
+    }, showError);
   }
 }

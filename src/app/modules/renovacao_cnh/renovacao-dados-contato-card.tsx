@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
-import { AlterarDadosButton, DadosContatoCard } from '../habilitacao/dados-contato-card';
+import { AlterarDadosButton, DadosContatoCard } from '../core/dados-contato-card';
 
 /** The holder's contact data to confirm, with the way to the data update form inside the card. */
 export function RenovacaoDadosContatoCard({ dados }: { dados: HabilitacaoDadosUsuario | undefined }) {

@@ -3,7 +3,7 @@ import { AppLogger } from '../../core/logger/app-logger';
 import { Bind, ChildRoute, Module } from '../../core/modular';
 import { platformAdapters } from '../../core/platform/platform';
 import { LocalStorage } from '../../core/storage/local-storage';
-import { SatisfactionSurveyClient } from './satisfaction-survey-client';
+import { SatisfactionSurveyClient } from '../../repositories/satisfaction_survey/satisfaction-survey-client';
 import { SatisfactionSurveyPage } from './satisfaction-survey-page';
 import { SatisfactionSurveyPageDetails } from './satisfaction-survey-page-details';
 import { SatisfactionSurveyStore } from './satisfaction-survey-store';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overlayStore } from '../../core/ui/overlay-store';
-import { SurveyRequestError } from './satisfaction-survey-client';
+import { SurveyRequestError } from '../../repositories/satisfaction_survey/satisfaction-survey-client';
 import { StoredUserUnreadableError, surveyLoadFailedText } from './satisfaction-survey-store';
 import { ANA, surveyJson, surveyStore } from './testing/survey-fixtures';
 

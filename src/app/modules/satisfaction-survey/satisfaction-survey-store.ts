@@ -4,11 +4,11 @@ import type { AppLogger } from '../../core/logger/app-logger';
 import type { UrlLauncher } from '../../core/platform/platform-adapters';
 import type { LocalStorage } from '../../core/storage/local-storage';
 import { StorageKeys } from '../../core/storage/storage-keys';
-import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
+import { underLoader } from '../../core/ui/under-loader';
 import { UserModel } from '../../models/user-model';
 import { SatisfactionSurvey } from './satisfaction-survey';
-import type { SatisfactionSurveyClient } from './satisfaction-survey-client';
+import type { SatisfactionSurveyClient } from '../../repositories/satisfaction_survey/satisfaction-survey-client';
 
 export const surveyLoadFailedText = 'Não foi possível carregar as pesquisas de satisfação. Tente novamente.';
 
@@ -65,20 +65,20 @@ export class SatisfactionSurveyStore implements ControllerLifeCycle {
   }
 
   async getSatisfactionSurvey(cpf: string): Promise<void> {
-    Loader.show();
     this.surveys = [];
-    try {
-      const surveys = SatisfactionSurvey.listFromJson(await this.client.surveysByCpf(cpf));
-      runInAction(() => {
-        this.surveys = surveys;
-      });
-    } catch (error) {
-      // The client's errors carry no address; parse errors name keys, never values.
-      this.logger.error('Erro ao buscar pesquisas de satisfação', reasonOf(error));
-      Messages.alert(surveyLoadFailedText);
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        const surveys = SatisfactionSurvey.listFromJson(await this.client.surveysByCpf(cpf));
+        runInAction(() => {
+          this.surveys = surveys;
+        });
+      },
+      (error) => {
+        // The client's errors carry no address; parse errors name keys, never values.
+        this.logger.error('Erro ao buscar pesquisas de satisfação', reasonOf(error));
+        Messages.alert(surveyLoadFailedText);
+      },
+    );
   }
 
   /** Opens the survey form in the browser; only https links are opened. */

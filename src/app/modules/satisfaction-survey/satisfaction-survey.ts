@@ -1,4 +1,4 @@
-import { parseModel, record, requiredList, requiredText, type FieldsOf } from '../../models/json-fields';
+import { parseModel, record, requiredList, requiredText, type FieldsOf } from '../../core/json/json-fields';
 
 /** One open survey of the survey system for the citizen's service at a service centre. */
 export class SatisfactionSurvey {

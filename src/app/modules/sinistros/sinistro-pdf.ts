@@ -7,6 +7,7 @@ import { saveBase64AsPDF, saveBase64AsTemporaryPDF } from '../../core/pdf/save-b
 import { shareFailureText, shareFile } from '../../core/pdf/share-pdf';
 import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
+import { underLoader } from '../../core/ui/under-loader';
 
 export const documentoIndisponivelText = 'Documento indisponível';
 
@@ -34,12 +35,9 @@ export async function shareSinistroPdf(base64: string): Promise<void> {
     Messages.alert(shareFailureText);
     return;
   }
-  Loader.show();
-  try {
+  await underLoader(async () => {
     await shareFile(file.path, 'Sinistro de Trânsito');
-  } finally {
-    Loader.hide();
-  }
+  });
 }
 
 /**

@@ -1,10 +1,12 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../core/errors/failure';
+import { unexpectedErrorText } from '../../core/errors/unexpected-error-text';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
 import type { ViewContext } from '../../core/life-cycle/view-context';
 import { Modular, type NavigatorStore } from '../../core/modular';
 import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
+import { underLoader } from '../../core/ui/under-loader';
 import { TimelineCnhModel } from '../../models/timeline/timeline-cnh-model';
 import type { TimelineService } from '../../services/timeline/timeline-service';
 
@@ -14,8 +16,6 @@ export type TimelineNavigator = Pick<NavigatorStore, 'pop' | 'navigate'>;
 export type PdfLauncher = (context: ViewContext, base64: string) => Promise<void>;
 
 const unknownError = 'Erro desconhecido';
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The citizen's licence process: load, boleto view and cancellation. */
 export class TimelineController implements ControllerLifeCycle {
@@ -63,21 +63,16 @@ export class TimelineController implements ControllerLifeCycle {
   }
 
   /** Fetches the boleto and shows it while the page is mounted; every error ends in an alert. */
-  async reimprimirExtrato(context: ViewContext): Promise<void> {
-    Loader.show();
-    try {
-      const { base64 } = await this.timelineService.reimprimirExtrato();
-      this.updateBase64(base64);
-      if (context.mounted) await this.launchPdfView(context, base64);
-    } catch (error) {
-      Messages.alert(
-        error instanceof Failure
-          ? error.message || unknownError
-          : `Ocorreu um erro inesperado: ${errorText(error)}`,
-      );
-    } finally {
-      Loader.hide();
-    }
+  reimprimirExtrato(context: ViewContext): Promise<void> {
+    return underLoader(
+      async () => {
+        const { base64 } = await this.timelineService.reimprimirExtrato();
+        this.updateBase64(base64);
+        if (context.mounted) await this.launchPdfView(context, base64);
+      },
+      (error) =>
+        Messages.alert(error instanceof Failure ? error.message || unknownError : unexpectedErrorText(error)),
+    );
   }
 
   /** Fails with "Erro ao gerar PDF: " and the cause when the file cannot be written or opened. */
@@ -93,20 +88,20 @@ export class TimelineController implements ControllerLifeCycle {
    * Cancels the process and lands on a fresh home screen. A `Failure` is shown and closes only the
    * sheet; any other error goes on after the loader is hidden.
    */
-  async cancelProcessoCnh(closeSheet: () => void): Promise<void> {
-    Loader.show();
-    try {
-      await this.timelineService.cancelProcessoCnh();
-      closeSheet();
-      // One replacement of the whole stack: the home start-up runs once.
-      void this.navigator().navigate('/home');
-      Messages.success('Processo cancelado com sucesso');
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      Messages.alert(error.message || unknownError);
-      closeSheet();
-    } finally {
-      Loader.hide();
-    }
+  cancelProcessoCnh(closeSheet: () => void): Promise<void> {
+    return underLoader(
+      async () => {
+        await this.timelineService.cancelProcessoCnh();
+        closeSheet();
+        // One replacement of the whole stack: the home start-up runs once.
+        void this.navigator().navigate('/home');
+        Messages.success('Processo cancelado com sucesso');
+      },
+      (error) => {
+        if (!(error instanceof Failure)) throw error;
+        Messages.alert(error.message || unknownError);
+        closeSheet();
+      },
+    );
   }
 }

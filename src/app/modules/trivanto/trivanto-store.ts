@@ -7,7 +7,8 @@ import type { TrivantoService } from '../../services/trivanto/trivanto-service';
 import { Failure } from '../../core/errors/failure';
 import { errorText } from '../../repositories/habilitacao/error-text';
 import { NotEnrolledFailure } from '../../repositories/trivanto/not-enrolled-failure';
-import { alertError, alertUnexpected, failureText } from './widgets/trivanto-alerts';
+import { failureText } from '../../core/errors/failure-text';
+import { showError, showUnexpected } from '../../core/ui/show-error';
 
 export const userTrivantoFailedText = 'Não foi possível verificar sua inscrição no programa: ';
 
@@ -64,7 +65,7 @@ export class TrivantoStore implements ControllerLifeCycle {
     await this.load(
       () => this.service.getHabilitacaoData(),
       (dados) => (this.habilitacaoDadosUsuario = dados),
-      alertUnexpected,
+      showUnexpected,
     );
   }
 
@@ -72,7 +73,7 @@ export class TrivantoStore implements ControllerLifeCycle {
     await this.load(
       () => this.service.getUser(),
       (user) => (this._loggedUser = user),
-      alertError,
+      showError,
     );
   }
 

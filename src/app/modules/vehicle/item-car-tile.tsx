@@ -10,7 +10,7 @@ import { StatusVehicleType } from '../../models/status-vehicle-type';
 import type { VehicleModel } from '../../models/vehicle-model';
 import { IconStatusCar } from './icon-status-car';
 import { VehicleKindIcon } from './vehicle-kind-icon';
-import { vehicleDetailRoute } from './vehicle-routes';
+import { vehicleDetailRoute } from '../core/vehicle-routes';
 
 /** One vehicle of the list; a tap opens its detail. Its name is what it shows: plate, status, model, kind. */
 export function ItemCarTile({ vehicle }: { vehicle: VehicleModel }) {

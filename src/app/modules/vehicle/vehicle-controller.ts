@@ -2,10 +2,10 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../core/life-cycle/controller-life-cycle';
 import type { AppLogger } from '../../core/logger/app-logger';
-import { Loader } from '../../core/ui/loader';
 import { Messages } from '../../core/ui/messages';
 import type { VehicleModel } from '../../models/vehicle-model';
 import type { VehicleService } from '../../services/vehicle/vehicle-service';
+import { underLoader } from '../../core/ui/under-loader';
 
 const listFailure = 'Erro ao buscar veículos';
 
@@ -29,19 +29,19 @@ export class VehicleController implements ControllerLifeCycle {
   }
 
   async getVeiculos(): Promise<void> {
-    Loader.show();
-    try {
-      const veiculos = await this.vehicleService.getVeiculos();
-      runInAction(() => {
-        this.veiculos = veiculos;
-      });
-    } catch (error) {
-      if (!(error instanceof Error)) throw error;
-      // Only a Failure carries a text meant for the citizen.
-      Messages.alert(error instanceof Failure ? error.message : listFailure);
-      this.logger.error(error instanceof Failure ? error.message : String(error));
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        const veiculos = await this.vehicleService.getVeiculos();
+        runInAction(() => {
+          this.veiculos = veiculos;
+        });
+      },
+      (error) => {
+        if (!(error instanceof Error)) throw error;
+        // Only a Failure carries a text meant for the citizen.
+        Messages.alert(error instanceof Failure ? error.message : listFailure);
+        this.logger.error(error instanceof Failure ? error.message : String(error));
+      },
+    );
   }
 }

@@ -1,10 +1,8 @@
-import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
-import { parseReply } from '../../core/rest/parse-reply';
+import { fetchParsed } from '../../core/rest/fetch-parsed';
 import type { RestClient } from '../../core/rest/rest-client';
 import { HabilitacaoModel } from '../../models/habilitacao-model';
-import { replyObject } from '../reply-object';
+import { replyObject } from '../../core/rest/reply-object';
 import type { CarteiraRepository } from './carteira-repository';
 
 const failureText = 'Erro ao buscar detalhe do veículo';
@@ -16,17 +14,10 @@ export class CarteiraRepositoryImpl implements CarteiraRepository {
   ) {}
 
   async getCarteira(): Promise<HabilitacaoModel> {
-    let body: unknown;
-    try {
-      body = (await this.client.auth().post('/current_user/condutor')).data;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error.toString());
-      throw new Failure(failureText);
-    }
-    return parseReply(
-      () => HabilitacaoModel.fromMap(replyObject(body, 'result', 'condutor')),
-      failureText,
+    return fetchParsed(
+      () => this.client.auth().post('/current_user/condutor'),
+      { fallback: failureText },
+      (body) => HabilitacaoModel.fromMap(replyObject(body, 'result', 'condutor')),
       this.logger,
     );
   }

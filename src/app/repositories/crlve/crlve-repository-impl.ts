@@ -1,10 +1,8 @@
-import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
-import { parseReply } from '../../core/rest/parse-reply';
+import { fetchParsed } from '../../core/rest/fetch-parsed';
 import type { RestClient } from '../../core/rest/rest-client';
 import { CrlveModel } from '../../models/crlve-model';
-import { replyObject } from '../reply-object';
+import { replyObject } from '../../core/rest/reply-object';
 import type { CrlveRepository } from './crlve-repository';
 
 const failureText = 'Erro ao obter CRLVE';
@@ -16,17 +14,10 @@ export class CrlveRepositoryImpl implements CrlveRepository {
   ) {}
 
   async getCrlve(placa: string, renavam: string): Promise<CrlveModel> {
-    let body: unknown;
-    try {
-      body = (await this.client.auth().post('/v2/download_crlve', { data: { placa, renavam } })).data;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error.toString());
-      throw new Failure(failureText);
-    }
-    return parseReply(
-      () => CrlveModel.fromMap(replyObject(body, 'data', 'download_crlve')),
-      failureText,
+    return fetchParsed(
+      () => this.client.auth().post('/v2/download_crlve', { data: { placa, renavam } }),
+      { fallback: failureText },
+      (body) => CrlveModel.fromMap(replyObject(body, 'data', 'download_crlve')),
       this.logger,
     );
   }

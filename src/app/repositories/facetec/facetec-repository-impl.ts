@@ -1,8 +1,9 @@
-import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import { textForm } from '../../core/errors/text-form';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { fetchParsed } from '../../core/rest/fetch-parsed';
+import { type FailureMapping, sendMapped } from '../../core/rest/failure-mapping';
 import { parseReply } from '../../core/rest/parse-reply';
+import { isJsonObject } from '../../core/rest/reply-fields';
 import type { RestClient } from '../../core/rest/rest-client';
 import { ClientConfigResponse } from '../../models/facetec/client-config-response';
 import { IcaoImagemModel } from '../../models/facetec/icao-imagem-model';
@@ -15,15 +16,14 @@ const SAVE_TIMEOUT = 'Erro ao salvar a imagem, o servidor demorou demais para re
 const FETCH_TIMEOUT = 'Erro ao recuperar a imagem, o servidor demorou demais para responder.';
 const FETCH_FAILURE = 'Erro ao recuperar a imagem.';
 
-function imageFailure(exception: RestClientException, timeoutText: string): Failure {
-  if (exception.statusCode === 504) return new Failure(timeoutText);
-  const reply = exception.response.data;
-  const error =
-    typeof reply === 'object' && reply !== null && !Array.isArray(reply)
-      ? (reply as Record<string, unknown>).error
-      : undefined;
-  return new Failure(error !== undefined && error !== null ? textForm(error) : exception.message);
-}
+/** A gateway time-out has its own text, still logged; otherwise the reply's error, else the exception's. */
+const imageFailures = (timeoutText: string): FailureMapping => ({
+  otherwise: (reply, exception) => {
+    if (exception.statusCode === 504) return timeoutText;
+    const error = isJsonObject(reply) ? reply.error : undefined;
+    return error !== undefined && error !== null ? textForm(error) : exception.message;
+  },
+});
 
 export class FacetecRepositoryImpl implements FacetecRepository {
   constructor(
@@ -32,36 +32,28 @@ export class FacetecRepositoryImpl implements FacetecRepository {
   ) {}
 
   async getClientConfig(): Promise<ClientConfigResponse> {
-    const reply = await this.mapped(
-      this.client.auth().post('/v2/facetech/get_client_config'),
-      () => new Failure(CLIENT_CONFIG_FAILURE),
+    return fetchParsed(
+      () => this.client.auth().post('/v2/facetech/get_client_config'),
+      { fallback: CLIENT_CONFIG_FAILURE },
+      (body) => ClientConfigResponse.fromMap(body),
+      this.logger,
     );
-    return parseReply(() => ClientConfigResponse.fromMap(reply.data), CLIENT_CONFIG_FAILURE, this.logger);
   }
 
   async salvarImagem(base64: string): Promise<void> {
-    await this.mapped(this.client.auth().post(ICAO_IMAGENS, { data: { base64 } }), (exception) =>
-      imageFailure(exception, SAVE_TIMEOUT),
+    await sendMapped(
+      () => this.client.auth().post(ICAO_IMAGENS, { data: { base64 } }),
+      imageFailures(SAVE_TIMEOUT),
+      this.logger,
     );
   }
 
   async recuperaImagem(): Promise<IcaoImagemModel> {
-    const reply = await this.mapped(this.client.auth().get(`${ICAO_IMAGENS}/ultimo`), (exception) =>
-      imageFailure(exception, FETCH_TIMEOUT),
+    const reply = await sendMapped(
+      () => this.client.auth().get(`${ICAO_IMAGENS}/ultimo`),
+      imageFailures(FETCH_TIMEOUT),
+      this.logger,
     );
     return parseReply(() => IcaoImagemModel.fromMap(reply.data), FETCH_FAILURE, this.logger);
-  }
-
-  private async mapped<T>(
-    request: Promise<T>,
-    failure: (exception: RestClientException) => Failure,
-  ): Promise<T> {
-    try {
-      return await request;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error.toString());
-      throw failure(error);
-    }
   }
 }

@@ -1,5 +1,6 @@
 import { RestClientException } from '../../core/errors/rest-client-exception';
-import { ModelParseError } from '../../models/json-fields';
+import { replyString } from '../../core/rest/reply-fields';
+import { ModelParseError } from '../../core/json/json-fields';
 
 const timeoutCodes = ['ECONNABORTED', 'ETIMEDOUT'];
 
@@ -12,12 +13,8 @@ function transportText(exception: RestClientException): string {
     : 'sem conexão com o servidor';
 }
 
-function replyText(reply: unknown): string | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const { message, error } = reply as Record<string, unknown>;
-  if (typeof message === 'string' && message !== '') return message;
-  return typeof error === 'string' && error !== '' ? error : undefined;
-}
+const replyText = (reply: unknown): string | undefined =>
+  replyString(reply, 'message') || replyString(reply, 'error') || undefined;
 
 /** An error as a citizen may read it after a fixed lead-in: never an internal or English text. */
 export function errorText(error: unknown): string {

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import { RestClient, type RequestOptions } from '../../core/rest/rest-client';
 import { RestClientResponse } from '../../core/rest/rest-client-response';
-import { ModelParseError } from '../../models/json-fields';
+import { ModelParseError } from '../../core/json/json-fields';
 import { errorText } from './error-text';
-import { HabilitacaoRepositoryImpl, withQuery } from './habilitacao-repository-impl';
+import { HabilitacaoRepositoryImpl } from './habilitacao-repository-impl';
+import { withQuery } from './habilitacao-request';
 
 interface Sent {
   mode: string;

@@ -1,6 +1,5 @@
-import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { fixed, sendMapped } from '../../core/rest/failure-mapping';
 import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
 import { MessageModel } from '../../models/message-model';
@@ -21,15 +20,12 @@ export class MessageRepositoryImpl implements MessageRepository {
   ) {}
 
   async getMessages(): Promise<MessageModel[]> {
-    let result: unknown;
-    try {
-      result = (await this.client.auth().post<{ result?: unknown }>('/current_user/messages')).data?.result;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      if (error.statusCode === 404) throw new Failure('Usuário não autenticado');
-      this.logger.error(error.toString());
-      throw new Failure(listFailure);
-    }
+    const reply = await sendMapped(
+      () => this.client.auth().post<{ result?: unknown }>('/current_user/messages'),
+      { statuses: { 404: fixed('Usuário não autenticado') }, fallback: listFailure },
+      this.logger,
+    );
+    const result = reply.data?.result;
     if (result === undefined || result === null) return [];
     // One unreadable message (an id that is no integer, null or absent, say) is left out; the
     // others are shown. Without its id a message could not be opened.
@@ -46,15 +42,11 @@ export class MessageRepositoryImpl implements MessageRepository {
   }
 
   async getMessage(id: number): Promise<MessageModel> {
-    let result: unknown;
-    try {
-      result = (await this.client.auth().post<{ result?: unknown }>(`/current_user/messages/${id}`)).data
-        ?.result;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error.toString());
-      throw new Failure(detailFailure);
-    }
-    return parseReply(() => MessageModel.fromMap(result), detailFailure, this.logger);
+    const reply = await sendMapped(
+      () => this.client.auth().post<{ result?: unknown }>(`/current_user/messages/${id}`),
+      { fallback: detailFailure },
+      this.logger,
+    );
+    return parseReply(() => MessageModel.fromMap(reply.data?.result), detailFailure, this.logger);
   }
 }

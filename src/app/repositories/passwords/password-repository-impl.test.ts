@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
-import { ModelParseError } from '../../models/json-fields';
+import { ModelParseError } from '../../core/json/json-fields';
 import { PasswordRepositoryImpl } from './password-repository-impl';
 
 const sandbox = sandboxPerTest();

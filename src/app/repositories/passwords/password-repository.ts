@@ -1,4 +1,4 @@
-import type { PasswordModel } from '../../modules/passwords/password-model';
+import type { PasswordModel } from '../../models/password-model';
 
 export abstract class PasswordRepository {
   abstract getPasswords(): Promise<PasswordModel[]>;

@@ -1,16 +1,10 @@
-import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
-import type { RestClient } from '../../core/rest/rest-client';
+import { sendMapped } from '../../core/rest/failure-mapping';
 import { parseReply } from '../../core/rest/parse-reply';
+import { replyKey } from '../../core/rest/reply-fields';
+import type { RestClient } from '../../core/rest/rest-client';
 import { PaymentModel } from '../../models/payment-model';
 import type { PaymentRepository } from './payment-repository';
-
-/** A text of the failed answer's JSON body; "" when the body has none. */
-function replyText(error: RestClientException, key: string): string {
-  const value = (error.response.data as Record<string, unknown> | null | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-}
 
 export class PaymentRepositoryImpl implements PaymentRepository {
   constructor(
@@ -27,17 +21,13 @@ export class PaymentRepositoryImpl implements PaymentRepository {
   }
 
   private async lookup(path: string, body: Record<string, string>): Promise<PaymentModel> {
-    let result: unknown;
-    try {
-      const response = await this.client.auth().post<{ result?: unknown }>(path, { data: body });
-      result = response.data?.result;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error.toString());
-      // Every status, and no answer at all, ends as a Failure: callers then show "Erro desconhecido".
-      throw new Failure(replyText(error, 'message'));
-    }
+    // Every status, and no answer at all, ends as a Failure: callers then show "Erro desconhecido".
+    const reply = await sendMapped(
+      () => this.client.auth().post<{ result?: unknown }>(path, { data: body }),
+      { otherwise: replyKey('message') },
+      this.logger,
+    );
     // A reply of the wrong shape fails like any other lookup: callers show "Erro desconhecido".
-    return parseReply(() => PaymentModel.fromMap(result), '', this.logger);
+    return parseReply(() => PaymentModel.fromMap(reply.data?.result), '', this.logger);
   }
 }

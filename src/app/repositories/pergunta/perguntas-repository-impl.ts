@@ -1,11 +1,9 @@
-import { Failure } from '../../core/errors/failure';
 import type { AppLogger } from '../../core/logger/app-logger';
-import { parseReply } from '../../core/rest/parse-reply';
+import { fetchParsed } from '../../core/rest/fetch-parsed';
+import { replyKey } from '../../core/rest/reply-fields';
+import { replyList } from '../../core/rest/reply-list';
 import type { RestClient } from '../../core/rest/rest-client';
 import { SinistrosPerguntasModel } from '../../models/sinistros/sinistros-perguntas-model';
-import { replyErrorText } from '../reply-error-text';
-import { loggedGet } from '../logged-get';
-import { replyList } from '../reply-list';
 import { IPerguntasRepository } from './perguntas-repository';
 
 const path = '/v2/sinistros/perguntas';
@@ -20,15 +18,10 @@ export class PerguntasRepository extends IPerguntasRepository {
   }
 
   async getPerguntas(): Promise<SinistrosPerguntasModel[]> {
-    const body = await loggedGet(
-      this.client,
-      this.logger,
-      path,
-      (error) => new Failure(replyErrorText(error) ?? failureText),
-    );
-    return parseReply(
-      () => replyList(body, 'body', path).map((item) => SinistrosPerguntasModel.fromJson(item)),
-      failureText,
+    return fetchParsed(
+      () => this.client.auth().get(path),
+      { otherwise: replyKey('error'), fallback: failureText },
+      (body) => replyList(body, 'body', path).map((item) => SinistrosPerguntasModel.fromJson(item)),
       this.logger,
     );
   }

@@ -2,21 +2,16 @@ import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import { isSimpleQueryPlate } from '../../core/formatters/simple-query-plate';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { sendMapped } from '../../core/rest/failure-mapping';
 import { parseReply } from '../../core/rest/parse-reply';
+import { isJsonObject, replyString, shownKey } from '../../core/rest/reply-fields';
 import type { RestClient } from '../../core/rest/rest-client';
 import type { RestClientResponse } from '../../core/rest/rest-client-response';
 import { SimpleQueryModel } from '../../models/simple-query-model';
 import type { SimpleQueryRepository } from './simple-query-repository';
 
 const asObject = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
-function messageOf(data: unknown): string | undefined {
-  const message = asObject(data)?.message;
-  return typeof message === 'string' ? message : undefined;
-}
+  isJsonObject(value) ? value : undefined;
 
 /** Plates also come from the back end's favourites: only a plate the mask admits goes into a path. */
 function plateSegment(placa: string): string {
@@ -27,7 +22,7 @@ function plateSegment(placa: string): string {
 /** A success status other than 200, reported as a failure of the request. */
 function unexpectedStatus(response: RestClientResponse<unknown>): RestClientException {
   return new RestClientException({
-    message: messageOf(response.data) ?? 'Erro desconhecido',
+    message: replyString(response.data, 'message') ?? 'Erro desconhecido',
     statusCode: response.statusCode,
     error: response.data,
     response,
@@ -44,14 +39,10 @@ export class SimpeQueryRepositoryImpl implements SimpleQueryRepository {
 
   async getSimpleQuery(placa: string): Promise<SimpleQueryModel> {
     const path = `/v2/consulta_simples/${plateSegment(placa)}`;
-    let data: unknown;
-    try {
-      data = (await this.client.auth().get(path)).data;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      const message = error.statusCode === 404 ? messageOf(error.response.data) : undefined;
-      throw new Failure(message?.trim() ? message : queryFailure);
-    }
+    const { data } = await sendMapped(() => this.client.auth().get(path), {
+      statuses: { 404: shownKey('message') },
+      fallback: queryFailure,
+    });
     return parseReply(
       () => {
         if (!asObject(data)) throw new TypeError('consulta_simples: the reply is not a JSON object');

@@ -1,22 +1,7 @@
-import { Failure } from '../../core/errors/failure';
-import { FotoValidationException } from '../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../models/sinistros/foto-validation-exception';
 import type { RestClientException } from '../../core/errors/rest-client-exception';
+import { isJsonObject as isObject } from '../../core/rest/reply-fields';
 import { FotoErrorDetailModel } from '../../models/sinistros/foto-error-detail-model';
-
-type JsonObject = Record<string, unknown>;
-
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The reply body's "error" text; undefined without a body object or such a text. */
-export function replyError(exception: RestClientException): string | undefined {
-  const body = exception.response.data;
-  return isObject(body) && typeof body.error === 'string' ? body.error : undefined;
-}
-
-/** A `Failure` with the reply's "error" text, else `fallback` (none: a failure without text). */
-export const replyFailure = (exception: RestClientException, fallback?: string) =>
-  new Failure(replyError(exception) ?? fallback);
 
 /**
  * The per-photo refusal of a reply whose body has "detalhes" with a "por_foto" list; undefined for any

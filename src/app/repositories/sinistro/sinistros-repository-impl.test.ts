@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { Failure } from '../../core/errors/failure';
-import { FotoValidationException } from '../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../models/sinistros/foto-validation-exception';
 import { Messages } from '../../core/ui/messages';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { SinistrosRepository } from './sinistros-repository-impl';

@@ -2,13 +2,15 @@ import { Failure } from '../../core/errors/failure';
 import { isProgramFault } from '../../core/errors/is-program-fault';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { failureOf, sendMapped } from '../../core/rest/failure-mapping';
 import { parseReply } from '../../core/rest/parse-reply';
+import { replyKey } from '../../core/rest/reply-fields';
 import type { RestClient } from '../../core/rest/rest-client';
 import { Messages } from '../../core/ui/messages';
 import { SinistrosModel } from '../../models/sinistros/sinistros-model';
 import { ISinistrosRepository } from './sinistros-repository';
 import { sinistroFotosForm } from './sinistro-fotos-form';
-import { fotoValidationOf, replyFailure } from './sinistros-reply-failures';
+import { fotoValidationOf } from './sinistros-reply-failures';
 
 const S = '/v2/sinistros/sinistros';
 const listFailure = 'Erro ao buscar sinistros.';
@@ -50,13 +52,10 @@ export class SinistrosRepository extends ISinistrosRepository {
   async getSinistros(): Promise<SinistrosModel[]> {
     let data: { body?: unknown } | undefined;
     try {
-      data = (await this.client.auth().get<{ body?: unknown }>(S)).data;
+      const send = () => this.client.auth().get<{ body?: unknown }>(S);
+      data = (await sendMapped(send, { otherwise: replyKey('error') }, this.logger)).data;
     } catch (error) {
-      if (error instanceof RestClientException) {
-        this.logger.error(error.toString());
-        throw replyFailure(error);
-      }
-      if (isProgramFault(error)) throw error;
+      if (error instanceof Failure || isProgramFault(error)) throw error;
       this.logger.error(error);
       throw new Failure(listFailure);
     }
@@ -100,13 +99,7 @@ export class SinistrosRepository extends ISinistrosRepository {
 
   /** A read whose HTTP failures all become `text`; anything else passes unchanged. */
   private async failingAs<T>(text: string, send: () => Promise<{ data?: T }>): Promise<T | undefined> {
-    try {
-      return (await send()).data;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error.toString());
-      throw new Failure(text);
-    }
+    return (await sendMapped(send, { fallback: text }, this.logger)).data;
   }
 
   /** A write that gives the report back; every failure, program faults included, becomes a `Failure`. */
@@ -125,7 +118,7 @@ export class SinistrosRepository extends ISinistrosRepository {
       if (error.statusCode === 413 && texts.tooLarge) throw new Failure(texts.tooLarge);
       const refusal = fotoValidationOf(error);
       if (refusal) throw refusal;
-      throw replyFailure(error, texts.errorFallback);
+      throw failureOf({ otherwise: replyKey('error'), fallback: texts.errorFallback }, error);
     }
   }
 }

@@ -1,10 +1,9 @@
-import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
-import { parseReply } from '../../core/rest/parse-reply';
+import { fetchParsed } from '../../core/rest/fetch-parsed';
+import { type FailureMapping, sendMapped } from '../../core/rest/failure-mapping';
+import { replyKey, replyString } from '../../core/rest/reply-fields';
 import type { RestClient } from '../../core/rest/rest-client';
 import { Messages } from '../../core/ui/messages';
-import { replyErrorText } from '../reply-error-text';
 import type { DateTimeValue } from '../../models/sinistros/date-time-value';
 import { SinistrosEnderecosModel } from '../../models/sinistros/sinistros-enderecos-model';
 import { enderecoRequestBody } from './endereco-request-body';
@@ -12,12 +11,6 @@ import { SinistroEnderecoRepository } from './sinistro-endereco-repository';
 import { SinistroEnderecoTexts } from './sinistro-endereco-texts';
 
 const pathOf = (sinistroId: number) => `/v2/sinistros/sinistros/${Math.trunc(sinistroId)}/enderecos`;
-
-function replyMessage(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { message } = body as Record<string, unknown>;
-  return typeof message === 'string' ? message : undefined;
-}
 
 export class SinistroEnderecoRepositoryImpl extends SinistroEnderecoRepository {
   constructor(
@@ -32,13 +25,9 @@ export class SinistroEnderecoRepositoryImpl extends SinistroEnderecoRepository {
     endereco: SinistrosEnderecosModel,
     dataHora: DateTimeValue,
   ): Promise<void> {
-    await this.write(
-      'post',
-      sinistroId,
-      endereco,
-      dataHora,
-      () => SinistroEnderecoTexts.salvarEnderecoServidor,
-    );
+    await this.write('post', sinistroId, endereco, dataHora, {
+      fallback: SinistroEnderecoTexts.salvarEnderecoServidor,
+    });
   }
 
   async atualizarEndereco(
@@ -46,23 +35,17 @@ export class SinistroEnderecoRepositoryImpl extends SinistroEnderecoRepository {
     endereco: SinistrosEnderecosModel,
     dataHora: DateTimeValue,
   ): Promise<void> {
-    await this.write(
-      'put',
-      sinistroId,
-      endereco,
-      dataHora,
-      (error) => replyErrorText(error) ?? SinistroEnderecoTexts.salvarEnderecoServidor,
-    );
+    await this.write('put', sinistroId, endereco, dataHora, {
+      otherwise: replyKey('error'),
+      fallback: SinistroEnderecoTexts.salvarEnderecoServidor,
+    });
   }
 
   async getEndereco(sinistroId: number): Promise<SinistrosEnderecosModel> {
-    const reply = await this.guard(
+    return fetchParsed(
       () => this.client.auth().get(pathOf(sinistroId)),
-      () => SinistroEnderecoTexts.buscarSinistros,
-    );
-    return parseReply(
-      () => SinistrosEnderecosModel.fromJson(reply.data),
-      SinistroEnderecoTexts.buscarSinistros,
+      { fallback: SinistroEnderecoTexts.buscarSinistros },
+      (body) => SinistrosEnderecosModel.fromJson(body),
       this.logger,
     );
   }
@@ -72,24 +55,15 @@ export class SinistroEnderecoRepositoryImpl extends SinistroEnderecoRepository {
     sinistroId: number,
     endereco: SinistrosEnderecosModel,
     dataHora: DateTimeValue,
-    failureText: (exception: RestClientException) => string | undefined,
+    failures: FailureMapping,
   ): Promise<void> {
     const data = enderecoRequestBody(endereco, dataHora);
-    const reply = await this.guard(() => this.client.auth()[verb](pathOf(sinistroId), { data }), failureText);
-    const message = replyMessage(reply.data);
+    const reply = await sendMapped(
+      () => this.client.auth()[verb](pathOf(sinistroId), { data }),
+      failures,
+      this.logger,
+    );
+    const message = replyString(reply.data, 'message');
     if (message !== undefined) Messages.success(message);
-  }
-
-  private async guard<T>(
-    request: () => Promise<T>,
-    failureText: (exception: RestClientException) => string | undefined,
-  ): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error);
-      throw new Failure(failureText(error));
-    }
   }
 }

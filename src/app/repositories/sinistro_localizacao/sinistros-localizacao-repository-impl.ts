@@ -1,9 +1,9 @@
 import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { sendMapped } from '../../core/rest/failure-mapping';
 import { parseReply } from '../../core/rest/parse-reply';
 import type { RestClient } from '../../core/rest/rest-client';
-import { parseModel } from '../../models/json-fields';
+import { parseModel } from '../../core/json/json-fields';
 import { SinistroLocalizacoesModel } from '../../models/sinistros/sinistro-localizacoes-model';
 import { z } from 'zod';
 import { SinistroEnderecoTexts } from '../sinistro_endereco/sinistro-endereco-texts';
@@ -20,14 +20,11 @@ export class SinistrosLocalizacaoRepositoryImpl extends SinistrosLocalizacaoRepo
   }
 
   async getLocalizacoes(): Promise<SinistroLocalizacoesModel> {
-    let body: unknown;
-    try {
-      body = (await this.client.auth().get('/v2/localizacoes')).data;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error);
-      throw new Failure(`${SinistroEnderecoTexts.buscarLocalizacoes}: ${error.message}`);
-    }
+    const { data: body } = await sendMapped(
+      () => this.client.auth().get('/v2/localizacoes'),
+      { otherwise: (_, exception) => `${SinistroEnderecoTexts.buscarLocalizacoes}: ${exception.message}` },
+      this.logger,
+    );
     if (body === undefined || body === null || body === '')
       throw new Failure(SinistroEnderecoTexts.buscarLocalizacoes);
     return parseReply(

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/errors/failure';
-import { FotoValidationException } from '../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../models/sinistros/foto-validation-exception';
 import { sandboxPerTest, silentLogger } from '../../../test/sandbox-harness';
 import { SinistroVeiculoRepositoryImpl } from './sinistro-veiculo-repository-impl';
 import { testChecksum as checksum, testJpeg as jpeg, testVehicle as vehicle } from './testing/test-vehicle';

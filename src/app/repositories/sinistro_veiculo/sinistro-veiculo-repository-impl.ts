@@ -1,10 +1,12 @@
-import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { fetchParsed } from '../../core/rest/fetch-parsed';
+import { type FailureMapping, failureOf, sendMapped } from '../../core/rest/failure-mapping';
 import { parseReply } from '../../core/rest/parse-reply';
+import { isJsonObject } from '../../core/rest/reply-fields';
+import { replyList } from '../../core/rest/reply-list';
 import type { RestClient } from '../../core/rest/rest-client';
 import { SinistrosVeiculosModel } from '../../models/sinistros/sinistros-veiculos-model';
-import { replyList } from '../reply-list';
 import { fotoValidationOf } from '../sinistro/sinistros-reply-failures';
 import { SinistroVeiculoRepository } from './sinistro-veiculo-repository';
 import { vehicleForm } from './vehicle-form';
@@ -16,14 +18,17 @@ const listFailure = 'Erro ao buscar sinistros.';
 const readFailure = 'Erro ao buscar veículo.';
 const saveFailure = 'Erro ao salvar veículo';
 
-const asObject = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const asObject = (value: unknown): Record<string, unknown> => (isJsonObject(value) ? value : {});
 
-/** The texts of the failed reply's "errors" list; empty when it has none. */
-function replyErrors(exception: RestClientException): string[] {
-  const errors = asObject(exception.response.data).errors;
-  return Array.isArray(errors) ? errors.filter((e): e is string => typeof e === 'string') : [];
-}
+/** A refused vehicle form: the texts of the reply's "errors" list, joined. */
+const saveFailures: FailureMapping = {
+  fallback: saveFailure,
+  otherwise: (reply) => {
+    const errors = asObject(reply).errors;
+    const texts = Array.isArray(errors) ? errors.filter((e): e is string => typeof e === 'string') : [];
+    return texts.length > 0 ? texts.join(', ') : undefined;
+  },
+};
 
 export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
   constructor(
@@ -34,24 +39,22 @@ export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
   }
 
   async getAllVeiculos(sinistroId: number): Promise<SinistrosVeiculosModel[]> {
-    const body = await this.request(
+    return fetchParsed(
       () => this.client.auth().get(path(sinistroId)),
-      () => listFailure,
-    );
-    return parseReply(
-      () => replyList(body, 'veiculos', 'veiculos').map((item) => SinistrosVeiculosModel.fromJson(item)),
-      listFailure,
+      { fallback: listFailure },
+      (body) => replyList(body, 'veiculos', 'veiculos').map((item) => SinistrosVeiculosModel.fromJson(item)),
       this.logger,
     );
   }
 
   async getVeiculo(sinistroId: number, veiculoId: number): Promise<SinistrosVeiculosModel> {
-    const body = await this.request(
+    const { data } = await sendMapped(
       () => this.client.auth().get(path(sinistroId, veiculoId)),
-      (error) => `Erro ao buscar veículo: ${error.message}`,
+      { otherwise: (_, exception) => `Erro ao buscar veículo: ${exception.message}` },
+      this.logger,
     );
     return parseReply(
-      () => SinistrosVeiculosModel.fromJson(asObject(asObject(body).veiculo).veiculo),
+      () => SinistrosVeiculosModel.fromJson(asObject(asObject(data).veiculo).veiculo),
       readFailure,
       this.logger,
     );
@@ -72,24 +75,11 @@ export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
   }
 
   async excluirVeiculo(sinistroId: number, veiculoId: number): Promise<void> {
-    await this.request(
+    await sendMapped(
       () => this.client.auth().delete(path(sinistroId, veiculoId)),
-      () => 'Erro ao excluir veículo.',
+      { fallback: 'Erro ao excluir veículo.' },
+      this.logger,
     );
-  }
-
-  /** The reply body; a failed request is logged and becomes a `Failure` with the given text. */
-  private async request(
-    call: () => Promise<{ data?: unknown }>,
-    failureText: (error: RestClientException) => string,
-  ): Promise<unknown> {
-    try {
-      return (await call()).data;
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      this.logger.error(error.toString());
-      throw new Failure(failureText(error));
-    }
   }
 
   /** Posts or puts a vehicle form; a refusal names its photos, or joins the back end's texts. */
@@ -100,10 +90,7 @@ export class SinistroVeiculoRepositoryImpl extends SinistroVeiculoRepository {
     } catch (error) {
       if (!(error instanceof RestClientException)) throw error;
       this.logger.error(error.toString());
-      const refusal = fotoValidationOf(error);
-      if (refusal) throw refusal;
-      const texts = replyErrors(error);
-      throw new Failure(texts.length > 0 ? texts.join(', ') : saveFailure);
+      throw fotoValidationOf(error) ?? failureOf(saveFailures, error);
     }
     return parseReply(
       () => SinistrosVeiculosModel.fromJson(asObject(body).veiculo),

@@ -1,10 +1,8 @@
-import { Failure } from '../../core/errors/failure';
 import type { AppLogger } from '../../core/logger/app-logger';
-import { parseReply } from '../../core/rest/parse-reply';
+import { fetchParsed } from '../../core/rest/fetch-parsed';
+import { replyList } from '../../core/rest/reply-list';
 import type { RestClient } from '../../core/rest/rest-client';
 import { SinistrosParametrosModel } from '../../models/sinistros/sinistros-parametros-model';
-import { loggedGet } from '../logged-get';
-import { replyList } from '../reply-list';
 import { SinistrosParametrosRepository } from './sinistros-parametros-repository';
 
 const path = '/v2/sinistros/parametros';
@@ -25,7 +23,11 @@ export class SinistrosParametrosRepositoryImpl extends SinistrosParametrosReposi
   }
 
   async getParametros(): Promise<SinistrosParametrosModel> {
-    const body = await loggedGet(this.client, this.logger, path, () => new Failure(failureText));
-    return parseReply(() => firstParametros(body), failureText, this.logger);
+    return fetchParsed(
+      () => this.client.auth().get(path),
+      { fallback: failureText },
+      firstParametros,
+      this.logger,
+    );
   }
 }

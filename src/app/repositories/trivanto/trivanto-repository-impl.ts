@@ -2,11 +2,13 @@ import { z } from 'zod';
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
+import { type FailureMapping, type FailureText, failureOf, fixed } from '../../core/rest/failure-mapping';
 import { parseReply } from '../../core/rest/parse-reply';
+import { isJsonObject } from '../../core/rest/reply-fields';
 import type { RestClient } from '../../core/rest/rest-client';
 import type { RestClientResponse } from '../../core/rest/rest-client-response';
 import { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitacao-dados-usuario';
-import { parseModel } from '../../models/json-fields';
+import { parseModel } from '../../core/json/json-fields';
 import { UserTrivanto } from '../../models/trivanto/user-trivanto';
 import { ValidacaoCandidato } from '../../models/trivanto/validacao-candidato';
 import { VehicleTrivanto } from '../../models/trivanto/vehicle-trivanto';
@@ -15,25 +17,30 @@ import { UserModel } from '../../models/user-model';
 import { errorText } from '../habilitacao/error-text';
 import { NotEnrolledFailure } from './not-enrolled-failure';
 import { TrivantoReplyError } from './trivanto-reply-error';
-import { type TrivantoAgendamento, type TrivantoReplyList, TrivantoRepository } from './trivanto-repository';
+import type { TrivantoAgendamento, TrivantoReplyList } from '../../models/trivanto/trivanto-replies';
+import { TrivantoRepository } from './trivanto-repository';
 
 const BASE = '/api/v1/trivanto';
 
 type Reply = RestClientResponse<unknown>;
 
-/** Where a refusal's text comes from: a fixed text, or a key of the error body (with a text for its absence). */
-type Source = string | { key: 'message' | 'error'; absent?: string };
+/**
+ * A refusal's text under `key` of the error body (`absent` where it has none); a missing or foreign
+ * body, or a key of another type, is unreadable.
+ */
+const bodyKey =
+  (key: 'message' | 'error', absent?: string): FailureText =>
+  (body, exception) => {
+    if (!isJsonObject(body))
+      throw TrivantoReplyError.of(body === undefined || body === null ? exception : body);
+    const value = body[key];
+    if (value === undefined || value === null) return absent;
+    if (typeof value !== 'string') throw new TrivantoReplyError('resposta inválida do servidor');
+    return value;
+  };
 
-/** The texts of one operation's refusals by status: 422, 404, and any other status or no reply. */
-interface Refusals {
-  422: Source;
-  404: Source;
-  other: Source;
-}
-
-const error: Source = { key: 'error' };
-const message: Source = { key: 'message' };
-const allFromError: Refusals = { 422: error, 404: error, other: error };
+const error = bodyKey('error');
+const message = bodyKey('message');
 const USER_LOGGED = 'Erro ao buscar dados do usuário logado';
 const UNEXPECTED = 'O erro inesperado aconteceu';
 const FIND_USER = 'Erro ao encontrar usuário';
@@ -41,36 +48,20 @@ const VEHICLES = 'Erro ao buscar veículos';
 const CREATE_USER = 'Erro ao criar usuário';
 const COMPANIES = 'Erro ao buscar companhias de trabalho';
 
-const userLogged: Refusals = { 422: message, 404: USER_LOGGED, other: USER_LOGGED };
-const licenceData: Refusals = { 422: UNEXPECTED, 404: error, other: UNEXPECTED };
-const userTrivanto: Refusals = { 422: FIND_USER, 404: { key: 'error', absent: FIND_USER }, other: FIND_USER };
-const vehicles: Refusals = {
-  422: VEHICLES,
-  404: { key: 'error', absent: 'Erro ao encontrar veículos' },
-  other: VEHICLES,
+// The refusals of each operation: by status, and any other status or no reply.
+const allFromError: FailureMapping = { otherwise: error };
+const userLogged: FailureMapping = { statuses: { 422: message }, otherwise: fixed(USER_LOGGED) };
+const licenceData: FailureMapping = { statuses: { 404: error }, otherwise: fixed(UNEXPECTED) };
+const userTrivanto: FailureMapping = {
+  statuses: { 404: bodyKey('error', FIND_USER) },
+  otherwise: fixed(FIND_USER),
 };
-const userWrite: Refusals = { 422: error, 404: CREATE_USER, other: CREATE_USER };
-const places: Refusals = { 422: UNEXPECTED, 404: error, other: UNEXPECTED };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The text under `key` of the error body; a missing or foreign body, or a key of another type, is unreadable. */
-function bodyText(exception: RestClientException, key: 'message' | 'error'): string | undefined {
-  const body = exception.response.data;
-  if (!isRecord(body)) throw TrivantoReplyError.of(body === undefined || body === null ? exception : body);
-  const value = body[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TrivantoReplyError('resposta inválida do servidor');
-  return value;
-}
-
-function refusal(refusals: Refusals, exception: RestClientException): Failure {
-  const status = exception.statusCode;
-  const source = status === 422 || status === 404 ? refusals[status] : refusals.other;
-  if (typeof source === 'string') return new Failure(source);
-  return new Failure(bodyText(exception, source.key) ?? source.absent);
-}
+const vehicles: FailureMapping = {
+  statuses: { 404: bodyKey('error', 'Erro ao encontrar veículos') },
+  otherwise: fixed(VEHICLES),
+};
+const userWrite: FailureMapping = { statuses: { 422: error }, otherwise: fixed(CREATE_USER) };
+const places: FailureMapping = { statuses: { 404: error }, otherwise: fixed(UNEXPECTED) };
 
 const under = <T>(key: string, schema: z.ZodType<T>) =>
   z.object({ [key]: schema }).transform((value) => value[key] as T);
@@ -127,7 +118,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
         (c) => c.get(`${BASE}/visualizar_usuario`),
         (r) => r,
         (exception) => {
-          throw new NotEnrolledFailure(refusal(userTrivanto, exception).message);
+          throw failureOf({ ...userTrivanto, as: NotEnrolledFailure }, exception);
         },
       );
       if (reply.statusCode !== 200) throw new Failure('Erro ao visualizar usuário');
@@ -241,7 +232,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
 
   /** Sends under the authenticated mode; a `RestClientException` becomes the operation's refusal. */
   private async call<T>(
-    refusals: Refusals,
+    refusals: FailureMapping,
     send: (client: RestClient) => Promise<Reply>,
     readReply: (reply: Reply) => T,
     notFound?: (exception: RestClientException) => T,
@@ -252,7 +243,7 @@ export class TrivantoRepositoryImpl extends TrivantoRepository {
     } catch (cause) {
       if (!(cause instanceof RestClientException)) throw cause;
       if (notFound && cause.statusCode === 404) return notFound(cause);
-      throw refusal(refusals, cause);
+      throw failureOf(refusals, cause);
     }
     return readReply(reply);
   }

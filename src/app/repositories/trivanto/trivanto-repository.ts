@@ -2,12 +2,9 @@ import type { HabilitacaoDadosUsuario } from '../../models/habilitacao/habilitac
 import type { UserTrivanto } from '../../models/trivanto/user-trivanto';
 import type { ValidacaoCandidato } from '../../models/trivanto/validacao-candidato';
 import type { VehicleTrivanto } from '../../models/trivanto/vehicle-trivanto';
+import type { TrivantoAgendamento, TrivantoReplyList } from '../../models/trivanto/trivanto-replies';
 import type { EmpresasTrivanto } from '../../models/trivanto/working-company';
 import type { UserModel } from '../../models/user-model';
-
-/** The back end's replies that the programme pages read as they come. */
-export type TrivantoReplyList = unknown[];
-export type TrivantoAgendamento = Record<string, unknown>;
 
 /** The programme's requests: refusals end in `Failure`, unreadable answers in `TrivantoReplyError`. */
 export abstract class TrivantoRepository {

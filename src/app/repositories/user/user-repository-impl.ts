@@ -1,59 +1,34 @@
 import { BuildSettings } from '../../config/build-settings';
 import { Failure } from '../../core/errors/failure';
-import { RestClientException } from '../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../core/logger/app-logger';
-import type { RestClient } from '../../core/rest/rest-client';
+import { type FailureMapping, fixed, sendMapped } from '../../core/rest/failure-mapping';
 import { parseReply } from '../../core/rest/parse-reply';
+import { isJsonObject, replyKey, replyString } from '../../core/rest/reply-fields';
+import type { RestClient } from '../../core/rest/rest-client';
 import { HabilitacaoResponse } from '../../models/habilitacao-response';
 import { UserModel } from '../../models/user-model';
 import { createRegistrationToken } from './registration-token';
 import { UserRepository, type PasswordChange } from './user-repository';
 
-type Text = (exception: RestClientException) => string | undefined;
-
-/** How a `RestClientException` becomes a `Failure`: the expected status, else `otherwise`. */
-interface FailureRule {
-  status?: number;
-  expected?: Text;
-  otherwise: Text;
-  logged: boolean;
-}
-
-function member(data: unknown, key: string): string | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const value = (data as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
-const server =
-  (key: 'message' | 'error'): Text =>
-  (exception) =>
-    member(exception.response.data, key);
-const fixed =
-  (text: string): Text =>
-  () =>
-    text;
-
-/** The expected status gives the server's text; any other failure is logged and gives `otherwise`. */
-const rule = (status: number, expected: Text, otherwise: Text, logged = true): FailureRule => ({
-  status,
-  expected,
-  otherwise,
-  logged,
+const unknownError = (status: number): FailureMapping => ({
+  statuses: { [status]: replyKey('message') },
+  otherwise: fixed('Erro desconhecido'),
 });
-const unknownError = (status: number) => rule(status, server('message'), fixed('Erro desconhecido'));
 
 const hasBody = (data: unknown) => data !== undefined && data !== null && data !== '';
 
-const loginRule = rule(401, server('error'), (exception) => {
-  if (!hasBody(exception.response.data)) return `Erro inesperado: ${exception.message}`;
-  return server('message')(exception) ?? 'Erro inesperado, verifique sua conexão';
-});
-const verifyPasswordRule = rule(
-  401,
-  fixed('Senha inválida.'),
-  (exception) => server('message')(exception) ?? 'erro desconhecido',
-);
+const loginFailures: FailureMapping = {
+  statuses: { 401: replyKey('error') },
+  otherwise: (reply, exception) => {
+    if (!hasBody(reply)) return `Erro inesperado: ${exception.message}`;
+    return replyString(reply, 'message') ?? 'Erro inesperado, verifique sua conexão';
+  },
+};
+const verifyPasswordFailures: FailureMapping = {
+  statuses: { 401: fixed('Senha inválida.') },
+  otherwise: replyKey('message'),
+  fallback: 'erro desconhecido',
+};
 
 const userFailure = 'Erro ao buscar dados do usuário logado';
 const servicesFailure = 'Por favor, faça login novamente';
@@ -70,16 +45,16 @@ export class UserRepositoryImpl extends UserRepository {
   async login(cpf: string, password: string): Promise<string> {
     const response = await this.guard(
       () => this.restClient.unauth().post('/login/', { data: loginBody(cpf, password) }),
-      loginRule,
+      loginFailures,
     );
     return response.authorization;
   }
 
   async getUserLogged(): Promise<UserModel> {
-    const response = await this.guard(
-      () => this.restClient.auth().post('/current_user/'),
-      rule(422, server('message'), fixed(userFailure)),
-    );
+    const response = await this.guard(() => this.restClient.auth().post('/current_user/'), {
+      statuses: { 422: replyKey('message') },
+      otherwise: fixed(userFailure),
+    });
     return parseReply(() => UserModel.fromMap(record(response.data).result), userFailure, this.logger);
   }
 
@@ -134,7 +109,10 @@ export class UserRepositoryImpl extends UserRepository {
     await this.unauthPost(
       '/forgot_password/',
       { email },
-      rule(404, server('message'), fixed('Problemas no envio do e-mail. Por favor, tente mais tarde!')),
+      {
+        statuses: { 404: replyKey('message') },
+        otherwise: fixed('Problemas no envio do e-mail. Por favor, tente mais tarde!'),
+      },
     );
   }
 
@@ -157,10 +135,10 @@ export class UserRepositoryImpl extends UserRepository {
       password,
       password_confirmation: passwordConfirmation,
     };
-    await this.guard(
-      () => this.restClient.auth().put('/current_user/password', { data }),
-      rule(422, server('message'), fixed('Erro ao alterar senha')),
-    );
+    await this.guard(() => this.restClient.auth().put('/current_user/password', { data }), {
+      statuses: { 422: replyKey('message') },
+      otherwise: fixed('Erro ao alterar senha'),
+    });
   }
 
   async deleteAccount(): Promise<void> {
@@ -170,17 +148,17 @@ export class UserRepositoryImpl extends UserRepository {
   async verifyPassword(cpf: string, password: string): Promise<string> {
     await this.guard(
       () => this.restClient.unauth().post('/login/', { data: loginBody(cpf, password) }),
-      verifyPasswordRule,
+      verifyPasswordFailures,
     );
     return 'Verificado com sucesso.';
   }
 
   async getServicosDisponiveis(): Promise<HabilitacaoResponse> {
-    const response = await this.guard(
+    const response = await sendMapped(
       () => this.restClient.auth().get('/v2/habilitacao/verifica_servicos_disponiveis'),
-      rule(404, server('error'), fixed(servicesFailure), false),
+      { statuses: { 404: replyKey('error') }, otherwise: fixed(servicesFailure) },
     );
-    if (response.statusCode !== 200) throw new Failure(member(response.data, 'error'));
+    if (response.statusCode !== 200) throw new Failure(replyString(response.data, 'error'));
     return parseReply(() => HabilitacaoResponse.fromJson(response.data), servicesFailure, this.logger);
   }
 
@@ -195,14 +173,13 @@ export class UserRepositoryImpl extends UserRepository {
   }
 
   async atualizaValidacaoFacial(): Promise<string> {
-    const response = await this.guard(
+    const response = await sendMapped(
       () => this.restClient.auth().put('/v2/update_facial_validation_record'),
       {
-        otherwise: (exception) => exception.message,
-        logged: false,
+        otherwise: (_, exception) => exception.message,
       },
     );
-    return member(response.data, response.statusCode === 200 ? 'message' : 'error') ?? '';
+    return replyString(response.data, response.statusCode === 200 ? 'message' : 'error') ?? '';
   }
 
   private async postWithRegistrationToken(path: string, data: unknown): Promise<void> {
@@ -210,20 +187,13 @@ export class UserRepositoryImpl extends UserRepository {
     await this.guard(() => this.restClient.unauth().post(path, { data, headers }), unknownError(422));
   }
 
-  private async unauthPost(path: string, data: unknown, failure: FailureRule): Promise<void> {
+  private async unauthPost(path: string, data: unknown, failure: FailureMapping): Promise<void> {
     await this.guard(() => this.restClient.unauth().post(path, { data }), failure);
   }
 
-  /** Sends, and turns a `RestClientException` into the `Failure` of `failure`; other errors pass. */
-  private async guard<T>(send: () => Promise<T>, failure: FailureRule): Promise<T> {
-    try {
-      return await send();
-    } catch (error) {
-      if (!(error instanceof RestClientException)) throw error;
-      if (failure.expected && error.statusCode === failure.status) throw new Failure(failure.expected(error));
-      if (failure.logged) this.logger.error(error);
-      throw new Failure(failure.otherwise(error));
-    }
+  /** Sends; a failed request becomes the `Failure` of `failure`, logged unless expected. */
+  private guard<T>(send: () => Promise<T>, failure: FailureMapping): Promise<T> {
+    return sendMapped(send, failure, this.logger);
   }
 }
 
@@ -232,5 +202,5 @@ function loginBody(cpf: string, password: string) {
 }
 
 function record(data: unknown): Record<string, unknown> {
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  return isJsonObject(data) ? data : {};
 }

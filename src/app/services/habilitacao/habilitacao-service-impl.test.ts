@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Failure } from '../../core/errors/failure';
 import { RestClientException } from '../../core/errors/rest-client-exception';
 import { RestClientResponse } from '../../core/rest/rest-client-response';
-import { ModelParseError } from '../../models/json-fields';
+import { ModelParseError } from '../../core/json/json-fields';
 import type { HabilitacaoRepository } from '../../repositories/habilitacao/habilitacao-repository';
 import { HabilitacaoServiceImpl } from './habilitacao-service-impl';
 

@@ -1,4 +1,4 @@
-import type { PasswordModel } from '../../modules/passwords/password-model';
+import type { PasswordModel } from '../../models/password-model';
 import type { PasswordRepository } from '../../repositories/passwords/password-repository';
 import { PasswordService } from './password-service';
 

@@ -1,4 +1,4 @@
-import { FotoValidationException } from '../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../models/sinistros/foto-validation-exception';
 
 const keyOf = (checksums: readonly (string | null)[]) =>
   checksums

@@ -1,6 +1,6 @@
 import type { ConnectivityService } from '../../core/connectivity/connectivity-service';
 import { Failure } from '../../core/errors/failure';
-import { FotoValidationException } from '../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../models/sinistros/foto-validation-exception';
 import { isProgramFault } from '../../core/errors/is-program-fault';
 import type { AppLogger } from '../../core/logger/app-logger';
 import type { LocalStorage } from '../../core/storage/local-storage';

@@ -1,7 +1,7 @@
 import type { ConnectivityService } from '../../core/connectivity/connectivity-service';
 import { caughtText } from '../../core/errors/caught-text';
 import { Failure } from '../../core/errors/failure';
-import { FotoValidationException } from '../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../models/sinistros/foto-validation-exception';
 import { isProgramFault } from '../../core/errors/is-program-fault';
 import { largeLocalStorage } from '../../core/storage/large-local-storage';
 import type { LocalStorage } from '../../core/storage/local-storage';

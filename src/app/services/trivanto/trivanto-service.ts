@@ -4,7 +4,7 @@ import type { ValidacaoCandidato } from '../../models/trivanto/validacao-candida
 import type { VehicleTrivanto } from '../../models/trivanto/vehicle-trivanto';
 import type { EmpresasTrivanto } from '../../models/trivanto/working-company';
 import type { UserModel } from '../../models/user-model';
-import type { TrivantoAgendamento, TrivantoReplyList } from '../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento, TrivantoReplyList } from '../../models/trivanto/trivanto-replies';
 
 /** The programme's data as its stores know it; errors come unchanged from the repository. */
 export abstract class TrivantoService {

@@ -10,7 +10,7 @@ import { MemorySecureStorage } from '../../core/storage/testing/memory-secure-st
 import { UserModel } from '../../models/user-model';
 import { UserRepositoryImpl } from '../../repositories/user/user-repository-impl';
 import { UserServiceImpl } from './user-service-impl';
-import { HomeStartRequests } from '../../modules/core/home-start-requests';
+import { HomeStartRequests } from './home-start-requests';
 import { TimelineRepositoryImpl } from '../../repositories/timeline/timeline-repository-impl';
 
 const ANA = { cpf: '52998224725', password: 'Lomira@2024' };

@@ -7,8 +7,8 @@ import { readStoredCredentials } from '../../models/stored-credentials';
 import { UserModel } from '../../models/user-model';
 import type { PasswordChange, UserRepository } from '../../repositories/user/user-repository';
 import { UserService } from './user-service';
-import type { HomeStartRequests } from '../../modules/core/home-start-requests';
-import { clearPersonalCaches } from '../../modules/core/clear-personal-caches';
+import type { HomeStartRequests } from './home-start-requests';
+import { clearPersonalCaches } from '../clear-personal-caches';
 
 const sessionEnded = 'Sua sessão expirou, faca login novamente';
 

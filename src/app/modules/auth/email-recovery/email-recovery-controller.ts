@@ -3,7 +3,7 @@ import { Failure } from '../../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
 import type { AppLogger } from '../../../core/logger/app-logger';
 import { Modular } from '../../../core/modular';
-import { Loader } from '../../../core/ui/loader';
+import { underLoader } from '../../../core/ui/under-loader';
 import { Messages } from '../../../core/ui/messages';
 import { HabilitacaoModel } from '../../../models/habilitacao-model';
 import type { UserService } from '../../../services/user/user-service';
@@ -87,26 +87,25 @@ export class EmailRecoveryController implements ControllerLifeCycle {
   }
 
   private async emailRecovery(data: EmailRecoveryData): Promise<void> {
-    Loader.show();
     try {
-      await this.userService.emailRecovery(
-        data.categoria,
-        data.codigo,
-        data.cpf,
-        data.crv,
-        data.dataNascimento,
-        data.email,
-        data.numeroCnh,
+      await underLoader(() =>
+        this.userService.emailRecovery(
+          data.categoria,
+          data.codigo,
+          data.cpf,
+          data.crv,
+          data.dataNascimento,
+          data.email,
+          data.numeroCnh,
+        ),
       );
     } catch (error) {
-      Loader.hide();
       // Anything but a refusal goes on to the uncaught-error reporter.
       if (!(error instanceof Failure)) throw error;
       this.logger.error(error);
       Messages.alertDialog(error.message || fallback);
       return;
     }
-    Loader.hide();
     void Modular.to.pushNamed('/auth/confirm-register');
     Messages.alertDialog(sent);
   }

@@ -10,15 +10,15 @@ import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
 import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
-import { FieldRules, validateWith } from '../validators/field-rules';
+import { FieldRules, validateWith } from '../../../core/ui/forms/field-rules';
 import { cpfMaskFormatter } from '../widgets/cpf-mask-formatter';
-import { CategoriaDropdown } from './categoria-dropdown';
-import { CertificateInfoButton } from './certificate-info-button';
+import { CategoriaDropdown } from '../../../core/ui/forms/categoria-dropdown';
+import { CertificateInfoButton } from '../../../core/ui/forms/certificate-info-button';
 import { EmailRecoveryController, type ProofOption } from './email-recovery-controller';
-import { dateMaskFormatter, digitsOnly } from './input-formatters';
+import { dateMaskFormatter, digitsOnly } from '../../../core/ui/forms/input-formatters';
 import { ProofTextField, type EmailRecoveryFields } from './proof-text-field';
 import { FormTextField } from '../../../core/ui/form-text-field';
-import { AccountButton } from '../register/widgets/account-button';
+import { AccountButton } from '../../../core/ui/forms/account-button';
 
 const cpfRule = validateWith(FieldRules.required('CPF obrigatório'), FieldRules.cpf('CPF inválido'));
 const emailRule = validateWith(

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { Controller, type Control } from 'react-hook-form';
 import { AppTextformField, type InputFormatter } from '../../../core/ui/app-textform-field';
-import type { FieldRule } from '../validators/field-rules';
+import type { FieldRule } from '../../../core/ui/forms/field-rules';
 import { isFieldOf, type EmailRecoveryController, type ProofField } from './email-recovery-controller';
 
 export type EmailRecoveryFields = Record<'cpf' | 'email' | ProofField, string>;

@@ -1,15 +1,14 @@
-import { Failure } from '../../../core/errors/failure';
 import { RestClientException } from '../../../core/errors/rest-client-exception';
 import type { AppLogger } from '../../../core/logger/app-logger';
 import { Modular } from '../../../core/modular';
 import type { RestClient } from '../../../core/rest/rest-client';
-import { Loader } from '../../../core/ui/loader';
+import { underLoader } from '../../../core/ui/under-loader';
+import { runAccountAction } from '../../../core/ui/run-account-action';
 import { Messages } from '../../../core/ui/messages';
 import type { UserService } from '../../../services/user/user-service';
+import { confirmationFailed, confirmationSent, confirmNewAccount } from '../../core/account-confirmation';
 import type { AccountVerificationMessages } from './login-controller';
 
-const confirmationSent = 'Um código para confirmação da sua conta foi enviado para o seu e-mail.';
-const confirmationFailed = 'Erro na confirmação de conta. Tente novamente.';
 const recoveryFailed = 'Erro na recuperação de senha. Tente novamente.';
 
 function push(path: string): void {
@@ -32,18 +31,17 @@ export class AccountActions {
 
   /** Whether a CPF or e-mail is taken: the two messages when it is, nothing when it is free or the check failed. */
   async accountVerification(cpf: string, email: string): Promise<AccountVerificationMessages | undefined> {
-    Loader.show();
     try {
-      const response = await this.restClient
-        .unauth()
-        .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } });
-      Loader.hide();
+      const response = await underLoader(() =>
+        this.restClient
+          .unauth()
+          .request('/v2/users/verify_account', { method: 'GET', queryParameters: { cpf, email } }),
+      );
       return {
         cpf_message: textMember(response.data, 'cpf_message'),
         email_message: textMember(response.data, 'email_message'),
       };
     } catch (error) {
-      Loader.hide();
       if (!(error instanceof RestClientException)) throw error;
       if (error.statusCode !== 404) {
         this.logger.error(error);
@@ -60,7 +58,7 @@ export class AccountActions {
     password: string,
     passwordConfirmation: string,
   ): Promise<boolean> {
-    return this.accountAction({
+    return runAccountAction(this.logger, {
       request: () => this.userService.createAccount(cpf, email, name, password, passwordConfirmation),
       onSuccess: () => Messages.alertDialog(confirmationSent),
       fallback: 'Erro na criação de conta. Tente novamente.',
@@ -68,7 +66,7 @@ export class AccountActions {
   }
 
   async confirmCode(code: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.confirmCode(code),
       onSuccess: () => {
         push('/auth/confirm-code');
@@ -79,7 +77,7 @@ export class AccountActions {
   }
 
   async confirmCodeUnlock(code: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.confirmCode(code),
       onSuccess: () => {
         push('/auth/login');
@@ -89,20 +87,12 @@ export class AccountActions {
     });
   }
 
-  async confirmCodeNewAccount(code: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.confirmCodeNewAccount(code),
-      onSuccess: () => {
-        Modular.to.pop();
-        push('/auth/login');
-        Messages.success('Conta criada com sucesso!');
-      },
-      fallback: confirmationFailed,
-    });
+  confirmCodeNewAccount(code: string): Promise<void> {
+    return confirmNewAccount(this.userService, this.logger, code);
   }
 
   async forgotPassword(email: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.forgotPassword(email),
       onSuccess: () => {
         push('/auth/reset-password');
@@ -114,7 +104,7 @@ export class AccountActions {
   }
 
   async resendUnlockCode(email: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.resendUnlockCode(email),
       onSuccess: () => {
         Messages.alertDialog('Um código para desbloqueio da sua conta foi enviado para o seu e-mail.');
@@ -125,7 +115,7 @@ export class AccountActions {
   }
 
   async resetPassword(password: string, passwordConfirmation: string, code: string): Promise<void> {
-    await this.accountAction({
+    await runAccountAction(this.logger, {
       request: () => this.userService.resetPassword(password, passwordConfirmation, code),
       onSuccess: () => {
         push('/auth/login');
@@ -133,42 +123,5 @@ export class AccountActions {
       },
       fallback: recoveryFailed,
     });
-  }
-
-  async resendVerification(email: string): Promise<void> {
-    await this.accountAction({
-      request: () => this.userService.resendVerification(email),
-      onSuccess: () => {
-        Messages.alertDialog(confirmationSent);
-        push('/home/verification/confirm-code-verification');
-      },
-      fallback: confirmationFailed,
-    });
-  }
-
-  /**
-   * Loader, request, then the success steps; a `Failure` is logged and shown (its text or the
-   * fallback). Other errors go on to the caller, with the loader taken down so the page stays usable.
-   */
-  private async accountAction(action: {
-    request: () => Promise<unknown>;
-    onSuccess: () => void;
-    fallback: string;
-    onFailure?: () => void;
-  }): Promise<boolean> {
-    Loader.show();
-    try {
-      await action.request();
-    } catch (error) {
-      Loader.hide();
-      if (!(error instanceof Failure)) throw error;
-      this.logger.error(error);
-      Messages.alertDialog(error.message || action.fallback);
-      action.onFailure?.();
-      return false;
-    }
-    Loader.hide();
-    action.onSuccess();
-    return true;
   }
 }

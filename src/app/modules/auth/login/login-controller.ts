@@ -199,10 +199,6 @@ export class LoginController {
     );
   }
 
-  resendVerification(email: string): Promise<void> {
-    return this.accountActions().then((actions) => actions.resendVerification(email));
-  }
-
   /** Writes CPF and password into the record under the digits, keeping its biometric flag. */
   private async saveCredentials(digits: string, password: string): Promise<void> {
     const [stored, UserSecureStorage] = await Promise.all([

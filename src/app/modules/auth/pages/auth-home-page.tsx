@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Modular } from '../../../core/modular';
 import { w } from '../../../core/theme/screen-size';
 import type { AuthStore } from '../../core/auth-store';
-import { imageAsset } from '../widgets/asset-url';
+import { imageAsset } from '../../../core/ui/asset-url';
 
 /** The logo on white while the stored user loads, then the sign-in chooser, once per page. */
 export const AuthHomePage = observer(function AuthHomePage({ authStore }: { authStore: AuthStore }) {

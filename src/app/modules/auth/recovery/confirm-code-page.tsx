@@ -1,6 +1,6 @@
 import { useInject } from '../../../core/modular';
 import { LoginController } from '../login/login-controller';
-import { CodeFormPage } from '../register/widgets/code-form-page';
+import { CodeFormPage } from '../../../core/ui/forms/code-form-page';
 import { ResendCodeLink } from './resend-code-link';
 
 /** The second unlock-code form; only its own action opens it again. */

@@ -1,6 +1,6 @@
 import { Modular, useInject } from '../../../core/modular';
 import { LoginController } from '../login/login-controller';
-import { EmailFormPage } from './email-form-page';
+import { EmailFormPage } from '../../../core/ui/forms/email-form-page';
 import type { ScreenArguments } from './screen-arguments';
 
 /** Asks for the e-mail that receives the password-recovery code. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { Modular } from '../../../core/modular';
-import { AccountHeading } from '../register/widgets/account-texts';
-import { AccountPageFrame } from '../register/widgets/account-page-frame';
+import { AccountHeading } from '../../../core/ui/forms/account-texts';
+import { AccountPageFrame } from '../../../core/ui/forms/account-page-frame';
 import { ButtonLink, LinkTile } from '../register/widgets/button-link';
 import { ScreenArguments } from './screen-arguments';
 

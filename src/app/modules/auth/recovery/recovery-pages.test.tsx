@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/errors/failure';
 import { closeAccountPages, renderAccountPages } from '../register/testing/account-pages-harness';
 import { ScreenArguments } from './screen-arguments';
@@ -54,7 +54,8 @@ describe('recovery pages', () => {
     userService.forgotPassword.mockRejectedValue(new Failure('E-mail não encontrado'));
     await user.type(screen.getByLabelText('E-mail'), 'ninguem@exemplo.com.br');
     await user.click(screen.getByRole('button', { name: 'Enviar código' }));
-    expect(userService.forgotPassword).toHaveBeenCalledWith('ninguem@exemplo.com.br');
+    // The account actions load with the first of them.
+    await vi.waitFor(() => expect(userService.forgotPassword).toHaveBeenCalledWith('ninguem@exemplo.com.br'));
     expect(await screen.findByRole('dialog', { name: 'E-mail não encontrado' })).toBeInTheDocument();
     expect(await screen.findByText('Página anterior', {}, { timeout: 2000 })).toBeInTheDocument();
   });

@@ -1,6 +1,6 @@
 import { Modular } from '../../../core/modular';
-import { AccountFootnote } from '../register/widgets/account-texts';
-import { TextLink } from '../register/widgets/text-link';
+import { AccountFootnote } from '../../../core/ui/forms/account-texts';
+import { TextLink } from '../../../core/ui/forms/text-link';
 
 /** "Reenviar código": opens the form that asks for a new unlock code. */
 export function ResendCodeLink({ lead }: { lead?: string }) {

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import { Modular, useInject } from '../../../core/modular';
 import { LoginController } from '../login/login-controller';
-import { FieldRules, validateWith } from '../validators/field-rules';
-import { AccountButton } from '../register/widgets/account-button';
+import { FieldRules, validateWith } from '../../../core/ui/forms/field-rules';
+import { AccountButton } from '../../../core/ui/forms/account-button';
 import { FormTextField } from '../../../core/ui/form-text-field';
-import { AccountLogo, AccountPageFrame } from '../register/widgets/account-page-frame';
-import { AccountExplanation, AccountFootnote } from '../register/widgets/account-texts';
-import { unfocus } from '../register/widgets/blur-outside-fields';
-import { TextLink } from '../register/widgets/text-link';
-import { useAccountForm } from '../register/widgets/use-account-form';
+import { AccountLogo, AccountPageFrame } from '../../../core/ui/forms/account-page-frame';
+import { AccountExplanation, AccountFootnote } from '../../../core/ui/forms/account-texts';
+import { unfocus } from '../../../core/ui/forms/blur-outside-fields';
+import { TextLink } from '../../../core/ui/forms/text-link';
+import { useAccountForm } from '../../../core/ui/forms/use-account-form';
 
 interface ResetPasswordFields {
   code: string;

@@ -1,6 +1,6 @@
 import { useInject } from '../../../core/modular';
 import { LoginController } from '../login/login-controller';
-import { CodeFormPage } from './widgets/code-form-page';
+import { CodeFormPage } from '../../../core/ui/forms/code-form-page';
 
 /** Confirms an account with the e-mailed code; the e-mail change opens it too. */
 export function ConfirmRegisterPage() {

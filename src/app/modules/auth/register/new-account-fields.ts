@@ -1,4 +1,4 @@
-import { FieldRules, namePattern, validateWith } from '../validators/field-rules';
+import { FieldRules, namePattern, validateWith } from '../../../core/ui/forms/field-rules';
 
 export interface NewAccountFields {
   name: string;

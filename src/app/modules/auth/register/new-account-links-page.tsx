@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { Modular } from '../../../core/modular';
 import acessoUnicoLogo from './assets/acesso-unico-logo.svg';
-import { AccountPageFrame, AccountLogo } from './widgets/account-page-frame';
-import { AccountHeading } from './widgets/account-texts';
+import { AccountPageFrame, AccountLogo } from '../../../core/ui/forms/account-page-frame';
+import { AccountHeading } from '../../../core/ui/forms/account-texts';
 import { ButtonLink } from './widgets/button-link';
-import { TextLink } from './widgets/text-link';
+import { TextLink } from '../../../core/ui/forms/text-link';
 
 /** How to create the account: only the personal-data form is open for now. */
 export function NewAccountLinksPage() {

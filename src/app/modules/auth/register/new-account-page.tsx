@@ -16,8 +16,8 @@ import {
   type NewAccountStep,
 } from './new-account-fields';
 import { AccessDataStep, ConfirmationStep, PersonalDataStep, type Agreements } from './new-account-steps';
-import { blurOutsideFields, unfocus } from './widgets/blur-outside-fields';
-import { useAccountForm } from './widgets/use-account-form';
+import { blurOutsideFields, unfocus } from '../../../core/ui/forms/blur-outside-fields';
+import { useAccountForm } from '../../../core/ui/forms/use-account-form';
 
 const steps: readonly NewAccountStep[] = [0, 1, 2];
 

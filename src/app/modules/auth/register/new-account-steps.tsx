@@ -4,14 +4,14 @@ import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import type { Control } from 'react-hook-form';
 import { AppColors } from '../../../core/theme/app-colors';
-import { PolicyWidget } from '../../policy/policy-widget';
-import { TermsWidget } from '../../policy/terms-widget';
+import { PolicyWidget } from '../../../core/ui/legal/policy-widget';
+import { TermsWidget } from '../../../core/ui/legal/terms-widget';
 import { cpfMaskFormatter } from '../widgets/cpf-mask-formatter';
 import { showLegalDialog } from './legal-dialog';
 import type { NewAccountFields, newAccountRules } from './new-account-fields';
 import { FormTextField } from '../../../core/ui/form-text-field';
-import { AccountExplanation, AccountHeading } from './widgets/account-texts';
-import { CodeField } from './widgets/code-form-page';
+import { AccountExplanation, AccountHeading } from '../../../core/ui/forms/account-texts';
+import { CodeField } from '../../../core/ui/forms/code-form-page';
 
 interface StepProps {
   control: Control<NewAccountFields>;

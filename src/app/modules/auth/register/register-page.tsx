@@ -5,10 +5,10 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Modular } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
-import { FieldRules, validateWith } from '../validators/field-rules';
+import { FieldRules, validateWith } from '../../../core/ui/forms/field-rules';
 import { FormTextField } from '../../../core/ui/form-text-field';
-import { TextLink } from './widgets/text-link';
-import { useAccountForm } from './widgets/use-account-form';
+import { TextLink } from '../../../core/ui/forms/text-link';
+import { useAccountForm } from '../../../core/ui/forms/use-account-form';
 
 interface RegisterFields {
   email: string;

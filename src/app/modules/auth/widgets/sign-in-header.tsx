@@ -6,7 +6,7 @@ import { kanit } from '../../../core/theme/ui-config';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
 import logoFile from './assets/lomira_logo.webp';
 import logoInline from './assets/lomira_logo.webp?inline';
-import { paintedPicture } from './painted-picture';
+import { paintedPicture } from '../../../core/ui/painted-picture';
 
 // The build's render puts the picture inside the page.
 const logoUrl = import.meta.env.SSR ? logoInline : paintedPicture('lomira_logo', logoFile);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { MouseEvent, ReactNode } from 'react';
-import { FooterLoginWidget } from './footer-login-widget';
+import { FooterLoginWidget } from '../../../core/ui/forms/footer-login-widget';
 import { SignInHeader } from './sign-in-header';
 
 interface SignInShellProps {

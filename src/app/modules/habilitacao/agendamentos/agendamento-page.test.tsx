@@ -5,7 +5,7 @@ import { ChildRoute, Modular } from '../../../core/modular';
 import { overlayStore } from '../../../core/ui/overlay-store';
 import { closeModulePage, openModulePage } from '../../../../test/open-module-page';
 import { AgendamentoModule } from './agendamento-module';
-import { AgendamentoRoutes } from './agendamento-routes';
+import { AgendamentoRoutes } from '../../core/agendamentos/agendamento-routes';
 import { AgendamentoStore } from './agendamento-store';
 import {
   agendamentoLomira,

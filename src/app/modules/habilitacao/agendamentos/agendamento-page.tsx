@@ -9,11 +9,12 @@ import { useThemeExtension } from '../../../core/theme/theme-extension';
 import { CardAgendamento } from '../../../core/ui/card-agendamento';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { AgendamentoStore } from './agendamento-store';
-import { AppointmentTile } from './widgets/appointment-tile';
-import { ClinicaBookingTile } from './widgets/clinica-booking-tile';
-import { CardRow, KindCards } from './widgets/kind-cards';
-import { showLomiraSheet } from './widgets/lomira-sheet';
-import { NoAppointmentBox } from './widgets/no-appointment-box';
+import { AppointmentTile } from '../../core/agendamentos/widgets/appointment-tile';
+import { ClinicaBookingTile } from '../../core/agendamentos/widgets/clinica-booking-tile';
+import { CardRow } from '../../core/agendamentos/widgets/card-row';
+import { KindCards } from './widgets/kind-cards';
+import { showLomiraSheet } from '../../core/agendamentos/widgets/lomira-sheet';
+import { NoAppointmentBox } from '../../core/agendamentos/widgets/no-appointment-box';
 
 function Heading({ text, color = AppColors.darkText }: { text: string; color?: string }) {
   return (

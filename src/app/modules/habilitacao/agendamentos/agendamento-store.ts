@@ -5,12 +5,12 @@ import { launchPdfView } from '../../../core/pdf/launch-pdf-view';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../../models/habilitacao/habilitacao-agendamento-lomira-model';
 import type { HabilitacaoAgendamentoModel } from '../../../models/habilitacao/habilitacao-agendamento-model';
 import type { HabilitacaoService } from '../../../services/habilitacao/habilitacao-service';
-import { AgendamentoRoutes, reopenInPlace } from './agendamento-routes';
-import { cancelledText, finishAndLeave } from './finish-and-leave';
+import { AgendamentoRoutes, reopenInPlace } from '../../core/agendamentos/agendamento-routes';
+import { cancelledText, finishAndLeave } from '../../core/agendamentos/finish-and-leave';
 import { listarAgendamentoLomira } from './listar-agendamento-lomira';
-import { requestReceipt } from './request-receipt';
-import { showError, showUnexpected } from './show-error';
-import { underLoader } from './under-loader';
+import { requestReceipt } from '../../core/agendamentos/request-receipt';
+import { showError, showUnexpected } from '../../../core/ui/show-error';
+import { underLoader } from '../../../core/ui/under-loader';
 
 /** The appointments hub: which kinds the citizen may book and the active appointments. */
 export class AgendamentoStore implements ControllerLifeCycle {

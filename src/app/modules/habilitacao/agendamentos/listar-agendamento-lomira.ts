@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../../models/habilitacao/habilitacao-agendamento-lomira-model';
 import type { HabilitacaoService } from '../../../services/habilitacao/habilitacao-service';
-import { showUnexpected } from './show-error';
-import { underLoader } from './under-loader';
+import { showUnexpected } from '../../../core/ui/show-error';
+import { underLoader } from '../../../core/ui/under-loader';
 
 /**
  * Loads the citizen's one service-point or driving-school appointment into `keep`; a `Failure`

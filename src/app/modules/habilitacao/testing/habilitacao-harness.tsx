@@ -5,7 +5,7 @@ import { OverlayHost } from '../../../core/ui/overlay-host';
 import { HabilitacaoService } from '../../../services/habilitacao/habilitacao-service';
 import { HabilitacaoModule } from '../habilitacao-module';
 import { HabilitacaoStore } from '../habilitacao-store';
-import { PostalCodeLookup } from '../postal-code-lookup';
+import { PostalCodeLookup } from '../../../repositories/postal_code/postal-code-lookup';
 import { fakeService } from './habilitacao-fakes';
 
 /** The licence module's pages over a fake service, mounted at "/home/habilitacao" as the app does. */

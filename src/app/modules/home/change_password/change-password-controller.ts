@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Failure } from '../../../core/errors/failure';
 import { Modular } from '../../../core/modular';
-import { Loader } from '../../../core/ui/loader';
+import { underLoader } from '../../../core/ui/under-loader';
 import { Messages } from '../../../core/ui/messages';
 import type { PasswordChange, UserService } from '../../../services/user/user-service';
 
@@ -12,17 +12,14 @@ export class ChangePasswordController {
   }
 
   async changePassword(change: PasswordChange): Promise<void> {
-    Loader.show();
     try {
-      await this.userService.changePassword(change);
-    } catch (error) {
       // Other errors go on to the error reporter, without leaving the loader over the app.
-      Loader.hide();
+      await underLoader(() => this.userService.changePassword(change));
+    } catch (error) {
       if (!(error instanceof Failure)) throw error;
       Messages.alert(error.message || 'Erro ao registrar usuário');
       return;
     }
-    Loader.hide();
     void Modular.to.navigate('/home');
     Messages.info('Senha alterada com sucesso');
   }

@@ -5,9 +5,9 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { FullButton } from '../../../core/ui/full-button';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
 import { FormTextField } from '../../../core/ui/form-text-field';
-import { useAccountForm } from '../../auth/register/widgets/use-account-form';
-import { FieldRules, validateWith } from '../../auth/validators/field-rules';
-import { closeKeyboard } from '../../my_profile/close-keyboard';
+import { useAccountForm } from '../../../core/ui/forms/use-account-form';
+import { FieldRules, validateWith } from '../../../core/ui/forms/field-rules';
+import { closeKeyboard } from '../../../core/ui/forms/close-keyboard';
 import { ChangePasswordController } from './change-password-controller';
 
 interface ChangePasswordFields {

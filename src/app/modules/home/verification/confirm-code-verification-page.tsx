@@ -1,12 +1,12 @@
 import { Modular, useInject } from '../../../core/modular';
-import { LoginController } from '../../auth/login/login-controller';
-import { AccountFootnote } from '../../auth/register/widgets/account-texts';
-import { CodeFormPage } from '../../auth/register/widgets/code-form-page';
-import { TextLink } from '../../auth/register/widgets/text-link';
+import { AccountFootnote } from '../../../core/ui/forms/account-texts';
+import { CodeFormPage } from '../../../core/ui/forms/code-form-page';
+import { TextLink } from '../../../core/ui/forms/text-link';
+import { VerificationController } from './verification-controller';
 
 /** Confirms the account with the e-mailed code; "Não recebeu o código?" goes back to ask again. */
 export function ConfirmCodeVerificationPage() {
-  const controller = useInject(LoginController);
+  const controller = useInject(VerificationController);
   return (
     <CodeFormPage
       withLogo

@@ -1,10 +1,10 @@
 import { Modular, useInject } from '../../../core/modular';
-import { LoginController } from '../../auth/login/login-controller';
-import { EmailFormPage } from '../../auth/recovery/email-form-page';
+import { EmailFormPage } from '../../../core/ui/forms/email-form-page';
+import { VerificationController } from './verification-controller';
 
 /** Sends the account-confirmation code to an e-mail address again. */
 export function ResendVerificationPage() {
-  const controller = useInject(LoginController);
+  const controller = useInject(VerificationController);
   return (
     <EmailFormPage
       title="Confirmar Conta"

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../../core/errors/failure';
+import { ChildRoute, Modular, Module } from '../../../core/modular';
+import { Messages } from '../../../core/ui/messages';
 import { overlayStore } from '../../../core/ui/overlay-store';
 import type { UserService } from '../../../services/user/user-service';
 import { birthDateText, VerificationController } from './verification-controller';
@@ -16,15 +18,19 @@ function world() {
   const userService = {
     verificarDadosCNH: vi.fn<UserService['verificarDadosCNH']>(async () => undefined),
     verificarDadosVeiculo: vi.fn<UserService['verificarDadosVeiculo']>(async () => undefined),
+    resendVerification: vi.fn<UserService['resendVerification']>(async () => undefined),
+    confirmCodeNewAccount: vi.fn<UserService['confirmCodeNewAccount']>(async () => undefined),
   };
+  const logger = { error: vi.fn() };
   const home = { refresh: vi.fn(async () => undefined) };
   const navigator = { pushNamed: vi.fn(async () => undefined), navigate: vi.fn(async () => undefined) };
   const controller = new VerificationController(
     userService as unknown as UserService,
     () => home,
+    logger,
     () => navigator,
   );
-  return { userService, home, navigator, controller };
+  return { userService, logger, home, navigator, controller };
 }
 
 const snacks = () => overlayStore.snackQueue.map((snack) => [snack.icon, snack.message]);
@@ -68,6 +74,62 @@ describe('VerificationController', () => {
     w.userService.verificarDadosVeiculo.mockRejectedValueOnce(new TypeError('boom'));
     await expect(w.controller.verificarDadosVeiculo('1', '2')).rejects.toThrow('boom');
     expect(overlayStore.loaderShowing).toBe(false);
+  });
+});
+
+describe('VerificationController account confirmation', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const dialogs = () => vi.spyOn(Messages, 'alertDialog').mockImplementation(() => undefined);
+
+  it('sends the code again, says so and opens the code page', async () => {
+    const w = world();
+    const dialog = dialogs();
+    await w.controller.resendVerification('bruno@exemplo.com.br');
+    expect(w.userService.resendVerification).toHaveBeenCalledWith('bruno@exemplo.com.br');
+    expect(dialog).toHaveBeenCalledWith(
+      'Um código para confirmação da sua conta foi enviado para o seu e-mail.',
+    );
+    expect(w.navigator.pushNamed).toHaveBeenCalledWith('/home/verification/confirm-code-verification');
+    expect(overlayStore.loaderShowing).toBe(false);
+  });
+
+  it.each([
+    ['its message', new Failure('E-mail não encontrado'), 'E-mail não encontrado'],
+    ['the fallback without one', new Failure(''), 'Erro na confirmação de conta. Tente novamente.'],
+  ])('a refused resend shows %s, is logged and stays', async (_, failure, text) => {
+    const w = world();
+    const dialog = dialogs();
+    w.userService.resendVerification.mockRejectedValueOnce(failure);
+    await w.controller.resendVerification('x@y.com');
+    expect(dialog.mock.calls).toEqual([[text]]);
+    expect(w.logger.error).toHaveBeenCalledWith(failure);
+    expect(w.navigator.pushNamed).not.toHaveBeenCalled();
+    expect(overlayStore.loaderShowing).toBe(false);
+  });
+
+  it('confirms the account with the code and opens the sign-in in place of the code page', async () => {
+    Modular.init(
+      new (class extends Module {
+        override readonly routes = [
+          ChildRoute('/home/verification/resend-verification', () => null),
+          ChildRoute('/home/verification/confirm-code-verification', () => null),
+          ChildRoute('/auth/login', () => null),
+        ];
+      })(),
+    );
+    void Modular.to.navigate('/home/verification/resend-verification');
+    void Modular.to.pushNamed('/home/verification/confirm-code-verification');
+    await vi.waitFor(() => expect(Modular.to.stack).toHaveLength(2));
+    const w = world();
+    await w.controller.confirmCodeNewAccount('482913');
+    expect(w.userService.confirmCodeNewAccount).toHaveBeenCalledWith('482913');
+    await vi.waitFor(() =>
+      expect(Modular.to.stack.map((entry) => entry.path)).toEqual([
+        '/home/verification/resend-verification',
+        '/auth/login',
+      ]),
+    );
+    expect(snacks()).toEqual([['checkCircle', 'Conta criada com sucesso!']]);
   });
 });
 

@@ -1,9 +1,12 @@
 import { Failure } from '../../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
+import type { AppLogger } from '../../../core/logger/app-logger';
 import { Modular, type NavigatorStore } from '../../../core/modular';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
+import { runAccountAction } from '../../../core/ui/run-account-action';
 import type { UserService } from '../../../services/user/user-service';
+import { confirmationFailed, confirmationSent, confirmNewAccount } from '../../core/account-confirmation';
 
 export type VerificationNavigator = Pick<NavigatorStore, 'pushNamed' | 'navigate'>;
 /** The home store, reloaded after a successful check. */
@@ -18,11 +21,12 @@ export function birthDateText(text: string): string {
   return picked ? `${picked[1].padStart(2, '0')}/${picked[2].padStart(2, '0')}/${picked[3]}` : text;
 }
 
-/** Proves the account with licence or vehicle data. */
+/** Proves the account with licence or vehicle data, or confirms it with a code sent by e-mail. */
 export class VerificationController implements ControllerLifeCycle {
   constructor(
     private readonly userService: UserService,
     private readonly home: HomeRefresh,
+    private readonly logger: Pick<AppLogger, 'error'>,
     private readonly navigator: () => VerificationNavigator = () => Modular.to,
   ) {}
 
@@ -43,6 +47,22 @@ export class VerificationController implements ControllerLifeCycle {
       () => this.userService.verificarDadosVeiculo(codigoSeguranca, numeroCrv),
       () => void this.navigator().navigate('/home'),
     );
+  }
+
+  /** Sends the confirmation code again, then opens the page that takes it. */
+  async resendVerification(email: string): Promise<void> {
+    await runAccountAction(this.logger, {
+      request: () => this.userService.resendVerification(email),
+      onSuccess: () => {
+        Messages.alertDialog(confirmationSent);
+        void this.navigator().pushNamed('/home/verification/confirm-code-verification');
+      },
+      fallback: confirmationFailed,
+    });
+  }
+
+  confirmCodeNewAccount(code: string): Promise<void> {
+    return confirmNewAccount(this.userService, this.logger, code);
   }
 
   dispose(): void {}

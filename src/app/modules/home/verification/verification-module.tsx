@@ -1,3 +1,4 @@
+import { AppLogger } from '../../../core/logger/app-logger';
 import { Bind, ChildRoute, Module } from '../../../core/modular';
 import { UserService } from '../../../services/user/user-service';
 import { userDataBinds } from '../../core/user-data-binds';
@@ -18,7 +19,7 @@ export class VerificationModule extends Module {
     ...userDataBinds(),
     Bind.lazySingleton(
       VerificationController,
-      (i) => new VerificationController(i.get(UserService), () => i.get(HomeController)),
+      (i) => new VerificationController(i.get(UserService), () => i.get(HomeController), i.get(AppLogger)),
     ),
   ];
   override readonly routes = [

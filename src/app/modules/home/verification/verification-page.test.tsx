@@ -17,9 +17,11 @@ async function openVerification(argument?: unknown) {
     verificarDadosCNH: vi.fn<UserService['verificarDadosCNH']>(async () => undefined),
     verificarDadosVeiculo: vi.fn<UserService['verificarDadosVeiculo']>(async () => undefined),
   };
-  const controller = new VerificationController(userService as unknown as UserService, () => ({
-    refresh: async () => undefined,
-  }));
+  const controller = new VerificationController(
+    userService as unknown as UserService,
+    () => ({ refresh: async () => undefined }),
+    { error: () => undefined },
+  );
   const verification = new (class extends Module {
     override readonly binds = [Bind.instance(VerificationController, controller)];
     override readonly routes = [

@@ -7,7 +7,7 @@ import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { swipeViewSx } from '../../../core/ui/swipe-view-sx';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
-import { closeKeyboard } from '../../my_profile/close-keyboard';
+import { closeKeyboard } from '../../../core/ui/forms/close-keyboard';
 import { TabCnh } from './tabs_page/tab-cnh';
 import { TabVeiculo } from './tabs_page/tab-veiculo';
 import { VerificationController } from './verification-controller';

@@ -8,7 +8,7 @@ import WarningIcon from '@mui/icons-material/Warning';
 import { Modular } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import type { VehicleModel } from '../../../models/vehicle-model';
-import { vehicleDetailRoute } from '../../vehicle/vehicle-routes';
+import { vehicleDetailRoute } from '../../core/vehicle-routes';
 
 /** The restriction badge of a vehicle card. */
 export function BadgeStatusVeiculo({ color }: { color: string }) {

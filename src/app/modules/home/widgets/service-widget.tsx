@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { AppColors } from '../../../core/theme/app-colors';
-import { ServiceIcon } from './service-icon';
+import { ServiceIcon } from '../../../core/ui/service-icon';
 
 export const serviceIconGreen = '#0C7E66';
 

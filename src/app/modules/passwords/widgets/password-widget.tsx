@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppColors } from '../../../core/theme/app-colors';
 import { DataLabel } from '../../../core/ui/data-label';
-import type { PasswordModel } from '../password-model';
+import type { PasswordModel } from '../../../models/password-model';
 
 const priorityColor = '#BE5D58';
 

@@ -3,7 +3,7 @@ import type { AppLogger } from '../../../core/logger/app-logger';
 import type { UrlLauncher } from '../../../core/platform/platform-adapters';
 import { MemoryLocalStorage } from '../../../core/storage/testing/memory-local-storage';
 import { StorageKeys } from '../../../core/storage/storage-keys';
-import type { SatisfactionSurveyClient } from '../satisfaction-survey-client';
+import type { SatisfactionSurveyClient } from '../../../repositories/satisfaction_survey/satisfaction-survey-client';
 import { SatisfactionSurveyStore } from '../satisfaction-survey-store';
 
 export const ANA = '52998224725';

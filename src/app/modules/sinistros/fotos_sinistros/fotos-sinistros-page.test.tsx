@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FotoValidationException } from '../../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../../models/sinistros/foto-validation-exception';
 import { Failure } from '../../../core/errors/failure';
 import { Modular } from '../../../core/modular';
 import { overridePlatformAdapters } from '../../../core/platform/platform';

@@ -1,13 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { caughtText } from '../../../core/errors/caught-text';
 import { Failure } from '../../../core/errors/failure';
-import { FotoValidationException } from '../../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../../models/sinistros/foto-validation-exception';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
 import { Modular } from '../../../core/modular';
 import type { ImageSource } from '../../../core/platform/image-picker';
 import { platformAdapters } from '../../../core/platform/platform';
-import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
+import { underLoader } from '../../../core/ui/under-loader';
 import type { FotoErrorDetailModel } from '../../../models/sinistros/foto-error-detail-model';
 import { SinistrosModel } from '../../../models/sinistros/sinistros-model';
 import type { SinistrosFotosService } from '../../../services/sinistro_foto/sinistros-fotos-service';
@@ -160,44 +160,47 @@ export class FotosSinistrosStore implements ControllerLifeCycle {
     }
     this.enviando = true;
     this.erro = '';
-    Loader.show();
     try {
-      const copia = sinistro.copyWith({ qtdVeiculos: this.quantidadeVeiculosSelecionada });
-      if (this.editando) {
-        const atualizado = await this.fotosService.atualizarFotosSinistro(copia, this.fotosValidas);
-        runInAction(() => {
-          this.sinistroAtual = atualizado;
-        });
-        void Modular.to.pushNamed('/sinistros/veiculos', {
-          arguments: { sinistro: atualizado, sinistroId: atualizado.id },
-        });
-      } else {
-        const criado = await this.fotosService.criarSinistroComFotos(copia, this.fotosValidas);
-        Modular.to.navigate('/sinistros/confirmacao', {
-          arguments: { sinistro: criado, sinistroId: criado.id },
-        });
-      }
-    } catch (error) {
-      if (error instanceof FotoValidationException) {
-        const erros = error.fotoErrors as FotoErrorDetailModel[];
-        runInAction(() => {
-          this.processarErrosDetalhados(erros);
-          this.erro = `${erros.length} foto(s) com problema. Verifique as imagens destacadas.`;
-        });
-        Messages.alert(this.erro);
-      } else if (error instanceof Failure) {
-        runInAction(() => {
-          this.erro = error.message || 'Erro desconhecido';
-        });
-        Messages.alert(this.erro);
-      } else {
-        throw error;
-      }
+      await underLoader(
+        async () => {
+          const copia = sinistro.copyWith({ qtdVeiculos: this.quantidadeVeiculosSelecionada });
+          if (this.editando) {
+            const atualizado = await this.fotosService.atualizarFotosSinistro(copia, this.fotosValidas);
+            runInAction(() => {
+              this.sinistroAtual = atualizado;
+            });
+            void Modular.to.pushNamed('/sinistros/veiculos', {
+              arguments: { sinistro: atualizado, sinistroId: atualizado.id },
+            });
+          } else {
+            const criado = await this.fotosService.criarSinistroComFotos(copia, this.fotosValidas);
+            Modular.to.navigate('/sinistros/confirmacao', {
+              arguments: { sinistro: criado, sinistroId: criado.id },
+            });
+          }
+        },
+        (error) => {
+          if (error instanceof FotoValidationException) {
+            const erros = error.fotoErrors as FotoErrorDetailModel[];
+            runInAction(() => {
+              this.processarErrosDetalhados(erros);
+              this.erro = `${erros.length} foto(s) com problema. Verifique as imagens destacadas.`;
+            });
+            Messages.alert(this.erro);
+          } else if (error instanceof Failure) {
+            runInAction(() => {
+              this.erro = error.message || 'Erro desconhecido';
+            });
+            Messages.alert(this.erro);
+          } else {
+            throw error;
+          }
+        },
+      );
     } finally {
       runInAction(() => {
         this.enviando = false;
       });
-      Loader.hide();
     }
   }
 

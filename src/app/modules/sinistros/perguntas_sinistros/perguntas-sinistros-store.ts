@@ -2,9 +2,9 @@ import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { caughtText } from '../../../core/errors/caught-text';
 import { Failure } from '../../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
-import { Loader } from '../../../core/ui/loader';
 import type { SinistrosPerguntasModel } from '../../../models/sinistros/sinistros-perguntas-model';
 import type { IPerguntasService } from '../../../services/pergunta/perguntas-service';
+import { underLoader } from '../../../core/ui/under-loader';
 
 /** The eligibility questions of a new report, with the citizen's answers. */
 export class PerguntasSinistrosStore implements ControllerLifeCycle {
@@ -42,24 +42,24 @@ export class PerguntasSinistrosStore implements ControllerLifeCycle {
   async carregarPerguntas(): Promise<void> {
     const load = ++this.loads;
     this.erro = '';
-    Loader.show();
-    try {
-      const perguntas = await this.service.getPerguntas();
-      runInAction(() => {
-        if (load !== this.loads) return;
-        this.perguntas = perguntas;
-        this.colunaNaoLiberaDoBanco.replace(
-          new Map(perguntas.map((pergunta) => [pergunta.id, pergunta.naoLibera])),
-        );
-      });
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      runInAction(() => {
-        if (load === this.loads) this.erro = `Erro ao carregar perguntas: ${caughtText(error)}`;
-      });
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        const perguntas = await this.service.getPerguntas();
+        runInAction(() => {
+          if (load !== this.loads) return;
+          this.perguntas = perguntas;
+          this.colunaNaoLiberaDoBanco.replace(
+            new Map(perguntas.map((pergunta) => [pergunta.id, pergunta.naoLibera])),
+          );
+        });
+      },
+      (error) => {
+        if (!(error instanceof Failure)) throw error;
+        runInAction(() => {
+          if (load === this.loads) this.erro = `Erro ao carregar perguntas: ${caughtText(error)}`;
+        });
+      },
+    );
   }
 
   atualizarLibera(index: number, resposta: boolean): void {

@@ -7,7 +7,7 @@ import { LocalSecureStorage } from '../../../core/storage/local-secure-storage';
 import { MemorySecureStorage } from '../../../core/storage/testing/memory-secure-storage';
 import { silentLogger } from '../../../../test/sandbox-harness';
 import { closeModulePage, openModulePage } from '../../../../test/open-module-page';
-import { HomeStartRequests } from '../../core/home-start-requests';
+import { HomeStartRequests } from '../../../services/user/home-start-requests';
 import { SinistrosModule } from '../sinistros-module';
 
 export interface SinistrosWorld {

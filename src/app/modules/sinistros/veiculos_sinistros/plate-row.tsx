@@ -24,17 +24,19 @@ interface PlateRowProps {
 export const PlateRow = observer(function PlateRow({ store, selection, plate }: PlateRowProps) {
   const plates = store.veiculosDoUsuario.map((vehicle) => vehicle.placa);
   const chosen = selection.selectedItem ?? '';
-  const error = plate.validating ? validarPlacaSimples(plate.text, store.veiculoEvadido) : undefined;
+  const error = plate.validating
+    ? validarPlacaSimples(plate.text, store.formulario.veiculoEvadido)
+    : undefined;
 
   const choose = (value: string) => {
-    store.setPlaca(value);
+    store.formulario.setPlaca(value);
     selection.selectItem(value);
     plate.setText(value);
     (document.activeElement as HTMLElement | null)?.blur();
   };
   const type = (text: string) => {
     plate.setText(text);
-    store.setPlaca(text);
+    store.formulario.setPlaca(text);
     // The list shows its hint again once a plate is typed.
     if (text !== '') selection.selectItem(undefined);
   };

@@ -3,10 +3,10 @@ import Typography from '@mui/material/Typography';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import InfoIcon from '@mui/icons-material/Info';
 import { observer } from 'mobx-react-lite';
-import type { VeiculosSinistrosStore } from './veiculos-sinistros-store';
+import type { VeiculoFormStore } from './veiculo-form-store';
 
 /** How many of the required photos are chosen. */
-export const ProgressBanner = observer(function ProgressBanner({ store }: { store: VeiculosSinistrosStore }) {
+export const ProgressBanner = observer(function ProgressBanner({ store }: { store: VeiculoFormStore }) {
   const done = store.todasFotosCapturadas;
   const colour = done ? '#43A047' : '#FB8C00';
   const Icon = done ? CheckCircleIcon : InfoIcon;

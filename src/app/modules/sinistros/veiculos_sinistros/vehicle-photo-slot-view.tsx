@@ -14,7 +14,7 @@ import { PhotoThumbnail } from '../widgets/photo-thumbnail';
 import { refusedPhotoName } from '../widgets/refused-photo-name';
 import { FotoErroIcon } from './foto-erro-icon';
 import type { VehiclePhotoSlot } from './vehicle-photo-slots';
-import type { VeiculosSinistrosStore } from './veiculos-sinistros-store';
+import type { VeiculoFormStore } from './veiculo-form-store';
 
 const grey = '#9E9E9E';
 const picture = (name: string) => `${import.meta.env.BASE_URL}assets/images/${name}`;
@@ -50,7 +50,7 @@ export const VehiclePhotoSlotView = observer(function VehiclePhotoSlotView({
   store,
 }: {
   slot: VehiclePhotoSlot;
-  store: VeiculosSinistrosStore;
+  store: VeiculoFormStore;
 }) {
   const file = store.getFoto(slot.key);
   const error = store.errosFotoDetalhados.get(slot.key);

@@ -38,10 +38,11 @@ export const VeiculoFormSheet = observer(function VeiculoFormSheet({
   title,
   close,
 }: VeiculoFormSheetProps) {
+  const form = store.formulario;
   const submit = async () => {
     const outcome = store.editando ? outcomes.edit : outcomes.save;
     plate.validate();
-    if (validarPlacaSimples(plate.text, store.veiculoEvadido) !== undefined) {
+    if (validarPlacaSimples(plate.text, form.veiculoEvadido) !== undefined) {
       Messages.alertPersonalizado(outcome.invalidMargin);
       return;
     }
@@ -50,7 +51,7 @@ export const VeiculoFormSheet = observer(function VeiculoFormSheet({
     close();
     Messages.successPersonalizado(outcome.success, outcome.successMargin);
   };
-  const ready = store.todasFotosCapturadas && store.formularioValido;
+  const ready = form.todasFotosCapturadas && form.formularioValido;
 
   return (
     <Box
@@ -77,21 +78,21 @@ export const VeiculoFormSheet = observer(function VeiculoFormSheet({
       <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5, py: 1 }}>
         <QuestionRow
           question="Veículo evadido?"
-          value={store.veiculoEvadido}
-          onChange={store.toggleVeiculoEvadido}
+          value={form.veiculoEvadido}
+          onChange={form.toggleVeiculoEvadido}
         />
         <PlateRow store={store} selection={selection} plate={plate} />
         <QuestionRow
           question="Condutor é o usuário logado?"
-          value={store.usuarioLogado}
-          onChange={store.toggleUsuarioLogado}
+          value={form.usuarioLogado}
+          onChange={form.toggleUsuarioLogado}
         />
-        <QuestionRow question="Condutor forneceu a CNH?" value={store.temCNH} onChange={store.toggleTemCNH} />
-        {store.temCNH && (
+        <QuestionRow question="Condutor forneceu a CNH?" value={form.temCNH} onChange={form.toggleTemCNH} />
+        {form.temCNH && (
           <Box>
             <Typography sx={heading}>Documento do Condutor</Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1 }}>
-              <VehiclePhotoSlotView slot={VehiclePhotoSlots.documento} store={store} />
+              <VehiclePhotoSlotView slot={VehiclePhotoSlots.documento} store={form} />
               <Box>
                 <Typography sx={{ fontSize: 12, color: '#616161' }}>
                   Foto do documento de identificação do condutor
@@ -103,13 +104,13 @@ export const VeiculoFormSheet = observer(function VeiculoFormSheet({
         )}
         <QuestionRow
           question="Proprietário autorizou a retirada das fotos?"
-          value={store.autorizaRetirada}
-          onChange={store.toggleAutorizaRetirada}
+          value={form.autorizaRetirada}
+          onChange={form.toggleAutorizaRetirada}
         />
-        <ProgressBanner store={store} />
+        <ProgressBanner store={form} />
         <Typography sx={heading}>Fotos do Veículo</Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <VehiclePhotoSlotView slot={VehiclePhotoSlots.frontal} store={store} />
+          <VehiclePhotoSlotView slot={VehiclePhotoSlots.frontal} store={form} />
           <Box
             sx={{
               width: `${28}%`,
@@ -123,12 +124,12 @@ export const VeiculoFormSheet = observer(function VeiculoFormSheet({
               Clique nas imagens para adicionar fotos
             </Typography>
           </Box>
-          <VehiclePhotoSlotView slot={VehiclePhotoSlots.traseira} store={store} />
+          <VehiclePhotoSlotView slot={VehiclePhotoSlots.traseira} store={form} />
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <VehiclePhotoSlotView slot={VehiclePhotoSlots.lateralEsq} store={store} />
-          <VehiclePhotoSlotView slot={VehiclePhotoSlots.placa} store={store} />
-          <VehiclePhotoSlotView slot={VehiclePhotoSlots.lateralDir} store={store} />
+          <VehiclePhotoSlotView slot={VehiclePhotoSlots.lateralEsq} store={form} />
+          <VehiclePhotoSlotView slot={VehiclePhotoSlots.placa} store={form} />
+          <VehiclePhotoSlotView slot={VehiclePhotoSlots.lateralDir} store={form} />
         </Box>
       </Box>
       <FullButton

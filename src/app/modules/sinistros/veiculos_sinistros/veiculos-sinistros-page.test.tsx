@@ -11,7 +11,7 @@ import { LocalSecureStorage } from '../../../core/storage/local-secure-storage';
 import { MemoryLocalStorage } from '../../../core/storage/testing/memory-local-storage';
 import { overridePlatformAdapters } from '../../../core/platform/platform';
 import { overlayStore } from '../../../core/ui/overlay-store';
-import { FotoValidationException } from '../../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../../models/sinistros/foto-validation-exception';
 import { FotoErrorDetailModel } from '../../../models/sinistros/foto-error-detail-model';
 import { SinistrosVeiculosModel } from '../../../models/sinistros/sinistros-veiculos-model';
 import {
@@ -20,7 +20,7 @@ import {
 } from '../../../services/sinistro_veiculo/sinistro-veiculo-service';
 import { Locator } from '../../../core/location/locator';
 import { LocatorResponse } from '../../../core/location/locator-response';
-import { HomeStartRequests } from '../../core/home-start-requests';
+import { HomeStartRequests } from '../../../services/user/home-start-requests';
 import { SinistrosModule } from '../sinistros-module';
 
 const ana = '52998224725';

@@ -65,7 +65,7 @@ async function fillPhotos(
 ) {
   for (const key of keys) {
     picks = [photo()];
-    await s.selecionarFoto(key, 'gallery');
+    await s.formulario.selecionarFoto(key, 'gallery');
   }
 }
 
@@ -115,7 +115,12 @@ describe('loading', () => {
     await s.carregarVeiculos();
     await s.getVeiculo(72);
     s.setSinistroId(77);
-    expect([s.veiculos.length, s.editando, s.veiculoAtual, s.placa]).toEqual([0, false, undefined, '']);
+    expect([s.veiculos.length, s.editando, s.veiculoAtual, s.formulario.placa]).toEqual([
+      0,
+      false,
+      undefined,
+      '',
+    ]);
   });
 });
 
@@ -123,22 +128,22 @@ describe('the form', () => {
   it('counts the required photos; the document is asked for while the driver showed one, and dropped after', async () => {
     const { store: s } = await store();
     await fillPhotos(s);
-    expect([s.quantidadeFotosCapturadas, s.totalFotosObrigatorias, s.todasFotosCapturadas]).toEqual([
-      5,
-      5,
-      true,
-    ]);
-    s.toggleTemCNH(true);
-    expect([s.quantidadeFotosCapturadas, s.totalFotosObrigatorias, s.todasFotosCapturadas]).toEqual([
-      5,
-      6,
-      false,
-    ]);
+    expect([
+      s.formulario.quantidadeFotosCapturadas,
+      s.formulario.totalFotosObrigatorias,
+      s.formulario.todasFotosCapturadas,
+    ]).toEqual([5, 5, true]);
+    s.formulario.toggleTemCNH(true);
+    expect([
+      s.formulario.quantidadeFotosCapturadas,
+      s.formulario.totalFotosObrigatorias,
+      s.formulario.todasFotosCapturadas,
+    ]).toEqual([5, 6, false]);
     await fillPhotos(s, ['documento']);
-    expect(s.todasFotosCapturadas).toBe(true);
-    s.toggleTemCNH(false);
-    s.toggleTemCNH(true);
-    expect(s.fotoCapturada('documento')).toBe(false);
+    expect(s.formulario.todasFotosCapturadas).toBe(true);
+    s.formulario.toggleTemCNH(false);
+    s.formulario.toggleTemCNH(true);
+    expect(s.formulario.fotoCapturada('documento')).toBe(false);
   });
 
   it.each([
@@ -148,27 +153,30 @@ describe('the form', () => {
     ['8 characters', false, 'ABC1D234', false],
   ])('%s: valid %s', async (_case, evadido, placa, valid) => {
     const { store: s } = await store();
-    s.toggleVeiculoEvadido(evadido);
-    s.setPlaca(placa);
-    expect(s.formularioValido).toBe(valid);
+    s.formulario.toggleVeiculoEvadido(evadido);
+    s.formulario.setPlaca(placa);
+    expect(s.formulario.formularioValido).toBe(valid);
   });
 
   it("a cancelled pick changes nothing; a new photo clears only its own kind's mark", async () => {
     const { store: s } = await store();
     await fillPhotos(s);
-    const front = s.getFoto('frontal');
-    s.processarErrosDetalhados([
+    const front = s.formulario.getFoto('frontal');
+    s.formulario.processarErrosDetalhados([
       { tipoFrontend: 'frontal', erro: 'duplicata_sistema' },
       { tipoFrontend: 'placa', erro: 'checksum_invalido' },
       { tipoFrontend: 'frontal', erro: 'upload_falhou' },
     ] as never);
-    expect([...s.errosFotoDetalhados.keys()]).toEqual(['frontal', 'placa']);
-    expect(s.errosFotoDetalhados.get('frontal')?.erro).toBe('upload_falhou');
+    expect([...s.formulario.errosFotoDetalhados.keys()]).toEqual(['frontal', 'placa']);
+    expect(s.formulario.errosFotoDetalhados.get('frontal')?.erro).toBe('upload_falhou');
     picks = [null];
-    await s.selecionarFoto('frontal', 'camera');
-    expect([s.getFoto('frontal'), s.errosFotoDetalhados.has('frontal')]).toEqual([front, true]);
+    await s.formulario.selecionarFoto('frontal', 'camera');
+    expect([s.formulario.getFoto('frontal'), s.formulario.errosFotoDetalhados.has('frontal')]).toEqual([
+      front,
+      true,
+    ]);
     await fillPhotos(s, ['frontal']);
-    expect([...s.errosFotoDetalhados.keys()]).toEqual(['placa']);
+    expect([...s.formulario.errosFotoDetalhados.keys()]).toEqual(['placa']);
   });
 });
 
@@ -176,11 +184,11 @@ describe('saving', () => {
   it('adds a vehicle and an evaded vehicle, each stored at once, and empties the form after', async () => {
     const { store: s } = await store();
     await s.carregarVeiculos();
-    s.setPlaca('XYZ9K88');
-    s.toggleTemCNH(true);
+    s.formulario.setPlaca('XYZ9K88');
+    s.formulario.toggleTemCNH(true);
     await fillPhotos(s, ['documento', 'frontal', 'traseira', 'lateralEsq', 'lateralDir', 'placa']);
     expect(await s.salvarVeiculo()).toBe(true);
-    s.toggleVeiculoEvadido(true);
+    s.formulario.toggleVeiculoEvadido(true);
     await fillPhotos(s);
     expect(await s.salvarVeiculo()).toBe(true);
 
@@ -193,35 +201,44 @@ describe('saving', () => {
       ['XYZ9K88', true, false, 6],
       ['', false, true, 5],
     ]);
-    expect([s.placa, s.temCNH, s.veiculoEvadido, s.quantidadeFotosCapturadas]).toEqual(['', false, false, 0]);
+    expect([
+      s.formulario.placa,
+      s.formulario.temCNH,
+      s.formulario.veiculoEvadido,
+      s.formulario.quantidadeFotosCapturadas,
+    ]).toEqual(['', false, false, 0]);
   });
 
   it('a refusal marks the kinds and counts every entry; the form is kept', async () => {
     const { store: s } = await store();
-    s.setPlaca('XYZ9K88');
+    s.formulario.setPlaca('XYZ9K88');
     await fillPhotos(s);
-    picks = [s.getFoto('frontal')!];
-    await s.selecionarFoto('placa', 'gallery');
+    picks = [s.formulario.getFoto('frontal')!];
+    await s.formulario.selecionarFoto('placa', 'gallery');
     expect(await s.salvarVeiculo()).toBe(false);
-    expect([...s.errosFotoDetalhados.entries()].map(([k, e]) => [k, e.erro])).toEqual([
+    expect([...s.formulario.errosFotoDetalhados.entries()].map(([k, e]) => [k, e.erro])).toEqual([
       ['placa', 'duplicata_mesmo_envio'],
     ]);
     expect(alerts()).toEqual(['1 foto(s) com problema. Verifique as imagens destacadas.']);
-    expect([s.placa, s.quantidadeFotosCapturadas, s.carregando]).toEqual(['XYZ9K88', 5, false]);
+    expect([s.formulario.placa, s.formulario.quantidadeFotosCapturadas, s.carregando]).toEqual([
+      'XYZ9K88',
+      5,
+      false,
+    ]);
   });
 
   it('edits the vehicle loaded for editing, with its photos restored', async () => {
     const { store: s } = await store();
     await s.getVeiculo(72);
-    await vi.waitFor(() => expect(s.quantidadeFotosCapturadas).toBe(6));
-    expect([s.editando, s.veiculoAtual?.id, s.placa, s.temCNH, s.usuarioLogado]).toEqual([
-      true,
-      72,
-      'BRA2E19',
-      true,
-      false,
-    ]);
-    s.toggleAutorizaRetirada(false);
+    await vi.waitFor(() => expect(s.formulario.quantidadeFotosCapturadas).toBe(6));
+    expect([
+      s.editando,
+      s.veiculoAtual?.id,
+      s.formulario.placa,
+      s.formulario.temCNH,
+      s.formulario.usuarioLogado,
+    ]).toEqual([true, 72, 'BRA2E19', true, false]);
+    s.formulario.toggleAutorizaRetirada(false);
     expect(await s.editarVeiculo()).toBe(true);
     expect((await requests('PUT')).map((r) => r.path)).toEqual(['/v2/sinistros/sinistros/7/veiculos/72']);
   });

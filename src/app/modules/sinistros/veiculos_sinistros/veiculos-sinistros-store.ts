@@ -1,25 +1,18 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { caughtText } from '../../../core/errors/caught-text';
 import { Failure } from '../../../core/errors/failure';
-import { FotoValidationException } from '../../../core/errors/foto-validation-exception';
+import { FotoValidationException } from '../../../models/sinistros/foto-validation-exception';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
-import type { ImageSource } from '../../../core/platform/image-picker';
-import { platformAdapters } from '../../../core/platform/platform';
-import { Loader } from '../../../core/ui/loader';
+import { underLoader } from '../../../core/ui/under-loader';
 import { Messages } from '../../../core/ui/messages';
 import type { FotoErrorDetailModel } from '../../../models/sinistros/foto-error-detail-model';
 import type { SinistrosModel } from '../../../models/sinistros/sinistros-model';
 import type { SinistrosVeiculosModel } from '../../../models/sinistros/sinistros-veiculos-model';
-import {
-  requiredVeiculoFotoKeys,
-  veiculoFotoKinds,
-  type VeiculoFotoKey,
-} from '../../../models/sinistros/veiculo-foto-kinds';
 import type { UserModel } from '../../../models/user-model';
 import type { VehicleModel } from '../../../models/vehicle-model';
 import type { SinistroVeiculoService } from '../../../services/sinistro_veiculo/sinistro-veiculo-service';
 import type { UserService } from '../../../services/user/user-service';
-import { RestoredPhotos } from '../widgets/restored-photos';
+import { VeiculoFormStore } from './veiculo-form-store';
 
 /** What the step asks of the report service: moving the report on to its address. */
 export interface EtapaSinistroService {
@@ -28,80 +21,30 @@ export interface EtapaSinistroService {
 
 const problemCount = (count: number) => `${count} foto(s) com problema. Verifique as imagens destacadas.`;
 const plateKey = (placa: string | null | undefined) => (placa ?? '').trim().toUpperCase();
-/** Photo kinds restored for editing, in this order. */
-const restoreOrder: readonly VeiculoFotoKey[] = [
-  'documento',
-  'frontal',
-  'traseira',
-  'lateralEsq',
-  'lateralDir',
-  'placa',
-];
-
-function emptyPhotos(withDocument: boolean): [VeiculoFotoKey, File | null][] {
-  const keys = withDocument ? [...requiredVeiculoFotoKeys, 'documento' as const] : requiredVeiculoFotoKeys;
-  return keys.map((key) => [key, null]);
-}
-
 /** The vehicles step: the report's vehicles, the form of one vehicle and the citizen's own plates. */
 export class VeiculosSinistrosStore implements ControllerLifeCycle {
   veiculos = observable.array<SinistrosVeiculosModel>([], { deep: false });
-  errosFotoDetalhados = observable.map<string, FotoErrorDetailModel>({}, { deep: false });
   veiculoAtual: SinistrosVeiculosModel | undefined = undefined;
   erro = '';
   /** The failure of the last list load, shown in place of a list never read; "" once one loads. */
   falhaAoCarregar = '';
-  placa = '';
   sinistroId = 0;
   private loggedUser: UserModel | undefined = undefined;
   veiculosDoUsuario: VehicleModel[] = [];
-  veiculoEvadido = false;
-  usuarioLogado = false;
-  autorizaRetirada = false;
-  temCNH = false;
   carregando = false;
   editando = false;
-  fotosTemporarias = observable.map<VeiculoFotoKey, File | null>(emptyPhotos(false), { deep: false });
-  private readonly restored = new RestoredPhotos();
+  readonly formulario = new VeiculoFormStore((text) => this.showError(text));
 
   constructor(
     private readonly veiculoService: SinistroVeiculoService,
     private readonly sinistrosService: EtapaSinistroService,
     private readonly userService: UserService,
   ) {
-    makeAutoObservable<this, 'veiculoService' | 'sinistrosService' | 'userService' | 'restored'>(
+    makeAutoObservable<this, 'veiculoService' | 'sinistrosService' | 'userService'>(
       this,
-      { veiculoService: false, sinistrosService: false, userService: false, restored: false },
+      { veiculoService: false, sinistrosService: false, userService: false, formulario: false },
       { autoBind: true },
     );
-  }
-
-  get totalFotosObrigatorias(): number {
-    return this.temCNH ? 6 : 5;
-  }
-
-  private get requiredKeys(): readonly VeiculoFotoKey[] {
-    return this.temCNH ? [...requiredVeiculoFotoKeys, 'documento'] : requiredVeiculoFotoKeys;
-  }
-
-  get quantidadeFotosCapturadas(): number {
-    return this.requiredKeys.filter((key) => this.fotoCapturada(key)).length;
-  }
-
-  get todasFotosCapturadas(): boolean {
-    return this.quantidadeFotosCapturadas === this.totalFotosObrigatorias;
-  }
-
-  get formularioValido(): boolean {
-    return this.veiculoEvadido || this.placa.length === 7;
-  }
-
-  getFoto(key: VeiculoFotoKey): File | undefined {
-    return this.fotosTemporarias.get(key) ?? undefined;
-  }
-
-  fotoCapturada(key: VeiculoFotoKey): boolean {
-    return this.getFoto(key) !== undefined;
   }
 
   onReady(): void {
@@ -111,12 +54,11 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
 
   /** The stored photos written out to be shown leave with the page. */
   dispose(): void {
-    this.restored.removeAll();
+    this.formulario.formularioFechado();
   }
 
-  /** The form's photos stay in hand; the copies written out to show them go. */
   formularioFechado(): void {
-    this.restored.removeAll();
+    this.formulario.formularioFechado();
   }
 
   async getUserLogged(): Promise<void> {
@@ -137,28 +79,31 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
   }
 
   async carregarVeiculos(): Promise<void> {
-    Loader.show();
     this.carregando = true;
     try {
-      const veiculos = await this.veiculoService.getAllVeiculos(this.sinistroId);
-      runInAction(() => {
-        this.veiculos.replace(veiculos);
-        this.falhaAoCarregar = '';
-      });
-      this.getUserVehicles();
-    } catch (error) {
-      if (!(error instanceof Failure)) throw error;
-      runInAction(() => {
-        this.erro = error.message;
-        this.falhaAoCarregar = error.message;
-      });
-      // Over a list still on screen the failure is told, the list stays.
-      if (this.veiculos.length > 0) Messages.alert(error.message);
+      await underLoader(
+        async () => {
+          const veiculos = await this.veiculoService.getAllVeiculos(this.sinistroId);
+          runInAction(() => {
+            this.veiculos.replace(veiculos);
+            this.falhaAoCarregar = '';
+          });
+          this.getUserVehicles();
+        },
+        (error) => {
+          if (!(error instanceof Failure)) throw error;
+          runInAction(() => {
+            this.erro = error.message;
+            this.falhaAoCarregar = error.message;
+          });
+          // Over a list still on screen the failure is told, the list stays.
+          if (this.veiculos.length > 0) Messages.alert(error.message);
+        },
+      );
     } finally {
       runInAction(() => {
         this.carregando = false;
       });
-      Loader.hide();
     }
   }
 
@@ -201,19 +146,12 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
     this.carregando = true;
     this.erro = '';
     try {
-      const veiculo = await this.veiculoService.preparaDadosVeiculo({
-        fotos: new Map(this.fotosTemporarias),
-        placa: this.placa,
-        veiculoDoUsuario: this.usuarioLogado,
-        condutorForneceuDoc: this.temCNH,
-        condutorPermitiuFotoVeiculo: this.autorizaRetirada,
-        veiculoEvadido: this.veiculoEvadido,
-      });
+      const veiculo = await this.veiculoService.preparaDadosVeiculo(this.formulario.dados());
       await store(veiculo);
       return true;
     } catch (error) {
       if (error instanceof FotoValidationException) {
-        this.processarErrosDetalhados(error.fotoErrors as FotoErrorDetailModel[]);
+        this.formulario.processarErrosDetalhados(error.fotoErrors as FotoErrorDetailModel[]);
         this.showError(problemCount(error.fotoErrors.length));
         return false;
       }
@@ -259,23 +197,7 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
 
   private async preencherFormulario(veiculo: SinistrosVeiculosModel): Promise<void> {
     try {
-      runInAction(() => {
-        this.placa = veiculo.placa ?? '';
-        this.veiculoEvadido = veiculo.veiculoevadido ?? false;
-        this.usuarioLogado = veiculo.veiculoDoUsuario ?? false;
-        this.temCNH = veiculo.condutorForneceuDoc ?? false;
-        this.autorizaRetirada = veiculo.condutorPermitiuFotoVeiculo ?? false;
-        this.fotosTemporarias.replace(emptyPhotos(this.temCNH));
-      });
-      const fotos = veiculo.veiculosFotos ?? [];
-      for (const key of restoreOrder) {
-        const label = veiculoFotoKinds.find((kind) => kind.key === key)?.label;
-        const base64 = fotos.find((foto) => foto.tipoDescricao === label)?.base64;
-        if (!base64) continue;
-        const file = await this.restored.restore(key, base64).catch(() => undefined);
-        // A vehicle chosen meanwhile owns the form now.
-        if (file && this.veiculoAtual === veiculo) runInAction(() => this.fotosTemporarias.set(key, file));
-      }
+      await this.formulario.preencher(veiculo, () => this.veiculoAtual === veiculo);
     } catch (error) {
       runInAction(() => {
         this.erro = `Erro ao carregar dados do veículo: ${caughtText(error)}`;
@@ -309,64 +231,13 @@ export class VeiculosSinistrosStore implements ControllerLifeCycle {
     }
   }
 
-  async selecionarFoto(key: VeiculoFotoKey, source: ImageSource): Promise<void> {
-    try {
-      const file = await platformAdapters().imagePicker.pickImage(source, { maxWidth: 1200, quality: 80 });
-      if (!file) return;
-      runInAction(() => {
-        this.limparErroFoto(key);
-        this.fotosTemporarias.set(key, file);
-      });
-    } catch (error) {
-      runInAction(() => this.showError(`Erro ao selecionar foto: ${caughtText(error)}`));
-    }
-  }
-
-  limparErroFoto(key: VeiculoFotoKey): void {
-    this.errosFotoDetalhados.delete(key);
-  }
-
-  processarErrosDetalhados(erros: readonly FotoErrorDetailModel[]): void {
-    for (const erro of erros) this.errosFotoDetalhados.set(erro.tipoFrontend, erro);
-  }
-
-  toggleVeiculoEvadido(value: boolean): void {
-    this.veiculoEvadido = value;
-  }
-
-  toggleUsuarioLogado(value: boolean): void {
-    this.usuarioLogado = value;
-  }
-
-  toggleAutorizaRetirada(value: boolean): void {
-    this.autorizaRetirada = value;
-  }
-
-  toggleTemCNH(value: boolean): void {
-    this.temCNH = value;
-    if (!value) this.fotosTemporarias.delete('documento');
-    else if (!this.fotosTemporarias.has('documento')) this.fotosTemporarias.set('documento', null);
-  }
-
-  setPlaca(value: string): void {
-    this.placa = value;
-  }
-
   setVeiculoAtual(): void {
     this.veiculoAtual = undefined;
     this.editando = false;
   }
 
-  /** Also removes the stored photos the last opening of the form wrote out. */
   limparFormulario(): void {
-    this.restored.removeAll();
-    this.placa = '';
-    this.veiculoEvadido = false;
-    this.usuarioLogado = false;
-    this.autorizaRetirada = false;
-    this.temCNH = false;
-    this.fotosTemporarias.replace(emptyPhotos(false));
-    this.errosFotoDetalhados.clear();
+    this.formulario.limparFormulario();
   }
 
   /** Called when the page receives the report; a report other than the last one starts clean. */

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { causeText } from '../../../core/errors/cause-text';
 import { Failure } from '../../../core/errors/failure';
 import { FileExt } from '../../../core/formatters/file-ext';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
@@ -11,9 +12,9 @@ import type {
   CameraDescription,
   CameraFrame,
   CameraSettings,
-  DeviceOrientation,
 } from '../../../core/platform/camera-adapter';
 import { CameraError } from '../../../core/platform/camera-error';
+import { detectorInputOf } from '../../../core/platform/camera-frame-input';
 import {
   accurateLandmarkOptions,
   type DetectedFace,
@@ -21,10 +22,10 @@ import {
   type FaceDetector,
   type FaceDetectorInput,
   type FaceDetectorOptions,
-  type ImageRotation,
 } from '../../../core/platform/face-detector';
 import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
+import { underLoader } from '../../../core/ui/under-loader';
 import type { FacetecService } from '../../../services/facetec/facetec-service';
 import type { FacePhotoFiles } from './face-photo-files';
 
@@ -35,20 +36,11 @@ const faceDetectorOptions: FaceDetectorOptions = accurateLandmarkOptions;
 /** The web camera hands RGBA frames; audio is never part of the camera settings. */
 export const cameraSettings: CameraSettings = { resolution: 'medium', imageFormat: 'rgba' };
 
-const orientationDegrees: Partial<Record<DeviceOrientation, number>> = {
-  portraitUp: 0,
-  landscapeLeft: 90,
-  portraitDown: 180,
-  landscapeRight: 270,
-};
-
-const rotations: readonly number[] = [0, 90, 180, 270];
 export const analysisGapMs = 500;
 /** Semi-axes of the ellipse around the frame centre, and the smallest face box. */
 const ovalHalfWidth = 150;
 const ovalHalfHeight = 200;
 
-const textOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface TakePhotoPlatform {
@@ -141,7 +133,7 @@ export class TakePhotoStore implements ControllerLifeCycle {
       this.selectedCamera = camera;
       await this._setupCamera(camera);
     } catch (error) {
-      Messages.alert(`Erro ao iniciar câmera: ${textOf(error)}`);
+      Messages.alert(`Erro ao iniciar câmera: ${causeText(error)}`);
       Loader.hide();
     }
   }
@@ -171,39 +163,33 @@ export class TakePhotoStore implements ControllerLifeCycle {
   async switchCamera(): Promise<void> {
     const cameras = this.cameras;
     if (!cameras || cameras.length < 2) return;
-    Loader.show();
-    try {
+    // A failure that is no camera error must not leave the page covered.
+    await underLoader(async () => {
       await pause(100);
       await this._stopFrameAnalysis();
       const camera = this.selectedCamera === cameras[1] ? cameras[0] : cameras[1];
       this.selectedCamera = camera;
       await this._setupCamera(camera);
-    } finally {
-      // A failure that is no camera error must not leave the page covered.
-      Loader.hide();
-    }
+    });
   }
 
   async capturePhoto(): Promise<void> {
     const controller = this.cameraController;
     if (!this.isFaceAligned || !controller) return;
-    Loader.show();
-    try {
-      const picture = await controller.takePicture();
-      // The ICAO check needs the picture as taken: re-encoded only, at its own size.
-      const base64 = await FileExt.toBase64(picture);
-      await this.facetecService.salvarImagem(base64);
-      const result = await this.facetecService.recuperaImagem();
-      const photo = await this.photoFiles.write(result.base64);
-      void Modular.to.pushReplacementNamed('/timeline/face_request/captura', {
-        arguments: { picture: photo, warnings: result.listaretorno, etapa: 'ICAO' },
-      });
-    } catch (error) {
-      const text = error instanceof Failure ? error.message : textOf(error);
-      runInAction(() => (this.message = `Erro ao capturar foto: ${text}`));
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        const picture = await controller.takePicture();
+        // The ICAO check needs the picture as taken: re-encoded only, at its own size.
+        const base64 = await FileExt.toBase64(picture);
+        await this.facetecService.salvarImagem(base64);
+        const result = await this.facetecService.recuperaImagem();
+        const photo = await this.photoFiles.write(result.base64);
+        void Modular.to.pushReplacementNamed('/timeline/face_request/captura', {
+          arguments: { picture: photo, warnings: result.listaretorno, etapa: 'ICAO' },
+        });
+      },
+      (error) => runInAction(() => (this.message = `Erro ao capturar foto: ${causeText(error)}`)),
+    );
   }
 
   async _startFrameAnalysis(): Promise<void> {
@@ -235,7 +221,7 @@ export class TakePhotoStore implements ControllerLifeCycle {
     try {
       faces = await this._faceDetector.processImage(input);
     } catch (error) {
-      throw new Failure(`Erro ao analisar frame: ${textOf(error)}`);
+      throw new Failure(`Erro ao analisar frame: ${causeText(error)}`);
     }
     runInAction(() => {
       if (faces.length === 0) {
@@ -250,7 +236,7 @@ export class TakePhotoStore implements ControllerLifeCycle {
 
   /** Logged every time, reported once per opening: a broken detector would otherwise report twice a second. */
   private frameFailed(error: unknown): void {
-    this.logger.error(textOf(error), error);
+    this.logger.error(causeText(error), error);
     if (this.frameFailureReported) return;
     this.frameFailureReported = true;
     void GlobalErrorHandler.reportError(
@@ -262,22 +248,7 @@ export class TakePhotoStore implements ControllerLifeCycle {
 
   _createInputImage(frame: CameraFrame): FaceDetectorInput | null {
     const controller = this.cameraController;
-    const camera = this.selectedCamera;
-    if (!controller || !camera) return null;
-    const degrees = orientationDegrees[controller.deviceOrientation];
-    if (degrees === undefined) return null;
-    const rotation = (camera.sensorOrientation + degrees) % 360;
-    if (!rotations.includes(rotation)) return null;
-    if (frame.format !== cameraSettings.imageFormat || frame.planes.length !== 1) return null;
-    const [plane] = frame.planes;
-    return {
-      bytes: plane.bytes,
-      width: frame.width,
-      height: frame.height,
-      rotation: rotation as ImageRotation,
-      format: 'rgba',
-      bytesPerRow: plane.bytesPerRow,
-    };
+    return controller && this.selectedCamera ? detectorInputOf(frame, controller) : null;
   }
 
   _isFaceInOval(face: DetectedFace): boolean {

@@ -12,7 +12,7 @@ import {
   stackPaths,
 } from '../testing/open-programme';
 import { Modular } from '../../../core/modular';
-import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento } from '../../../models/trivanto/trivanto-replies';
 import { tiposFor } from './tipos-agendamento';
 import { openBooking as open } from './trivanto-routes';
 

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { usePageLifeCycle } from '../../../core/life-cycle/use-page-life-cycle';
 import { useInject } from '../../../core/modular';
-import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento } from '../../../models/trivanto/trivanto-replies';
 import { MainButton } from '../widgets/main-button';
 import { CentredPanel, FailurePanel, TrivantoFrame } from '../widgets/trivanto-panels';
 import { RetryButton } from '../widgets/retry-button';

@@ -1,13 +1,14 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
-import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
-import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento } from '../../../models/trivanto/trivanto-replies';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
-import { alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
+import { failureText } from '../../../core/errors/failure-text';
+import { alertWriteFailure } from '../widgets/trivanto-alerts';
 import { daysAt, timesAt } from './places';
 import { reopenBooking, reopenStatus } from './trivanto-routes';
+import { underLoader } from '../../../core/ui/under-loader';
 
 export const missingChoicesText = 'Você precisa informar todos os dados';
 export const bookingFailedText = 'Não foi possível confirmar o agendamento: ';
@@ -110,25 +111,25 @@ export class AgendamentoStore implements ControllerLifeCycle {
       return;
     }
     const opening = this.opening;
-    Loader.show();
-    try {
-      await this.service.createAgendamento(selectedDay, selectedTime, selectedType);
-      if (opening !== this.opening) return;
-      this.clearChoices();
-      void reopenStatus();
-    } catch (error) {
-      if (opening !== this.opening) return;
-      alertWriteFailure(error, bookingFailedText);
-      // An answer that never came may hide a booking the back end made all the same.
-      const current = await this.service.getAgendamento().catch(() => agendamento);
-      if (opening !== this.opening) return;
-      if (current?.scheduling_status === 'agendado') {
+    await underLoader(
+      async () => {
+        await this.service.createAgendamento(selectedDay, selectedTime, selectedType);
+        if (opening !== this.opening) return;
         this.clearChoices();
         void reopenStatus();
-      } else void reopenBooking(agendamento);
-    } finally {
-      Loader.hide();
-    }
+      },
+      async (error) => {
+        if (opening !== this.opening) return;
+        alertWriteFailure(error, bookingFailedText);
+        // An answer that never came may hide a booking the back end made all the same.
+        const current = await this.service.getAgendamento().catch(() => agendamento);
+        if (opening !== this.opening) return;
+        if (current?.scheduling_status === 'agendado') {
+          this.clearChoices();
+          void reopenStatus();
+        } else void reopenBooking(agendamento);
+      },
+    );
   }
 
   private clearChoices(): void {

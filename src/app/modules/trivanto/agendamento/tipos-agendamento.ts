@@ -1,4 +1,4 @@
-import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento } from '../../../models/trivanto/trivanto-replies';
 
 /** One appointment type as the type field offers it. */
 export interface TipoOption {

@@ -1,5 +1,5 @@
 import { Bind, ChildRoute, Module } from '../../../core/modular';
-import type { TrivantoAgendamento as Agendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento as Agendamento } from '../../../models/trivanto/trivanto-replies';
 import { TrivantoService } from '../../../services/trivanto/trivanto-service';
 import { trivantoDataBinds } from '../../core/trivanto-data-binds';
 import { AgendamentoPage } from './agendamento-page';

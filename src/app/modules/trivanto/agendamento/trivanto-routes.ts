@@ -1,6 +1,6 @@
 import { Modular } from '../../../core/modular';
 import { pathSegments } from '../../../core/modular/route-resolver';
-import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento } from '../../../models/trivanto/trivanto-replies';
 
 export const TrivantoRoutes = {
   status: '/trivanto/status',

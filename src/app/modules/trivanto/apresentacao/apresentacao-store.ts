@@ -5,7 +5,7 @@ import type { ModulosDisponiveisModel } from '../../../models/modulos-disponivei
 import type { ValidacaoCandidato } from '../../../models/trivanto/validacao-candidato';
 import type { UserModel } from '../../../models/user-model';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
-import { alertError } from '../widgets/trivanto-alerts';
+import { showError } from '../../../core/ui/show-error';
 
 export const videoModuleName = 'VIDEO TRIVANTO';
 
@@ -68,7 +68,7 @@ export class ApresentacaoStore implements ControllerLifeCycle {
         this.videoUrl = this.moduloVideo?.additionalInformation.link ?? '';
       });
     } catch (error) {
-      alertError(error);
+      showError(error);
     }
   }
 }

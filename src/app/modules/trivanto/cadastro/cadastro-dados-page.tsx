@@ -13,7 +13,7 @@ import { DataModelAlertTrivanto } from '../../../core/ui/data-model-alert-trivan
 import { FullButton } from '../../../core/ui/full-button';
 import { Messages } from '../../../core/ui/messages';
 import { PullToRefresh } from '../../../core/ui/pull-to-refresh';
-import type { FieldsOf } from '../../../models/json-fields';
+import type { FieldsOf } from '../../../core/json/json-fields';
 import type { VehicleTrivanto } from '../../../models/trivanto/vehicle-trivanto';
 import { TrivantoAppBar } from '../widgets/trivanto-app-bar';
 import { FailurePanel, TrivantoFrame, WaitingPanel } from '../widgets/trivanto-panels';

@@ -7,7 +7,7 @@ import type { UserTrivanto } from '../../../models/trivanto/user-trivanto';
 import type { VehicleTrivanto } from '../../../models/trivanto/vehicle-trivanto';
 import type { UserModel } from '../../../models/user-model';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
-import { alertError } from '../widgets/trivanto-alerts';
+import { showError } from '../../../core/ui/show-error';
 import { registrationStep } from './registration-step';
 
 const termsRoute = '/trivanto/cadastro/termo';
@@ -83,7 +83,7 @@ export class CadastroDadosStore {
       runInAction(() => (this._userTrivanto = user));
     } catch (error) {
       if (error instanceof Failure) runInAction(() => (this.isUserNotFound = true));
-      else alertError(error);
+      else showError(error);
     }
   }
 
@@ -92,7 +92,7 @@ export class CadastroDadosStore {
       const dados = await this.service.getHabilitacaoData();
       runInAction(() => (this.habilitacaoDadosUsuario = dados));
     } catch (error) {
-      alertError(error);
+      showError(error);
     }
   }
 
@@ -102,7 +102,7 @@ export class CadastroDadosStore {
       runInAction(() => (this.vehicles = vehicles));
     } catch (error) {
       if (!(error instanceof Failure)) throw error;
-      alertError(error);
+      showError(error);
     }
   }
 
@@ -111,7 +111,7 @@ export class CadastroDadosStore {
       const user = await this.service.getUser();
       runInAction(() => (this._loggedUser = user));
     } catch (error) {
-      alertError(error);
+      showError(error);
     }
   }
 

@@ -1,6 +1,6 @@
 import { Failure } from '../../../core/errors/failure';
-import { Loader } from '../../../core/ui/loader';
-import { failureText } from '../widgets/trivanto-alerts';
+import { underLoader } from '../../../core/ui/under-loader';
+import { failureText } from '../../../core/errors/failure-text';
 import { Messages } from '../../../core/ui/messages';
 
 /**
@@ -8,16 +8,16 @@ import { Messages } from '../../../core/ui/messages';
  * Anything else goes on to the app's error reporting once the loader is hidden.
  */
 export async function registrationStep(write: () => Promise<void>, leave: () => void): Promise<boolean> {
-  Loader.show();
-  try {
-    await write();
-    leave();
-    return true;
-  } catch (error) {
-    if (!(error instanceof Failure)) throw error;
-    Messages.alert(failureText(error));
-    return false;
-  } finally {
-    Loader.hide();
-  }
+  return underLoader(
+    async () => {
+      await write();
+      leave();
+      return true;
+    },
+    (error) => {
+      if (!(error instanceof Failure)) throw error;
+      Messages.alert(failureText(error));
+      return false;
+    },
+  );
 }

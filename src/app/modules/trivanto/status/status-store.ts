@@ -2,13 +2,14 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Failure } from '../../../core/errors/failure';
 import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-life-cycle';
 import { Modular } from '../../../core/modular';
-import { Loader } from '../../../core/ui/loader';
 import { Messages } from '../../../core/ui/messages';
 import type { UserTrivanto } from '../../../models/trivanto/user-trivanto';
-import type { TrivantoAgendamento } from '../../../repositories/trivanto/trivanto-repository';
+import type { TrivantoAgendamento } from '../../../models/trivanto/trivanto-replies';
 import type { TrivantoService } from '../../../services/trivanto/trivanto-service';
 import { TrivantoRoutes } from '../agendamento/trivanto-routes';
-import { alertWriteFailure, failureText } from '../widgets/trivanto-alerts';
+import { failureText } from '../../../core/errors/failure-text';
+import { alertWriteFailure } from '../widgets/trivanto-alerts';
+import { underLoader } from '../../../core/ui/under-loader';
 
 export const cancelFailedText = 'Não foi possível cancelar o agendamento: ';
 
@@ -160,16 +161,16 @@ export class StatusStore implements ControllerLifeCycle {
    */
   async cancelaAgendamento(): Promise<void> {
     const opening = this.opening;
-    Loader.show();
-    try {
-      await this.service.cancelaAgendamento();
-      if (opening === this.opening) void Modular.to.pushReplacementNamed(TrivantoRoutes.status);
-    } catch (error) {
-      if (opening !== this.opening) return;
-      alertWriteFailure(error, cancelFailedText);
-      await this.getAgendamento();
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        await this.service.cancelaAgendamento();
+        if (opening === this.opening) void Modular.to.pushReplacementNamed(TrivantoRoutes.status);
+      },
+      async (error) => {
+        if (opening !== this.opening) return;
+        alertWriteFailure(error, cancelFailedText);
+        await this.getAgendamento();
+      },
+    );
   }
 }

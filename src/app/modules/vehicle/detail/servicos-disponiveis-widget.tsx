@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '../../../core/theme/app-colors';
 import { h } from '../../../core/theme/screen-size';
 import type { ServiceModel } from '../../../models/service-model';
-import { ServiceIcon } from '../../home/widgets/service-icon';
+import { ServiceIcon } from '../../../core/ui/service-icon';
 import type { VehicleDetailController } from './vehicle-detail-controller';
 
 /** A vehicle service: its icon in a pale green circle above its name. */

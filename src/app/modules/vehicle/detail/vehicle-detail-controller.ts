@@ -4,6 +4,7 @@ import type { ControllerLifeCycle } from '../../../core/life-cycle/controller-li
 import type { AppLogger } from '../../../core/logger/app-logger';
 import { Modular, type NavigatorStore } from '../../../core/modular';
 import { Loader } from '../../../core/ui/loader';
+import { underLoader } from '../../../core/ui/under-loader';
 import { Messages } from '../../../core/ui/messages';
 import type { PaymentModel } from '../../../models/payment-model';
 import { ServiceModel } from '../../../models/service-model';
@@ -79,22 +80,22 @@ export class VehicleDetailController implements ControllerLifeCycle {
   }
 
   private async load(): Promise<void> {
-    Loader.show();
     this.loadFailed = false;
-    try {
-      const veiculo = await this.vehicleService.getVeiculo(this.chassi);
-      runInAction(() => {
-        this.veiculo = veiculo;
-      });
-    } catch (error) {
-      runInAction(() => {
-        this.loadFailed = true;
-      });
-      if (!(error instanceof Failure)) throw error;
-      Messages.alertDialog(failureText(error));
-    } finally {
-      Loader.hide();
-    }
+    await underLoader(
+      async () => {
+        const veiculo = await this.vehicleService.getVeiculo(this.chassi);
+        runInAction(() => {
+          this.veiculo = veiculo;
+        });
+      },
+      (error) => {
+        runInAction(() => {
+          this.loadFailed = true;
+        });
+        if (!(error instanceof Failure)) throw error;
+        Messages.alertDialog(failureText(error));
+      },
+    );
   }
 
   async getServices(): Promise<void> {
@@ -153,18 +154,11 @@ export class VehicleDetailController implements ControllerLifeCycle {
     lookup: () => Promise<PaymentModel>,
     show: (text: string) => void,
   ): Promise<void> {
-    Loader.show();
-    let payment: PaymentModel;
-    try {
-      payment = await lookup();
-    } catch (error) {
+    const payment = await underLoader(lookup, (error) => {
       if (!(error instanceof Failure)) throw error;
       show(failureText(error));
-      return;
-    } finally {
-      Loader.hide();
-    }
-    void this.navigator().pushNamed('/payment', { arguments: payment });
+    });
+    if (payment) void this.navigator().pushNamed('/payment', { arguments: payment });
   }
 
   /** The vehicle, once a load still running has ended; undefined when none could be loaded. */

@@ -8,7 +8,7 @@ import { Modular, useInject } from '../../../core/modular';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useThemeExtension } from '../../../core/theme/theme-extension';
 import { ThemedAppBar } from '../../../core/ui/themed-app-bar';
-import { BarcodeIcon } from '../../payment/barcode-icon';
+import { BarcodeIcon } from '../../../core/ui/barcode-icon';
 import type { VehicleModel } from '../../../models/vehicle-model';
 import { VehicleDetailController } from './vehicle-detail-controller';
 import { ServicosDisponiveisWidget } from './servicos-disponiveis-widget';

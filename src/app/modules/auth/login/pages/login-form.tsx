@@ -9,7 +9,7 @@ import { AppColors } from '../../../../core/theme/app-colors';
 import { kanit } from '../../../../core/theme/ui-config';
 import { AppTextformField } from '../../../../core/ui/app-textform-field';
 import { OptionWidget } from '../../../../core/ui/option-widget';
-import { FieldRules, validateWith } from '../../validators/field-rules';
+import { FieldRules, validateWith } from '../../../../core/ui/forms/field-rules';
 import { cpfMaskFormatter } from '../../widgets/cpf-mask-formatter';
 import { entrarColor } from '../../widgets/entrar-color';
 import { LoginController } from '../login-controller';

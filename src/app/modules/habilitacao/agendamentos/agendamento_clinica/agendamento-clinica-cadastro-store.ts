@@ -5,10 +5,10 @@ import type { HabilitacaoAgendamentoGradeModel } from '../../../../models/habili
 import type { HabilitacaoMunicipios } from '../../../../models/habilitacao/habilitacao-municipios';
 import { HorarioModel } from '../../../../models/habilitacao/horario-model';
 import type { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
-import { redirectTarget, reopenInPlace } from '../agendamento-routes';
-import { bookedText, finishAndLeave } from '../finish-and-leave';
-import { showError } from '../show-error';
-import { underLoader } from '../under-loader';
+import { redirectTarget, reopenInPlace } from '../../../core/agendamentos/agendamento-routes';
+import { bookedText, finishAndLeave } from '../../../core/agendamentos/finish-and-leave';
+import { showError } from '../../../../core/ui/show-error';
+import { underLoader } from '../../../../core/ui/under-loader';
 import type { AgendamentoClinicaKind } from './agendamento-clinica-kind';
 
 /** The distinct dates of the slots, in the order of their first slot. */

@@ -1,4 +1,4 @@
-import { AgendamentoRoutes } from '../agendamento-routes';
+import { AgendamentoRoutes } from '../../../core/agendamentos/agendamento-routes';
 
 interface ClinicaKindSettings {
   basePath: string;

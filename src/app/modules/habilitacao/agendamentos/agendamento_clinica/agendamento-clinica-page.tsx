@@ -4,7 +4,7 @@ import { usePageLifeCycle } from '../../../../core/life-cycle/use-page-life-cycl
 import { Modular, useInject } from '../../../../core/modular';
 import type { HabilitacaoAgendamentoModel } from '../../../../models/habilitacao/habilitacao-agendamento-model';
 import { PostoPageFrame } from '../agendamento_lomira/posto-page-frame';
-import { showAtendimentoSheet } from '../widgets/atendimento-sheet';
+import { showAtendimentoSheet } from '../../../core/agendamentos/widgets/atendimento-sheet';
 import { AgendamentoClinicaKind } from './agendamento-clinica-kind';
 import { AgendamentoClinicaStore } from './agendamento-clinica-store';
 import { EspecialidadeTile } from './especialidade-tile';

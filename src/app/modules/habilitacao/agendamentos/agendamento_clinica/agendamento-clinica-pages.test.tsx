@@ -5,7 +5,7 @@ import { ChildRoute, Modular, Module, ModuleRoute } from '../../../../core/modul
 import { overlayStore } from '../../../../core/ui/overlay-store';
 import { closeModulePage, openModulePage } from '../../../../../test/open-module-page';
 import { AgendamentoPericiaModule } from '../agendamento_pericia/agendamento-pericia-module';
-import { AgendamentoRoutes } from '../agendamento-routes';
+import { AgendamentoRoutes } from '../../../core/agendamentos/agendamento-routes';
 import { especialidade, overService } from '../testing/agendamento-fixtures';
 import { fakeClinicaService } from '../testing/clinica-fixtures';
 import { AgendamentoClinicaModule } from './agendamento-clinica-module';

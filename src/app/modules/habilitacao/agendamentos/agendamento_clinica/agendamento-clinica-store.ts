@@ -7,10 +7,10 @@ import { saveBase64AsPDF } from '../../../../core/pdf/save-base64-as-pdf';
 import { Messages } from '../../../../core/ui/messages';
 import type { HabilitacaoAgendamentoModel } from '../../../../models/habilitacao/habilitacao-agendamento-model';
 import type { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
-import { redirectTarget, reopenInPlace } from '../agendamento-routes';
-import { cancelledText, finishAndLeave } from '../finish-and-leave';
-import { requestReceipt } from '../request-receipt';
-import { underLoader } from '../under-loader';
+import { redirectTarget, reopenInPlace } from '../../../core/agendamentos/agendamento-routes';
+import { cancelledText, finishAndLeave } from '../../../core/agendamentos/finish-and-leave';
+import { requestReceipt } from '../../../core/agendamentos/request-receipt';
+import { underLoader } from '../../../../core/ui/under-loader';
 import type { AgendamentoClinicaKind } from './agendamento-clinica-kind';
 
 /** The exam list of a clinic kind: the exam types with the citizen's bookings, receipts and cancellation. */

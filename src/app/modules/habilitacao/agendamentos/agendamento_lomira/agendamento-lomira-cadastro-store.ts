@@ -4,10 +4,10 @@ import type { HabilitacaoAgendamentoLomiraHorarios } from '../../../../models/ha
 import type { HabilitacaoAgendamentoLomiraPostos } from '../../../../models/habilitacao/habilitacao-agendamento-lomira-postos';
 import type { HabilitacaoMunicipiosLomira } from '../../../../models/habilitacao/habilitacao-municipios-lomira';
 import type { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
-import { redirectTarget, reopenInPlace } from '../agendamento-routes';
-import { bookedText, finishAndLeave } from '../finish-and-leave';
-import { showError } from '../show-error';
-import { underLoader } from '../under-loader';
+import { redirectTarget, reopenInPlace } from '../../../core/agendamentos/agendamento-routes';
+import { bookedText, finishAndLeave } from '../../../core/agendamentos/finish-and-leave';
+import { showError } from '../../../../core/ui/show-error';
+import { underLoader } from '../../../../core/ui/under-loader';
 import type { AgendamentoPostoKind } from './agendamento-posto-kind';
 import { datasDisponiveisDesde } from './datas-disponiveis';
 

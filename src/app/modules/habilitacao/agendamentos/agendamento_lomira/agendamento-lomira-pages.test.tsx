@@ -5,7 +5,7 @@ import { ChildRoute, Modular, Module, ModuleRoute } from '../../../../core/modul
 import { overlayStore } from '../../../../core/ui/overlay-store';
 import { closeModulePage, openModulePage } from '../../../../../test/open-module-page';
 import { AgendamentoCfcModule } from '../agendamento_cfc/agendamento-cfc-module';
-import { AgendamentoRoutes } from '../agendamento-routes';
+import { AgendamentoRoutes } from '../../../core/agendamentos/agendamento-routes';
 import { agendamentoLomira, fakeService, overService } from '../testing/agendamento-fixtures';
 import { AgendamentoLomiraModule } from './agendamento-lomira-module';
 

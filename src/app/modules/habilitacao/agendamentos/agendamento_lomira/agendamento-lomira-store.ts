@@ -4,10 +4,10 @@ import type { ViewContext } from '../../../../core/life-cycle/view-context';
 import { launchPdfView } from '../../../../core/pdf/launch-pdf-view';
 import type { HabilitacaoAgendamentoLomiraModel } from '../../../../models/habilitacao/habilitacao-agendamento-lomira-model';
 import type { HabilitacaoService } from '../../../../services/habilitacao/habilitacao-service';
-import { redirectTarget, reopenInPlace } from '../agendamento-routes';
-import { cancelledText, finishAndLeave } from '../finish-and-leave';
+import { redirectTarget, reopenInPlace } from '../../../core/agendamentos/agendamento-routes';
+import { cancelledText, finishAndLeave } from '../../../core/agendamentos/finish-and-leave';
 import { listarAgendamentoLomira } from '../listar-agendamento-lomira';
-import { requestReceipt } from '../request-receipt';
+import { requestReceipt } from '../../../core/agendamentos/request-receipt';
 import type { AgendamentoPostoKind } from './agendamento-posto-kind';
 
 /** The list page of a service-point kind: the citizen's one appointment, its receipt and cancellation. */

@@ -1,4 +1,4 @@
-import { AgendamentoRoutes } from '../agendamento-routes';
+import { AgendamentoRoutes } from '../../../core/agendamentos/agendamento-routes';
 
 /**
  * What sets one appointment kind on the service-point endpoints apart from the other: where its

@@ -3,8 +3,8 @@ import { AppColors } from '../../../../core/theme/app-colors';
 import { BottomSheets } from '../../../../core/ui/bottom-sheets';
 import { DataModelAlert } from '../../../../core/ui/data-model-alert';
 import { FullButton } from '../../../../core/ui/full-button';
-import { LabelValueRow } from '../widgets/label-value-row';
-import { TextVoltar } from '../widgets/text-voltar';
+import { LabelValueRow } from '../../../core/agendamentos/widgets/label-value-row';
+import { TextVoltar } from '../../../core/agendamentos/widgets/text-voltar';
 import type { AgendamentoLomiraCadastroStore } from './agendamento-lomira-cadastro-store';
 
 export const resumoTitle = 'Resumo do Agendamento';

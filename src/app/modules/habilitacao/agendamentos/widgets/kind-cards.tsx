@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import Box from '@mui/material/Box';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import type { ReactNode } from 'react';
 import { Modular } from '../../../../core/modular';
 import { CardAgendamento } from '../../../../core/ui/card-agendamento';
-import { AgendamentoRoutes, redirectFromHub } from '../agendamento-routes';
+import { CardRow } from '../../../core/agendamentos/widgets/card-row';
+import { AgendamentoRoutes, redirectFromHub } from '../../../core/agendamentos/agendamento-routes';
 import type { AgendamentoStore } from '../agendamento-store';
 
 interface Kind {
@@ -41,26 +41,6 @@ const kinds: readonly Kind[] = [
     route: AgendamentoRoutes.cfc,
   },
 ];
-
-/** A sideways-scrolling row of cards. */
-export function CardRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{
-        display: 'flex',
-        gap: '12px',
-        overflowX: 'auto',
-        flexShrink: 0,
-        bgcolor: 'white',
-        minHeight: 112,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 /** The four booking kinds; a card opens its kind only while its flag is true at the tap. */
 export const KindCards = observer(function KindCards({ store }: { store: AgendamentoStore }) {

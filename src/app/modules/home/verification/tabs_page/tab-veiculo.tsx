@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useInject } from '../../../../core/modular';
 import { FormTextField } from '../../../../core/ui/form-text-field';
-import { CertificateInfoButton } from '../../../auth/email-recovery/certificate-info-button';
-import { digitsOnly } from '../../../auth/email-recovery/input-formatters';
-import { useAccountForm } from '../../../auth/register/widgets/use-account-form';
-import { FieldRules, validateWith } from '../../../auth/validators/field-rules';
-import { closeKeyboard } from '../../../my_profile/close-keyboard';
+import { CertificateInfoButton } from '../../../../core/ui/forms/certificate-info-button';
+import { digitsOnly } from '../../../../core/ui/forms/input-formatters';
+import { useAccountForm } from '../../../../core/ui/forms/use-account-form';
+import { FieldRules, validateWith } from '../../../../core/ui/forms/field-rules';
+import { closeKeyboard } from '../../../../core/ui/forms/close-keyboard';
 import { VerificationController } from '../verification-controller';
 import { VerificationFormFooter } from './verification-form-footer';
 
