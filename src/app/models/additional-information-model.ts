@@ -1,20 +1,15 @@
-import { parseModel, record, text, type FieldsOf } from '../core/json/json-fields';
+import { parseModel, text } from '../core/json/json-fields';
+import { modelFromSchema } from './model-from-schema';
 
 /** Extra data of an available module: a network address. */
-export class AdditionalInformationModel {
-  static readonly schema = record({ link: text() }, (fields) => new AdditionalInformationModel(fields));
-
-  declare readonly link: string;
-
-  constructor(fields: FieldsOf<AdditionalInformationModel>) {
-    Object.assign(this, fields);
-  }
+export class AdditionalInformationModel extends modelFromSchema({ link: text() }) {
+  static readonly schema = AdditionalInformationModel.schemaOf();
 
   static fromJson(map: unknown): AdditionalInformationModel {
     return parseModel(AdditionalInformationModel.schema, map, 'AdditionalInformationModel');
   }
 
   toJson() {
-    return { link: this.link };
+    return this.toMap();
   }
 }

@@ -1,25 +1,17 @@
-import { parseModel, record, requiredList, type FieldsOf } from '../core/json/json-fields';
+import { parseModel, requiredList } from '../core/json/json-fields';
+import { modelFromSchema } from './model-from-schema';
 import { Servico } from './servico';
 
 /** The available licence services of the user. */
-export class HabilitacaoResponse {
-  static readonly schema = record(
-    { data: requiredList(Servico.schema) },
-    (fields) => new HabilitacaoResponse(fields),
-  );
-
-  declare readonly data: readonly Servico[];
-
-  constructor(fields: FieldsOf<HabilitacaoResponse>) {
-    Object.assign(this, fields);
-  }
+export class HabilitacaoResponse extends modelFromSchema({ data: requiredList(Servico.schema) }) {
+  static readonly schema = HabilitacaoResponse.schemaOf();
 
   static fromJson(map: unknown): HabilitacaoResponse {
     return parseModel(HabilitacaoResponse.schema, map, 'HabilitacaoResponse');
   }
 
   toJson() {
-    return { data: this.data.map((servico) => servico.toJson()) };
+    return this.toMap();
   }
 
   toString(): string {

@@ -1,24 +1,15 @@
-import { parseModel, record, text, type FieldsOf } from '../core/json/json-fields';
+import { parseModel, text } from '../core/json/json-fields';
+import { modelFromSchema } from './model-from-schema';
 
 /** A remark on a vehicle. */
-export class ObservacaoModel {
-  static readonly schema = record(
-    { data_inclusao: text(), descricao: text() },
-    (fields) => new ObservacaoModel(fields),
-  );
-
-  declare readonly dataInclusao: string;
-  declare readonly descricao: string;
-
-  constructor(fields: FieldsOf<ObservacaoModel>) {
-    Object.assign(this, fields);
-  }
+export class ObservacaoModel extends modelFromSchema({ data_inclusao: text(), descricao: text() }) {
+  static readonly schema = ObservacaoModel.schemaOf();
 
   static fromMap(map: unknown): ObservacaoModel {
     return parseModel(ObservacaoModel.schema, map, 'ObservacaoModel');
   }
 
   toJson() {
-    return { data_inclusao: this.dataInclusao, descricao: this.descricao };
+    return this.toMap();
   }
 }

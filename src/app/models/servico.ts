@@ -1,26 +1,20 @@
-import { nullableText, parseModel, record, type FieldsOf } from '../core/json/json-fields';
+import { nullableText, parseModel } from '../core/json/json-fields';
+import { modelFromSchema } from './model-from-schema';
 
 /** One available licence service. */
-export class Servico {
-  static readonly schema = record(
-    { codigo: nullableText(), descricao_motivo: nullableText(), error: nullableText() },
-    (fields) => new Servico(fields),
-  );
-
-  declare readonly codigo: string | null;
-  declare readonly descricaoMotivo: string | null;
-  declare readonly error: string | null;
-
-  constructor(fields: FieldsOf<Servico>) {
-    Object.assign(this, fields);
-  }
+export class Servico extends modelFromSchema({
+  codigo: nullableText(),
+  descricao_motivo: nullableText(),
+  error: nullableText(),
+}) {
+  static readonly schema = Servico.schemaOf();
 
   static fromJson(map: unknown): Servico {
     return parseModel(Servico.schema, map, 'Servico');
   }
 
   toJson() {
-    return { codigo: this.codigo, descricao_motivo: this.descricaoMotivo, error: this.error };
+    return this.toMap();
   }
 
   toString(): string {

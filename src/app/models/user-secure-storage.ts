@@ -1,19 +1,13 @@
-import { bool, parseModel, record, requiredText, type FieldsOf } from '../core/json/json-fields';
+import { bool, parseModel, requiredText, type FieldsOf } from '../core/json/json-fields';
+import { modelFromSchema } from './model-from-schema';
 
 /** The credentials that biometric sign-in replays, kept encrypted under the CPF's digits. */
-export class UserSecureStorage {
-  static readonly schema = record(
-    { cpf: requiredText(), password: requiredText(), biometricAccess: bool() },
-    (fields) => new UserSecureStorage(fields),
-  );
-
-  declare readonly cpf: string;
-  declare readonly password: string;
-  declare readonly biometricAccess: boolean;
-
-  constructor(fields: FieldsOf<UserSecureStorage>) {
-    Object.assign(this, fields);
-  }
+export class UserSecureStorage extends modelFromSchema({
+  cpf: requiredText(),
+  password: requiredText(),
+  biometricAccess: bool(),
+}) {
+  static readonly schema = UserSecureStorage.schemaOf();
 
   static fromMap(map: unknown): UserSecureStorage {
     return parseModel(UserSecureStorage.schema, map, 'UserSecureStorage');
@@ -21,10 +15,6 @@ export class UserSecureStorage {
 
   static fromJson(json: string): UserSecureStorage {
     return UserSecureStorage.fromMap(JSON.parse(json));
-  }
-
-  toMap() {
-    return { cpf: this.cpf, password: this.password, biometricAccess: this.biometricAccess };
   }
 
   toJson(): string {

@@ -74,7 +74,7 @@ type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}`
 
 export type CamelKeys<T> = { [K in keyof T as K extends string ? CamelCase<K> : K]: T[K] };
 
-const camelCase = (key: string) => key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
+export const camelCase = (key: string) => key.replace(/_([a-z0-9])/g, (_, c: string) => c.toUpperCase());
 
 export function camelKeys<T extends object>(value: T): CamelKeys<T> {
   return Object.fromEntries(Object.entries(value).map(([k, v]) => [camelCase(k), v])) as CamelKeys<T>;

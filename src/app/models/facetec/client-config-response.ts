@@ -1,30 +1,16 @@
-import { parseModel, record, text, type FieldsOf } from '../../core/json/json-fields';
+import { parseModel, text } from '../../core/json/json-fields';
+import { modelFromSchema } from '../model-from-schema';
 
 /** The face-liveness client configuration. */
-export class ClientConfigResponse {
-  static readonly schema = record(
-    { deviceKeyIdentifier: text(), productionKeyText: text(), publicFaceScanEncryptionKey: text() },
-    (fields) => new ClientConfigResponse(fields),
-  );
-
-  declare readonly deviceKeyIdentifier: string;
-  declare readonly productionKeyText: string;
-  declare readonly publicFaceScanEncryptionKey: string;
-
-  constructor(fields: FieldsOf<ClientConfigResponse>) {
-    Object.assign(this, fields);
-  }
+export class ClientConfigResponse extends modelFromSchema({
+  deviceKeyIdentifier: text(),
+  productionKeyText: text(),
+  publicFaceScanEncryptionKey: text(),
+}) {
+  static readonly schema = ClientConfigResponse.schemaOf();
 
   static fromMap(map: unknown): ClientConfigResponse {
     return parseModel(ClientConfigResponse.schema, map, 'ClientConfigResponse');
-  }
-
-  toMap() {
-    return {
-      deviceKeyIdentifier: this.deviceKeyIdentifier,
-      productionKeyText: this.productionKeyText,
-      publicFaceScanEncryptionKey: this.publicFaceScanEncryptionKey,
-    };
   }
 
   toJson(): string {

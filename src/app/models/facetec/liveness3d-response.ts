@@ -1,42 +1,23 @@
 import { z } from 'zod';
-import { bool, int, list, parseModel, record, text, type FieldsOf } from '../../core/json/json-fields';
+import { bool, int, list, parseModel, text } from '../../core/json/json-fields';
+import { modelFromSchema } from '../model-from-schema';
 
 /** The liveness server's result as the native check hands it over; it carries tokens and face scans, so it is never logged. */
-export class Liveness3dResponse {
-  static readonly schema = record(
-    {
-      success: bool(),
-      message: text(),
-      scanResultBlob: text(),
-      auditTrailImage: text(),
-      auditFirstImage: text(),
-      faceScan: text(),
-      cpfUsuario: text(),
-      numeroAutorizacao: text(),
-      accessToken: text(),
-      refreshToken: text(),
-      expiresIn: int(),
-      scopes: list(z.string()),
-    },
-    (fields) => new Liveness3dResponse(fields),
-  );
-
-  declare readonly success: boolean;
-  declare readonly message: string;
-  declare readonly scanResultBlob: string;
-  declare readonly auditTrailImage: string;
-  declare readonly auditFirstImage: string;
-  declare readonly faceScan: string;
-  declare readonly cpfUsuario: string;
-  declare readonly numeroAutorizacao: string;
-  declare readonly accessToken: string;
-  declare readonly refreshToken: string;
-  declare readonly expiresIn: number;
-  declare readonly scopes: string[];
-
-  constructor(fields: FieldsOf<Liveness3dResponse>) {
-    Object.assign(this, fields);
-  }
+export class Liveness3dResponse extends modelFromSchema({
+  success: bool(),
+  message: text(),
+  scanResultBlob: text(),
+  auditTrailImage: text(),
+  auditFirstImage: text(),
+  faceScan: text(),
+  cpfUsuario: text(),
+  numeroAutorizacao: text(),
+  accessToken: text(),
+  refreshToken: text(),
+  expiresIn: int(),
+  scopes: list(z.string()),
+}) {
+  static readonly schema = Liveness3dResponse.schemaOf();
 
   static fromMap(map: unknown): Liveness3dResponse {
     return parseModel(Liveness3dResponse.schema, map, 'Liveness3dResponse');
@@ -51,23 +32,6 @@ export class Liveness3dResponse {
       throw new SyntaxError('Liveness3dResponse: the answer is no JSON');
     }
     return Liveness3dResponse.fromMap(map);
-  }
-
-  toMap() {
-    return {
-      success: this.success,
-      message: this.message,
-      scanResultBlob: this.scanResultBlob,
-      auditTrailImage: this.auditTrailImage,
-      auditFirstImage: this.auditFirstImage,
-      faceScan: this.faceScan,
-      cpfUsuario: this.cpfUsuario,
-      numeroAutorizacao: this.numeroAutorizacao,
-      accessToken: this.accessToken,
-      refreshToken: this.refreshToken,
-      expiresIn: this.expiresIn,
-      scopes: this.scopes,
-    };
   }
 
   toJson(): string {

@@ -1,18 +1,12 @@
-import { type FieldsOf, parseModel, record, requiredInt, requiredText } from '../../core/json/json-fields.ts';
+import { parseModel, requiredInt, requiredText } from '../../core/json/json-fields.ts';
+import { modelFromSchema } from '../model-from-schema.ts';
 
 /** A free hour of a service point; its `id` is sent as "grade_id". */
-export class HabilitacaoAgendamentoLomiraHorarios {
-  static readonly schema = record(
-    { id: requiredInt(), hora: requiredText() },
-    (f) => new HabilitacaoAgendamentoLomiraHorarios(f),
-  );
-
-  declare readonly id: number;
-  declare readonly hora: string;
-
-  constructor(fields: FieldsOf<HabilitacaoAgendamentoLomiraHorarios>) {
-    Object.assign(this, fields);
-  }
+export class HabilitacaoAgendamentoLomiraHorarios extends modelFromSchema({
+  id: requiredInt(),
+  hora: requiredText(),
+}) {
+  static readonly schema = HabilitacaoAgendamentoLomiraHorarios.schemaOf();
 
   /** The booking screens' "no hour chosen". */
   static empty(): HabilitacaoAgendamentoLomiraHorarios {

@@ -1,20 +1,14 @@
-import { type FieldsOf, int, parseModel, record, text } from '../../core/json/json-fields.ts';
+import { int, parseModel, text } from '../../core/json/json-fields.ts';
+import { modelFromSchema } from '../model-from-schema.ts';
 
 /** A municipality of service-point and driving-school booking: `codigo` is sent, `nome` shown. */
-export class HabilitacaoMunicipiosLomira {
-  static readonly schema = record(
-    { id: int(), codigo: text(), id_regional: int(), nome: text() },
-    (f) => new HabilitacaoMunicipiosLomira(f),
-  );
-
-  declare readonly id: number;
-  declare readonly codigo: string;
-  declare readonly idRegional: number;
-  declare readonly nome: string;
-
-  constructor(fields: FieldsOf<HabilitacaoMunicipiosLomira>) {
-    Object.assign(this, fields);
-  }
+export class HabilitacaoMunicipiosLomira extends modelFromSchema({
+  id: int(),
+  codigo: text(),
+  id_regional: int(),
+  nome: text(),
+}) {
+  static readonly schema = HabilitacaoMunicipiosLomira.schemaOf();
 
   static fromJson(json: unknown): HabilitacaoMunicipiosLomira {
     return parseModel(HabilitacaoMunicipiosLomira.schema, json, 'HabilitacaoMunicipiosLomira');

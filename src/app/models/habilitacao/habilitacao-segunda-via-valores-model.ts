@@ -1,27 +1,19 @@
-import { type FieldsOf, parseModel, record, requiredText, text } from '../../core/json/json-fields.ts';
+import { parseModel, requiredText, text } from '../../core/json/json-fields.ts';
+import { modelFromSchema } from '../model-from-schema.ts';
 
 /** A requested licence service's boleto (base64 PDF) with its payment codes. */
-export class HabilitacaoSegundaViaValoresModel {
-  readonly base64: string;
-  readonly codigoBarras: string;
-  readonly codigoPix: string;
-
-  constructor(fields: FieldsOf<HabilitacaoSegundaViaValoresModel>) {
-    this.base64 = fields.base64;
-    this.codigoBarras = fields.codigoBarras;
-    this.codigoPix = fields.codigoPix;
-  }
+export class HabilitacaoSegundaViaValoresModel extends modelFromSchema({
+  base64: requiredText(),
+  codigoBarras: text(),
+  codigoPix: text(),
+}) {
+  static readonly schema = HabilitacaoSegundaViaValoresModel.schemaOf();
 
   static fromJson(json: unknown): HabilitacaoSegundaViaValoresModel {
-    return parseModel(schema, json, 'HabilitacaoSegundaViaValoresModel');
+    return parseModel(HabilitacaoSegundaViaValoresModel.schema, json, 'HabilitacaoSegundaViaValoresModel');
   }
 
-  toJson(): Record<string, unknown> {
-    return { base64: this.base64, codigoBarras: this.codigoBarras, codigoPix: this.codigoPix };
+  toJson() {
+    return this.toMap();
   }
 }
-
-const schema = record(
-  { base64: requiredText(), codigoBarras: text(), codigoPix: text() },
-  (f) => new HabilitacaoSegundaViaValoresModel(f),
-);

@@ -26,6 +26,9 @@ function utcDate(
   return date;
 }
 
+/** The text of a date-time that may be absent; null for none. */
+export const dateTimeJson = (value: DateTimeValue | null): string | null => value?.toJson() ?? null;
+
 interface Fields {
   year: number;
   month: number;

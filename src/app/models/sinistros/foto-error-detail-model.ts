@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { type FieldsOf, nullableTruncatedInt, parseModel, record, requiredText } from '../../core/json/json-fields';
+import { nullableTruncatedInt, parseModel, requiredText } from '../../core/json/json-fields';
+import { modelFromSchema } from '../model-from-schema';
 
 /** Photo types of the vehicle photos; 1 to 4 are the scene photos, 5 belongs to no photo. */
 const vehicleSlots: Readonly<Record<number, string>> = {
@@ -21,29 +22,19 @@ const photoType = z.union([
 ]);
 
 /** The back end's complaint about one uploaded photo. */
-export class FotoErrorDetailModel {
-  static readonly schema = record(
-    {
-      tipo_foto_id: photoType,
-      filename: requiredText(),
-      mensagem: requiredText(),
-      erro: requiredText(),
-      indice: nullableTruncatedInt(),
-    },
-    (fields) => new FotoErrorDetailModel(fields),
-  );
-
-  declare readonly tipoFotoId: number;
-  declare readonly filename: string;
-  /** The back end's message about the photo. */
-  declare readonly mensagem: string;
-  /** The back end's code of the problem. */
-  declare readonly erro: string;
-  declare readonly indice: number | null;
-
-  constructor(fields: Omit<FieldsOf<FotoErrorDetailModel>, 'tipoFrontend'>) {
-    Object.assign(this, fields);
-  }
+export class FotoErrorDetailModel extends modelFromSchema(
+  {
+    tipo_foto_id: photoType,
+    filename: requiredText(),
+    /** The back end's message about the photo. */
+    mensagem: requiredText(),
+    /** The back end's code of the problem. */
+    erro: requiredText(),
+    indice: nullableTruncatedInt(),
+  },
+  { tipo_foto_id: String },
+) {
+  static readonly schema = FotoErrorDetailModel.schemaOf();
 
   static fromJson(json: unknown): FotoErrorDetailModel {
     return parseModel(FotoErrorDetailModel.schema, json, 'FotoErrorDetailModel');
@@ -55,12 +46,6 @@ export class FotoErrorDetailModel {
   }
 
   toJson() {
-    return {
-      tipo_foto_id: String(this.tipoFotoId),
-      filename: this.filename,
-      mensagem: this.mensagem,
-      erro: this.erro,
-      indice: this.indice,
-    };
+    return this.toMap();
   }
 }

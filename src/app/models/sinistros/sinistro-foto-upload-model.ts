@@ -1,28 +1,22 @@
-import { type FieldsOf, parseModel, record, requiredText, truncatedInt } from '../../core/json/json-fields';
+import { parseModel, requiredText, truncatedInt } from '../../core/json/json-fields';
+import { modelFromSchema } from '../model-from-schema';
 
 /** A scene photo ready to be sent; kept in JSON only inside the local cache. */
-export class SinistroFotoUploadModel {
-  static readonly schema = record(
-    { tipoFotoId: truncatedInt(), filename: requiredText(), file: requiredText(), checksum: requiredText() },
-    (fields) => new SinistroFotoUploadModel(fields),
-  );
-
-  declare readonly tipoFotoId: number;
-  declare readonly filename: string;
+export class SinistroFotoUploadModel extends modelFromSchema({
+  tipoFotoId: truncatedInt(),
+  filename: requiredText(),
   /** The image in Base64; a data-URL prefix ending in a comma is allowed. */
-  declare readonly file: string;
+  file: requiredText(),
   /** SHA-256 (lower-case hex) of the photo as picked. */
-  declare readonly checksum: string;
-
-  constructor(fields: FieldsOf<SinistroFotoUploadModel>) {
-    Object.assign(this, fields);
-  }
+  checksum: requiredText(),
+}) {
+  static readonly schema = SinistroFotoUploadModel.schemaOf();
 
   static fromJson(json: unknown): SinistroFotoUploadModel {
     return parseModel(SinistroFotoUploadModel.schema, json, 'SinistroFotoUploadModel');
   }
 
   toJson() {
-    return { tipoFotoId: this.tipoFotoId, filename: this.filename, file: this.file, checksum: this.checksum };
+    return this.toMap();
   }
 }

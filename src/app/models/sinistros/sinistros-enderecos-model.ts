@@ -4,16 +4,23 @@ import {
   nullable,
   nullableText,
   parseModel,
-  record,
   requiredText,
   truncatedInt,
 } from '../../core/json/json-fields';
-import { DateTimeValue } from './date-time-value';
+import { modelFromSchema } from '../model-from-schema';
+import { dateTimeJson, DateTimeValue } from './date-time-value';
 
-const schema = record(
+export type SinistrosEnderecosChanges = Partial<Omit<FieldsOf<SinistrosEnderecosModel>, 'sincronizado'>>;
+
+/**
+ * The place and time of a report. "atual" is the device's own position when saved, "informada" the
+ * place as the citizen gave it; coordinates are decimal texts.
+ */
+export class SinistrosEnderecosModel extends modelFromSchema(
   {
     municipio_id: truncatedInt(),
     logradouro_id: truncatedInt(),
+    /** House number, or kilometre mark on a road. */
     numero_km: nullableText(),
     complemento: nullableText(),
     dataHora: nullable(DateTimeValue.schema),
@@ -25,38 +32,12 @@ const schema = record(
     longitude_informada: nullableText(),
     localizacao_informada: nullableText(),
   },
-  (fields) => new SinistrosEnderecosModel(fields),
-);
-
-export type SinistrosEnderecosChanges = Partial<Omit<FieldsOf<SinistrosEnderecosModel>, 'sincronizado'>>;
-
-/**
- * The place and time of a report. "atual" is the device's own position when saved, "informada" the
- * place as the citizen gave it; coordinates are decimal texts.
- */
-export class SinistrosEnderecosModel {
-  static readonly schema = schema;
-
-  declare readonly municipioId: number;
-  declare readonly logradouroId: number;
-  /** House number, or kilometre mark on a road. */
-  declare readonly numeroKm: string | null;
-  declare readonly complemento: string | null;
-  declare readonly dataHora: DateTimeValue | null;
-  declare readonly sincronizado: boolean;
-  declare readonly latitudeAtual: string | null;
-  declare readonly longitudeAtual: string | null;
-  declare readonly localizacaoAtual: string;
-  declare readonly latitudeInformada: string | null;
-  declare readonly longitudeInformada: string | null;
-  declare readonly localizacaoInformada: string | null;
-
-  constructor(fields: FieldsOf<SinistrosEnderecosModel>) {
-    Object.assign(this, fields);
-  }
+  { dataHora: dateTimeJson },
+) {
+  static readonly schema = SinistrosEnderecosModel.schemaOf();
 
   static fromJson(json: unknown): SinistrosEnderecosModel {
-    return parseModel(schema, json, 'SinistrosEnderecosModel');
+    return parseModel(SinistrosEnderecosModel.schema, json, 'SinistrosEnderecosModel');
   }
 
   /** Replaces the given fields (null included); `sincronizado` is always kept. */
@@ -66,19 +47,6 @@ export class SinistrosEnderecosModel {
   }
 
   toJson() {
-    return {
-      municipio_id: this.municipioId,
-      logradouro_id: this.logradouroId,
-      numero_km: this.numeroKm,
-      complemento: this.complemento,
-      dataHora: this.dataHora?.toJson() ?? null,
-      sincronizado: this.sincronizado,
-      latitude_atual: this.latitudeAtual,
-      longitude_atual: this.longitudeAtual,
-      localizacao_atual: this.localizacaoAtual,
-      latitude_informada: this.latitudeInformada,
-      longitude_informada: this.longitudeInformada,
-      localizacao_informada: this.localizacaoInformada,
-    };
+    return this.toMap();
   }
 }

@@ -1,16 +1,15 @@
 import { z } from 'zod';
 import {
   bool,
-  type FieldsOf,
   nullable,
   nullableText,
   nullableTruncatedInt,
   parseModel,
-  record,
   requiredText,
   truncatedInt,
 } from '../../core/json/json-fields';
-import { DateTimeValue } from './date-time-value';
+import { modelFromSchema } from '../model-from-schema';
+import { dateTimeJson, DateTimeValue } from './date-time-value';
 import { SinistroFotoModel } from './sinistro-foto-model';
 import { SinistroFotoUploadModel } from './sinistro-foto-upload-model';
 import { SinistrosEnderecosModel } from './sinistros-enderecos-model';
@@ -20,64 +19,46 @@ import { SinistrosVeiculosModel } from './sinistros-veiculos-model';
 /** The CPF a new draft carries: plainly no one's (the back end takes the citizen from the token). */
 export const DRAFT_CPF = '00000000000';
 
-/** One accident report of the signed-in citizen, as the back end and every step see it. */
-export class SinistrosModel {
-  static readonly schema = record(
-    {
-      id: truncatedInt(),
-      created_at: DateTimeValue.schema,
-      data_hora: nullable(DateTimeValue.schema),
-      updated_at: nullable(DateTimeValue.schema),
-      etapa: requiredText(),
-      situacao_atual: requiredText(),
-      fotos: nullable(z.array(SinistroFotoModel.schema)),
-      anexo_base64: nullableText(),
-      localizacao_informada: nullableText(),
-      localizacao_manual: nullableText(),
-      fotosParaUpload: nullable(z.array(SinistroFotoUploadModel.schema)),
-      completo: bool(),
-      sincronizado: bool(),
-      termosAceitos: bool(),
-      perguntas: nullable(SinistrosPerguntasModel.schema),
-      endereco: nullable(SinistrosEnderecosModel.schema),
-      veiculos: nullable(z.array(SinistrosVeiculosModel.schema)),
-      descricao: nullableText(),
-      zelvaroCpf: nullableText(),
-      qtd_veiculos: nullableTruncatedInt(),
-    },
-    (fields) => new SinistrosModel(fields),
-  );
-
-  /** The report number on the back end; 0 in a local draft. */
-  declare readonly id: number;
-  declare readonly createdAt: DateTimeValue;
-  /** When the accident happened. */
-  declare readonly dataHora: DateTimeValue | null;
-  declare readonly updatedAt: DateTimeValue | null;
-  /** The step reached: "fotos", "veiculos", "endereco" or "descricao". */
-  declare readonly etapa: string;
-  /** "Pendente", "Concluido", "Reprovado", "Validado"; "rascunho" for a local draft. */
-  declare readonly situacaoAtual: string;
-  declare readonly fotos: readonly SinistroFotoModel[] | null;
-  /** The report document of a validated report: a PDF in Base64. */
-  declare readonly anexoBase64: string | null;
-  declare readonly localizacaoInformada: string | null;
-  declare readonly localizacaoManual: string | null;
-  /** Scene photos waiting to be sent, filled only on the way to an upload. */
-  declare readonly fotosParaUpload: readonly SinistroFotoUploadModel[] | null;
-  declare readonly completo: boolean;
-  declare readonly sincronizado: boolean;
-  declare readonly termosAceitos: boolean;
-  declare readonly perguntas: SinistrosPerguntasModel | null;
-  declare readonly endereco: SinistrosEnderecosModel | null;
-  declare readonly veiculos: readonly SinistrosVeiculosModel[] | null;
-  declare readonly descricao: string | null;
-  declare readonly zelvaroCpf: string | null;
-  declare readonly qtdVeiculos: number | null;
-
-  constructor(fields: FieldsOf<SinistrosModel>) {
-    Object.assign(this, fields);
-  }
+/**
+ * One accident report of the signed-in citizen, as the back end and every step see it; written
+ * with its 20 keys in their order, null for an empty value.
+ */
+export class SinistrosModel extends modelFromSchema(
+  {
+    /** The report number on the back end; 0 in a local draft. */
+    id: truncatedInt(),
+    created_at: DateTimeValue.schema,
+    /** When the accident happened. */
+    data_hora: nullable(DateTimeValue.schema),
+    updated_at: nullable(DateTimeValue.schema),
+    /** The step reached: "fotos", "veiculos", "endereco" or "descricao". */
+    etapa: requiredText(),
+    /** "Pendente", "Concluido", "Reprovado", "Validado"; "rascunho" for a local draft. */
+    situacao_atual: requiredText(),
+    fotos: nullable(z.array(SinistroFotoModel.schema)),
+    /** The report document of a validated report: a PDF in Base64. */
+    anexo_base64: nullableText(),
+    localizacao_informada: nullableText(),
+    localizacao_manual: nullableText(),
+    /** Scene photos waiting to be sent, filled only on the way to an upload. */
+    fotosParaUpload: nullable(z.array(SinistroFotoUploadModel.schema)),
+    completo: bool(),
+    sincronizado: bool(),
+    termosAceitos: bool(),
+    perguntas: nullable(SinistrosPerguntasModel.schema),
+    endereco: nullable(SinistrosEnderecosModel.schema),
+    veiculos: nullable(z.array(SinistrosVeiculosModel.schema)),
+    descricao: nullableText(),
+    zelvaroCpf: nullableText(),
+    qtd_veiculos: nullableTruncatedInt(),
+  },
+  {
+    created_at: (value) => value.toJson(),
+    data_hora: dateTimeJson,
+    updated_at: dateTimeJson,
+  },
+) {
+  static readonly schema = SinistrosModel.schemaOf();
 
   /** A new local draft, not yet on the back end. */
   static novo(): SinistrosModel {
@@ -123,29 +104,7 @@ export class SinistrosModel {
     });
   }
 
-  /** The 20 keys in their order, null for an empty value. */
   toJson() {
-    return {
-      id: this.id,
-      created_at: this.createdAt.toJson(),
-      data_hora: this.dataHora?.toJson() ?? null,
-      updated_at: this.updatedAt?.toJson() ?? null,
-      etapa: this.etapa,
-      situacao_atual: this.situacaoAtual,
-      fotos: this.fotos?.map((foto) => foto.toJson()) ?? null,
-      anexo_base64: this.anexoBase64,
-      localizacao_informada: this.localizacaoInformada,
-      localizacao_manual: this.localizacaoManual,
-      fotosParaUpload: this.fotosParaUpload?.map((foto) => foto.toJson()) ?? null,
-      completo: this.completo,
-      sincronizado: this.sincronizado,
-      termosAceitos: this.termosAceitos,
-      perguntas: this.perguntas?.toJson() ?? null,
-      endereco: this.endereco?.toJson() ?? null,
-      veiculos: this.veiculos?.map((veiculo) => veiculo.toJson()) ?? null,
-      descricao: this.descricao,
-      zelvaroCpf: this.zelvaroCpf,
-      qtd_veiculos: this.qtdVeiculos,
-    };
+    return this.toMap();
   }
 }

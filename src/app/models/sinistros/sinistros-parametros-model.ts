@@ -1,18 +1,12 @@
-import { parseModel, record, requiredText, type FieldsOf } from '../../core/json/json-fields';
+import { parseModel, requiredText } from '../../core/json/json-fields';
+import { modelFromSchema } from '../model-from-schema';
 
 /** The terms of the accident-report service: a heading and the body of the conditions. */
-export class SinistrosParametrosModel {
-  static readonly schema = record(
-    { titulo: requiredText(), descricao: requiredText() },
-    (fields) => new SinistrosParametrosModel(fields),
-  );
-
-  declare readonly titulo: string;
-  declare readonly descricao: string;
-
-  constructor(fields: FieldsOf<SinistrosParametrosModel>) {
-    Object.assign(this, fields);
-  }
+export class SinistrosParametrosModel extends modelFromSchema({
+  titulo: requiredText(),
+  descricao: requiredText(),
+}) {
+  static readonly schema = SinistrosParametrosModel.schemaOf();
 
   static empty(): SinistrosParametrosModel {
     return new SinistrosParametrosModel({ titulo: '', descricao: '' });
@@ -22,7 +16,7 @@ export class SinistrosParametrosModel {
     return parseModel(SinistrosParametrosModel.schema, map, 'SinistrosParametrosModel');
   }
 
-  toJson(): { titulo: string; descricao: string } {
-    return { titulo: this.titulo, descricao: this.descricao };
+  toJson() {
+    return this.toMap();
   }
 }

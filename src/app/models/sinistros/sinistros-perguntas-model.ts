@@ -1,41 +1,26 @@
 import {
   bool,
-  type FieldsOf,
   nullableBool,
   parseModel,
-  record,
   requiredBool,
   requiredText,
   truncatedInt,
 } from '../../core/json/json-fields';
+import { modelFromSchema } from '../model-from-schema';
 
 /** One eligibility question of a report, with the citizen's answer. */
-export class SinistrosPerguntasModel {
-  static readonly schema = record(
-    {
-      id: truncatedInt(),
-      pergunta: requiredText(),
-      resposta: requiredText(),
-      naoLiberaCheckBox: nullableBool(),
-      nao_libera: requiredBool(),
-      sincronizado: bool(),
-    },
-    (fields) => new SinistrosPerguntasModel(fields),
-  );
-
-  declare readonly id: number;
-  declare readonly pergunta: string;
+export class SinistrosPerguntasModel extends modelFromSchema({
+  id: truncatedInt(),
+  pergunta: requiredText(),
   /** Explanation shown when the answer rules the report out. */
-  declare readonly resposta: string;
+  resposta: requiredText(),
   /** true "Sim", false "Não", null while unanswered. */
-  declare readonly naoLiberaCheckBox: boolean | null;
+  naoLiberaCheckBox: nullableBool(),
   /** The answer that rules the report out. */
-  declare readonly naoLibera: boolean;
-  declare readonly sincronizado: boolean;
-
-  constructor(fields: FieldsOf<SinistrosPerguntasModel>) {
-    Object.assign(this, fields);
-  }
+  nao_libera: requiredBool(),
+  sincronizado: bool(),
+}) {
+  static readonly schema = SinistrosPerguntasModel.schemaOf();
 
   static fromJson(json: unknown): SinistrosPerguntasModel {
     return parseModel(SinistrosPerguntasModel.schema, json, 'SinistrosPerguntasModel');
@@ -50,13 +35,6 @@ export class SinistrosPerguntasModel {
   }
 
   toJson() {
-    return {
-      id: this.id,
-      pergunta: this.pergunta,
-      resposta: this.resposta,
-      naoLiberaCheckBox: this.naoLiberaCheckBox,
-      nao_libera: this.naoLibera,
-      sincronizado: this.sincronizado,
-    };
+    return this.toMap();
   }
 }

@@ -1,4 +1,5 @@
-import { type FieldsOf, nullableText, nullableTruncatedInt, parseModel, record } from '../../core/json/json-fields';
+import { nullableText, nullableTruncatedInt, parseModel } from '../../core/json/json-fields';
+import { modelFromSchema } from '../model-from-schema';
 
 const labels: Readonly<Record<number, string>> = {
   11: 'Documento',
@@ -10,29 +11,15 @@ const labels: Readonly<Record<number, string>> = {
 };
 
 /** One vehicle photo as the back end stores it. */
-export class SinistrosVeiculosFotosModel {
-  static readonly schema = record(
-    {
-      id: nullableTruncatedInt(),
-      sinistro_veiculo_id: nullableTruncatedInt(),
-      nome_storage: nullableText(),
-      tipo_foto_id: nullableTruncatedInt(),
-      base64: nullableText(),
-      checksum: nullableText(),
-    },
-    (fields) => new SinistrosVeiculosFotosModel(fields),
-  );
-
-  declare readonly id: number | null;
-  declare readonly sinistroVeiculoId: number | null;
-  declare readonly nomeStorage: string | null;
-  declare readonly tipoFotoId: number | null;
-  declare readonly base64: string | null;
-  declare readonly checksum: string | null;
-
-  constructor(fields: Omit<FieldsOf<SinistrosVeiculosFotosModel>, 'tipoDescricao'>) {
-    Object.assign(this, fields);
-  }
+export class SinistrosVeiculosFotosModel extends modelFromSchema({
+  id: nullableTruncatedInt(),
+  sinistro_veiculo_id: nullableTruncatedInt(),
+  nome_storage: nullableText(),
+  tipo_foto_id: nullableTruncatedInt(),
+  base64: nullableText(),
+  checksum: nullableText(),
+}) {
+  static readonly schema = SinistrosVeiculosFotosModel.schemaOf();
 
   static fromJson(json: unknown): SinistrosVeiculosFotosModel {
     return parseModel(SinistrosVeiculosFotosModel.schema, json, 'SinistrosVeiculosFotosModel');
@@ -44,13 +31,6 @@ export class SinistrosVeiculosFotosModel {
   }
 
   toJson() {
-    return {
-      id: this.id,
-      sinistro_veiculo_id: this.sinistroVeiculoId,
-      nome_storage: this.nomeStorage,
-      tipo_foto_id: this.tipoFotoId,
-      base64: this.base64,
-      checksum: this.checksum,
-    };
+    return this.toMap();
   }
 }

@@ -1,24 +1,16 @@
-import { type FieldsOf, parseModel, record, requiredBool, requiredText } from '../../core/json/json-fields.ts';
+import { parseModel, requiredBool, requiredText } from '../../core/json/json-fields.ts';
+import { modelFromSchema } from '../model-from-schema.ts';
 
 /** One event inside a step of the licence process. */
-export class Eventos {
-  readonly descricao: string;
+export class Eventos extends modelFromSchema({
+  descricao: requiredText(),
   /** Date or date-time as the back end writes it; "" for none. */
-  readonly data: string;
-  readonly pendencia: boolean;
-
-  constructor(fields: FieldsOf<Eventos>) {
-    this.descricao = fields.descricao;
-    this.data = fields.data;
-    this.pendencia = fields.pendencia;
-  }
+  data: requiredText(),
+  pendencia: requiredBool(),
+}) {
+  static readonly schema = Eventos.schemaOf();
 
   static fromJson(json: unknown): Eventos {
-    return parseModel(eventosSchema, json, 'Eventos');
+    return parseModel(Eventos.schema, json, 'Eventos');
   }
 }
-
-export const eventosSchema = record(
-  { descricao: requiredText(), data: requiredText(), pendencia: requiredBool() },
-  (f) => new Eventos(f),
-);

@@ -1,20 +1,15 @@
-import { parseModel, record, requiredText, type FieldsOf } from '../../core/json/json-fields';
+import { parseModel, requiredText } from '../../core/json/json-fields';
+import { modelFromSchema } from '../model-from-schema';
 
 /** The motorcycle registered for the programme (not the app's `VehicleModel`). */
-export class Vehicle {
-  static readonly schema = record({ plate: requiredText() }, (values) => new Vehicle(values));
-
-  declare readonly plate: string;
-
-  constructor(values: FieldsOf<Vehicle>) {
-    Object.assign(this, values);
-  }
+export class Vehicle extends modelFromSchema({ plate: requiredText() }) {
+  static readonly schema = Vehicle.schemaOf();
 
   static fromJson(json: unknown): Vehicle {
     return parseModel(Vehicle.schema, json, 'Vehicle');
   }
 
   toJson() {
-    return { plate: this.plate };
+    return this.toMap();
   }
 }

@@ -1,30 +1,22 @@
-import { parseModel, record, requiredInt, requiredText, type FieldsOf } from '../../core/json/json-fields';
-
-const fields = { id: requiredInt(), name: requiredText() };
+import { parseModel, requiredInt, requiredText } from '../../core/json/json-fields';
+import { modelFromSchema } from '../model-from-schema';
 
 /** The programme user's working company. */
-export class WorkingCompany {
-  static readonly schema = record(fields, (values) => new WorkingCompany(values));
-
-  declare readonly id: number;
-  declare readonly name: string;
-
-  constructor(values: FieldsOf<WorkingCompany>) {
-    Object.assign(this, values);
-  }
+export class WorkingCompany extends modelFromSchema({ id: requiredInt(), name: requiredText() }) {
+  static readonly schema = WorkingCompany.schemaOf();
 
   static fromJson(json: unknown): WorkingCompany {
     return parseModel(WorkingCompany.schema, json, 'WorkingCompany');
   }
 
   toJson() {
-    return { id: this.id, name: this.name };
+    return this.toMap();
   }
 }
 
 /** One working company as the programme lists them; read and written as `WorkingCompany`. */
 export class EmpresasTrivanto extends WorkingCompany {
-  static override readonly schema = record(fields, (values) => new EmpresasTrivanto(values));
+  static override readonly schema = EmpresasTrivanto.schemaOf();
 
   static override fromJson(json: unknown): EmpresasTrivanto {
     return parseModel(EmpresasTrivanto.schema, json, 'EmpresasTrivanto');

@@ -13,6 +13,7 @@ import { DataModelAlertTrivanto } from '../../../core/ui/data-model-alert-trivan
 import { FullButton } from '../../../core/ui/full-button';
 import { Messages } from '../../../core/ui/messages';
 import { PullToRefresh } from '../../../core/ui/pull-to-refresh';
+import type { FieldsOf } from '../../../core/json/json-fields';
 import type { VehicleTrivanto } from '../../../models/trivanto/vehicle-trivanto';
 import { TrivantoAppBar } from '../widgets/trivanto-app-bar';
 import { FailurePanel, TrivantoFrame, WaitingPanel } from '../widgets/trivanto-panels';
@@ -39,7 +40,7 @@ const hasDebts = (vehicle: VehicleTrivanto) =>
 
 const AddressCard = observer(function AddressCard({ store }: { store: CadastroDadosStore }) {
   const dados = store.habilitacaoDadosUsuario;
-  const value = (field: keyof NonNullable<typeof dados>) => (dados ? dados[field] : 'N/A');
+  const value = (field: keyof FieldsOf<NonNullable<typeof dados>>) => (dados ? dados[field] : 'N/A');
   return (
     <Box sx={{ backgroundColor: '#FFFFFF', borderRadius: '8px', p: '12px', color: '#000000' }}>
       <DataLabel label="Endereço: " value={value('endereco')} />
