@@ -62,6 +62,13 @@ describe('NewAccountPage, personal data', () => {
     expect(screen.getByRole('heading', { name: 'Dados Pessoais' })).toBeInTheDocument();
   });
 
+  it('names its three steps in the steps group', async () => {
+    await openNewAccount();
+    const stepsGroup = screen.getByRole('group', { name: 'Etapas do cadastro' });
+    for (const step of [1, 2, 3])
+      expect(within(stepsGroup).getByRole('img', { name: `Etapa ${step} de 3` })).toBeInTheDocument();
+  });
+
   it('checks the account with the CPF digits and the e-mail, then moves on', async () => {
     const { user, world } = await openNewAccount();
     await reachAccessData(user);
