@@ -25,6 +25,11 @@ class Unbound {}
 class CoreModule extends Module {
   override readonly binds = [Bind.lazySingleton(Clock, () => new FixedClock())];
 }
+/** A data layer each importer binds for itself. */
+class OwnRepositoryModule extends Module {
+  override readonly perImporter = true;
+  override readonly binds = [Bind.lazySingleton(Repository, (i) => new Repository(i.get(Clock)))];
+}
 class EmptyRoot extends Module {}
 class RootWithCore extends Module {
   override readonly imports = [new CoreModule()];
@@ -126,6 +131,40 @@ describe('ModuleLifetimes', () => {
     expect(fromHome.dispose).not.toHaveBeenCalled();
     leave(payment);
     expect(fromHome.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives each importer of a per-importer module its own instances, ended with that importer', () => {
+    const { lifetimes, enter, leave } = run(new RootWithCore());
+    const profile = feature([], [new OwnRepositoryModule()]);
+    const verification = feature([], [new OwnRepositoryModule()]);
+    const fromProfile = enter(profile).get(Repository);
+    const fromVerification = enter(verification).get(Repository);
+    expect(fromVerification).not.toBe(fromProfile);
+    expect(fromVerification.clock).toBe(lifetimes.rootInjector.get(Clock));
+    // A second stack entry of the same importer keeps its instance.
+    expect(enter(profile).get(Repository)).toBe(fromProfile);
+
+    leave(profile);
+    expect(fromProfile.dispose).not.toHaveBeenCalled();
+    leave(profile);
+    expect(fromProfile.dispose).toHaveBeenCalledTimes(1);
+    expect(fromVerification.dispose).not.toHaveBeenCalled();
+    leave(verification);
+    expect(fromVerification.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives a child route its own per-importer instances beside its parent's", () => {
+    const { enter, leave } = run(new RootWithCore());
+    const parent = feature(
+      [Bind.lazySingleton(Store, (i) => new Store(i.get(Repository)))],
+      [new OwnRepositoryModule()],
+    );
+    const child = feature([], [new OwnRepositoryModule()]);
+    const injector = enter(parent, child);
+    const fromChild = injector.get(Repository);
+    expect(injector.get(Store).repository).not.toBe(fromChild);
+    leave(parent, child);
+    expect(fromChild.dispose).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a module imported by both the root and a feature for the whole run', () => {

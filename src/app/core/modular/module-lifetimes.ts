@@ -8,7 +8,10 @@ interface Held {
   readonly exports: readonly ModuleScope[];
   /** The scopes this scope's binds resolve through, itself first. */
   readonly chain: readonly ModuleScope[];
-  readonly imports: readonly Module[];
+  /** The imported modules acquired for this one, released when it ends. */
+  readonly imports: readonly Held[];
+  /** Set on a shared imported module: its key among the shared ones. */
+  readonly sharedAs?: ModuleClass;
   count: number;
 }
 
@@ -20,11 +23,14 @@ function unique(scopes: readonly ModuleScope[]): ModuleScope[] {
 
 /**
  * Reference-counts active modules: a routed module lives while a stack entry uses it; an imported
- * module is shared by class and lives while an active module imports it.
+ * module is shared by class and lives while an active module imports it, unless it is per importer:
+ * then each importer has its own, ended with it.
  */
 export class ModuleLifetimes {
   private readonly routed = new Map<Module, Held>();
-  private readonly imported = new Map<ModuleClass, Held>();
+  /** Every active imported module, oldest first. */
+  private readonly imported = new Set<Held>();
+  private readonly shared = new Map<ModuleClass, Held>();
   private rootChain: readonly ModuleScope[] = [];
 
   constructor(private readonly root: Module) {
@@ -92,13 +98,13 @@ export class ModuleLifetimes {
       return existing;
     }
     const scope = new ModuleScope(module);
-    const importExports = this.acquireImports(module.imports);
-    const exports = unique([scope, ...importExports]);
+    const imports = this.acquireImports(module.imports);
+    const exports = unique([scope, ...imports.flatMap((held) => held.exports)]);
     const held: Held = {
       scope,
       exports,
       chain: unique([...exports, ...(parent?.chain ?? [])]),
-      imports: module.imports,
+      imports,
       count: 1,
     };
     scope.injector = this.injectorOf(held);
@@ -107,33 +113,33 @@ export class ModuleLifetimes {
     return held;
   }
 
-  private acquireImports(imports: readonly Module[]): ModuleScope[] {
-    const exports: ModuleScope[] = [];
-    imports.forEach((module, index) => {
-      try {
-        exports.push(...this.acquireImported(module).exports);
-      } catch (error) {
-        this.releaseImports(imports.slice(0, index));
-        throw error;
-      }
-    });
-    return exports;
+  private acquireImports(imports: readonly Module[]): Held[] {
+    const acquired: Held[] = [];
+    try {
+      for (const module of imports) acquired.push(this.acquireImported(module));
+    } catch (error) {
+      this.releaseImports(acquired);
+      throw error;
+    }
+    return acquired;
   }
 
   private acquireImported(module: Module): Held {
-    const key = module.constructor as ModuleClass;
-    const existing = this.imported.get(key);
+    const key = module.perImporter ? undefined : (module.constructor as ModuleClass);
+    const existing = key && this.shared.get(key);
     if (existing) {
       existing.count++;
       return existing;
     }
     const scope = new ModuleScope(module);
-    const exports = unique([scope, ...this.acquireImports(module.imports)]);
+    const imports = this.acquireImports(module.imports);
+    const exports = unique([scope, ...imports.flatMap((held) => held.exports)]);
     // Exporting modules resolve their dependencies through themselves, then the root.
-    const held: Held = { scope, exports, chain: exports, imports: module.imports, count: 1 };
+    const held: Held = { scope, exports, chain: exports, imports, sharedAs: key, count: 1 };
     scope.injector = new ChainInjector(exports, () => [...this.rootChain, ...this.active()]);
-    this.imported.set(key, held);
-    this.startOrRollBack(held, () => this.imported.delete(key));
+    if (key) this.shared.set(key, held);
+    this.imported.add(held);
+    this.startOrRollBack(held, () => this.forget(held));
     return held;
   }
 
@@ -152,13 +158,16 @@ export class ModuleLifetimes {
     this.releaseImports(held.imports);
   }
 
-  private releaseImports(imports: readonly Module[]): void {
-    for (const module of [...imports].reverse()) {
-      const key = module.constructor as ModuleClass;
-      const imported = this.imported.get(key);
-      if (!imported || --imported.count > 0) continue;
-      this.imported.delete(key);
-      this.end(imported);
+  private releaseImports(imports: readonly Held[]): void {
+    for (const held of [...imports].reverse()) {
+      if (--held.count > 0) continue;
+      this.forget(held);
+      this.end(held);
     }
+  }
+
+  private forget(held: Held): void {
+    this.imported.delete(held);
+    if (held.sharedAs) this.shared.delete(held.sharedAs);
   }
 }

@@ -6,6 +6,11 @@ export abstract class Module {
   readonly imports: Module[] = [];
   readonly binds: Bind[] = [];
   readonly routes: Route[] = [];
+  /**
+   * Imported, each importer gets its own scope and instances, ended with that importer; otherwise
+   * the importers active at the same time share one.
+   */
+  readonly perImporter: boolean = false;
 }
 
 export function moduleName(module: Module): string {

@@ -7,6 +7,7 @@ import { HabilitacaoServiceImpl } from '../../services/habilitacao/habilitacao-s
 
 /** The licence data layer, for the modules that import it. */
 export class HabilitacaoCoreModule extends Module {
+  override readonly perImporter = true;
   override readonly binds = [
     Bind.lazySingleton(HabilitacaoRepository, (i) => new HabilitacaoRepositoryImpl(i.get(RestClient))),
     Bind.lazySingleton(HabilitacaoService, (i) => new HabilitacaoServiceImpl(i.get(HabilitacaoRepository))),

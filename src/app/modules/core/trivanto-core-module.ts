@@ -8,6 +8,7 @@ import { TrivantoServiceImpl } from '../../services/trivanto/trivanto-service-im
 
 /** The programme's data layer, for the modules that import it. */
 export class TrivantoCoreModule extends Module {
+  override readonly perImporter = true;
   override readonly binds = [
     Bind.lazySingleton(
       TrivantoRepository,

@@ -13,6 +13,7 @@ import { HomeStartRequests } from '../../services/user/home-start-requests';
  * is loaded with its first call, not with the sign-in screen.
  */
 export class UserCoreModule extends Module {
+  override readonly perImporter = true;
   override readonly binds = [
     Bind.lazySingleton(UserRepository, (i) => {
       const [rest, logger] = [i.get(RestClient), i.get(AppLogger)];
