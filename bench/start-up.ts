@@ -15,7 +15,7 @@ import { buildApp, freePort } from '../e2e/support/serve-app.ts';
 import { serveGzipped } from './serve-gzipped.ts';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const OUT_DIR = 'dist-bench-start';
+const OUT_DIR = 'dist-bench';
 const TAKE_OVER_AIM_MS = 3000;
 const LONGEST_TASK_AIM_MS = 100;
 const CPF = '52998224725';

@@ -24,11 +24,11 @@ async function signInOnce(context: BrowserContext) {
  * The painted page with the app's code held back until `releaseScript`; errors it prints are kept.
  * A `returning` citizen signed in before on this browser.
  */
-async function openPaintedPage({ returning = false } = {}) {
+async function openPaintedPage({ returning = false, viewport = { width: 390, height: 844 } } = {}) {
   await sandbox.reset();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   close = () => browser.close();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const context = await browser.newContext({ viewport, locale: 'pt-BR' });
   if (returning) await signInOnce(context);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -85,6 +85,29 @@ describe('the sign-in screen painted from the page', () => {
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.waitForURL(/#\/home/);
     await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 800, height: 844 },
+    { width: 1350, height: 900 },
+  ])('is laid out at $width px as the app then lays it out', async (viewport) => {
+    const { page, errors, releaseScript } = await openPaintedPage({ viewport });
+    const boxes = () =>
+      Promise.all(
+        [
+          page.getByRole('img', { name: 'Logotipo do Lomira' }),
+          page.getByRole('heading', { name: 'ZELVARO' }),
+          page.getByLabel('CPF', { exact: true }),
+          page.getByRole('button', { name: 'Entrar' }),
+        ].map((element) => element.boundingBox()),
+      );
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    const painted = await boxes();
+    releaseScript();
+    await page.waitForFunction(() => performance.getEntriesByName('idle-work').length > 0);
+    expect(await boxes()).toEqual(painted);
     expect(errors).toEqual([]);
   });
 

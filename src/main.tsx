@@ -9,7 +9,6 @@ import { holdIdleWork, whenIdle } from './app/core/lazy/when-idle';
 import { Modular } from './app/core/modular';
 import { LocalSecureStorage } from './app/core/storage/local-secure-storage';
 import { LocalStorage } from './app/core/storage/local-storage';
-import { screenSize } from './app/core/theme/screen-size';
 import { AuthStore } from './app/modules/core/auth-store';
 import { storedBiometricAccess } from './app/models/stored-biometric-access';
 import { openFirstScreen } from './app/open-first-screen';
@@ -53,8 +52,6 @@ async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
     !(await storedBiometricAccess(injector.get(LocalStorage), injector.get(LocalSecureStorage)))
   ) {
     await openFirstScreen();
-    // Drawn at the design size, as painted; the theme then follows the real screen.
-    screenSize.atDesignSize();
     const typed = typedBeforeStart(root);
     const replay = () => {
       // Taps are held until now, then given to the app after what was typed. The typed text
