@@ -59,9 +59,15 @@ export default defineConfig({
     target: 'es2022',
     manifest: true,
     chunkSizeWarningLimit: 1500,
-    // No table of every chunk's dependencies in the entry: the app's files are local (or a short hop)
-    // and the sign-in screen prefetches what comes next itself.
-    modulePreload: false,
+    // The sign-in's pictures travel inside the painted page: the scripts keep only their files' addresses.
+    assetsInlineLimit: (file) => (/[\\/]auth[\\/]widgets[\\/]assets[\\/]/.test(file) ? false : undefined),
+    // The page asks for what the entry imports beside the entry, not a wave after it. No table of every
+    // chunk's dependencies in the scripts: the app's files are local (or a short hop) and the sign-in
+    // screen prefetches what comes next itself.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {
