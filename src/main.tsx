@@ -82,5 +82,6 @@ async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
  * app's chunk shares no module with the entry and the entry stays small.
  */
 export function runApp(firstTaps: FirstTaps): void {
-  void start(firstTaps);
+  // In a task of its own: the script's evaluation and the start-up are two shorter tasks, not one long one.
+  setTimeout(() => void start(firstTaps));
 }
