@@ -61,12 +61,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // The sign-in's pictures travel inside the painted page: the scripts keep only their files' addresses.
     assetsInlineLimit: (file) => (/[\\/]auth[\\/]widgets[\\/]assets[\\/]/.test(file) ? false : undefined),
-    // The page asks for what the entry imports beside the entry, not a wave after it. No table of every
-    // chunk's dependencies in the scripts: the app's files are local (or a short hop) and the sign-in
-    // screen prefetches what comes next itself.
+    // What the entry imports is asked for beside it, what the app's chunk imports beside that chunk:
+    // not a wave after each. No table of every other chunk's dependencies in the scripts: the app's
+    // files are local (or a short hop) and the sign-in screen prefetches what comes next itself.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, dependencies, { hostType }) => (hostType === 'html' ? dependencies : []),
+      resolveDependencies: (file, dependencies, { hostType }) =>
+        hostType === 'html' || /(^|\/)main-[^/]*\.js$/.test(file) ? dependencies : [],
     },
     rolldownOptions: {
       output: {
