@@ -59,9 +59,16 @@ export default defineConfig({
     target: 'es2022',
     manifest: true,
     chunkSizeWarningLimit: 1500,
-    // No table of every chunk's dependencies in the entry: the app's files are local (or a short hop)
-    // and the sign-in screen prefetches what comes next itself.
-    modulePreload: false,
+    // The sign-in's pictures travel inside the painted page: the scripts keep only their files' addresses.
+    assetsInlineLimit: (file) => (/[\\/]auth[\\/]widgets[\\/]assets[\\/]/.test(file) ? false : undefined),
+    // What the entry imports is asked for beside it, what the app's chunk imports beside that chunk:
+    // not a wave after each. No table of every other chunk's dependencies in the scripts: the app's
+    // files are local (or a short hop) and the sign-in screen prefetches what comes next itself.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, dependencies, { hostType }) =>
+        hostType === 'html' || /(^|\/)main-[^/]*\.js$/.test(file) ? dependencies : [],
+    },
     rolldownOptions: {
       output: {
         codeSplitting: {

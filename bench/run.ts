@@ -1,6 +1,8 @@
 // Every benchmark, one after another (not a test: figures to watch).
 console.log('== the sign-in screen as a new citizen opens it (Lighthouse, mobile)');
 await import('./first-paint.ts');
+console.log('\n== the painted sign-in taken over: slow 4G, wide screens, a returning citizen');
+await import('./start-up.ts');
 console.log('\n== token renewal under 50 concurrent requests');
 await import('./token-renewal.ts');
 console.log('\n== sign-in to the home screen with a 100 ms back end');

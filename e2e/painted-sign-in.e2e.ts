@@ -1,4 +1,4 @@
-import { chromium } from 'playwright-core';
+import { chromium, type BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 import { appUrl, sandbox } from './support/app';
@@ -9,12 +9,28 @@ afterEach(async () => {
   close = undefined;
 });
 
-/** The painted page with the app's code held back until `releaseScript`; errors it prints are kept. */
-async function openPaintedPage() {
+/** Signs in once with biometrics off, as a citizen who comes back finds it stored. */
+async function signInOnce(context: BrowserContext) {
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await page.getByLabel('CPF', { exact: true }).fill('52998224725');
+  await page.getByLabel('Senha', { exact: true }).fill('Lomira@2024');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.waitForURL(/#\/home/);
+  await page.close();
+}
+
+/**
+ * The painted page with the app's code held back until `releaseScript`; errors it prints are kept.
+ * A `returning` citizen signed in before on this browser.
+ */
+async function openPaintedPage({ returning = false, viewport = { width: 390, height: 844 } } = {}) {
   await sandbox.reset();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   close = () => browser.close();
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+  const context = await browser.newContext({ viewport, locale: 'pt-BR' });
+  if (returning) await signInOnce(context);
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
@@ -47,6 +63,51 @@ describe('the sign-in screen painted from the page', () => {
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.waitForURL(/#\/home/);
     await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('is taken over as it stands for a returning citizen without biometrics, keeping what was typed', async () => {
+    const { page, errors, releaseScript } = await openPaintedPage({ returning: true });
+    await page.getByLabel('CPF', { exact: true }).click();
+    await page.keyboard.type('52998224725');
+    await page.getByLabel('Senha', { exact: true }).fill('Lomira@2024');
+    // The painted button itself must stay: a page drawn anew would blank the screen meanwhile.
+    await page.getByRole('button', { name: 'Entrar' }).evaluate((button) => {
+      (window as unknown as { paintedEntrar: Element }).paintedEntrar = button;
+    });
+    releaseScript();
+
+    await expect.poll(() => page.getByLabel('CPF', { exact: true }).inputValue()).toBe('529.982.247-25');
+    expect(await page.getByLabel('Senha', { exact: true }).inputValue()).toBe('Lomira@2024');
+    expect(
+      await page.evaluate(() => (window as unknown as { paintedEntrar: Element }).paintedEntrar.isConnected),
+    ).toBe(true);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.waitForURL(/#\/home/);
+    await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    { width: 390, height: 844 },
+    { width: 800, height: 844 },
+    { width: 1350, height: 900 },
+  ])('is laid out at $width px as the app then lays it out', async (viewport) => {
+    const { page, errors, releaseScript } = await openPaintedPage({ viewport });
+    const boxes = () =>
+      Promise.all(
+        [
+          page.getByRole('img', { name: 'Logotipo do Lomira' }),
+          page.getByRole('heading', { name: 'ZELVARO' }),
+          page.getByLabel('CPF', { exact: true }),
+          page.getByRole('button', { name: 'Entrar' }),
+        ].map((element) => element.boundingBox()),
+      );
+    await page.getByRole('button', { name: 'Entrar' }).waitFor();
+    const painted = await boxes();
+    releaseScript();
+    await page.waitForFunction(() => performance.getEntriesByName('idle-work').length > 0);
+    expect(await boxes()).toEqual(painted);
     expect(errors).toEqual([]);
   });
 

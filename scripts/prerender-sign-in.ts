@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { createServer, type Plugin } from 'vite';
+import { paintedFaces } from './painted-faces.ts';
 
 interface RenderedScreen {
   html: string;
@@ -90,7 +91,12 @@ export function prerenderSignIn(plugins: Plugin[]): Plugin {
           const sheet = styles && bundle?.[styles[1]];
           if (styles && sheet?.type === 'asset') {
             const css = String(sheet.source).replaceAll('url(./', 'url(./assets/');
-            html = html.replace(styles[0], `<style>${css}</style>`);
+            const fontFile = (url: string) => {
+              const asset = bundle?.[url.replace(/^\.\//, '')];
+              return asset?.type === 'asset' && typeof asset.source !== 'string' ? asset.source : undefined;
+            };
+            const faces = await paintedFaces('Kanit', css, screen, styleTag, fontFile);
+            html = html.replace(styles[0], `<style>${css}${faces}</style>`);
           }
           return html
             .replace(script[0], '')

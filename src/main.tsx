@@ -7,10 +7,10 @@ import { installErrorHooks } from './app/core/logger/error-hooks';
 import { GlobalErrorHandler } from './app/core/logger/global-error-handler';
 import { holdIdleWork, whenIdle } from './app/core/lazy/when-idle';
 import { Modular } from './app/core/modular';
-import { LocalStorageImpl } from './app/core/storage/local-storage-impl';
-import { StorageKeys } from './app/core/storage/storage-keys';
-import { screenSize } from './app/core/theme/screen-size';
+import { LocalSecureStorage } from './app/core/storage/local-secure-storage';
+import { LocalStorage } from './app/core/storage/local-storage';
 import { AuthStore } from './app/modules/core/auth-store';
+import { storedBiometricAccess } from './app/models/stored-biometric-access';
 import { openFirstScreen } from './app/open-first-screen';
 import { startPushMessaging } from './app/services/notification/push-start-up';
 import { typedBeforeStart } from './app/typed-before-start';
@@ -41,13 +41,17 @@ async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
       <AppWidget />
     </StrictMode>
   );
-  // index.html holds the sign-in screen painted for a citizen not stored: take it over as it
-  // stands, with whatever was typed into it. A stored citizen starts from the sign-in chooser.
+  Modular.init(new AppModule());
+  // index.html holds the password sign-in as painted: take it over as it stands, with whatever was
+  // typed into it, wherever the sign-in chooser would open that page. A stored citizen with
+  // biometric access on starts from the chooser.
   const painted = root.hasChildNodes();
-  if (painted && (await new LocalStorageImpl().read(StorageKeys.userLogged)) === undefined) {
+  const injector = Modular.rootInjector;
+  if (
+    painted &&
+    !(await storedBiometricAccess(injector.get(LocalStorage), injector.get(LocalSecureStorage)))
+  ) {
     await openFirstScreen();
-    // Drawn at the design size, as painted; the theme then follows the real screen.
-    screenSize.atDesignSize();
     const typed = typedBeforeStart(root);
     const replay = () => {
       // Taps are held until now, then given to the app after what was typed. The typed text
@@ -56,8 +60,8 @@ async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
       const tapped = takeFirstTaps();
       typed.replay();
       setTimeout(() => tapped.forEach(replayTap));
-      // The chooser that would have read the (absent) stored citizen is skipped: read it here, so
-      // that a session ending later still leads to the sign-in.
+      // The chooser that would have read the stored citizen (or found none) is skipped: read it
+      // here, so that a session ending later still leads to the sign-in.
       whenIdle(() => void Modular.get(AuthStore).loadUser());
       releaseIdleWork();
     };
@@ -69,7 +73,6 @@ async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
     return;
   }
   takeFirstTaps();
-  Modular.init(new AppModule());
   root.replaceChildren();
   createRoot(root).render(<TakeOver onTakenOver={releaseIdleWork}>{app}</TakeOver>);
 }
@@ -79,5 +82,6 @@ async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
  * app's chunk shares no module with the entry and the entry stays small.
  */
 export function runApp(firstTaps: FirstTaps): void {
-  void start(firstTaps);
+  // In a task of its own: the script's evaluation and the start-up are two shorter tasks, not one long one.
+  setTimeout(() => void start(firstTaps));
 }

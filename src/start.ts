@@ -1,11 +1,33 @@
-// The entry: the app's code is fetched once the painted sign-in screen is on screen, so nothing
-// competes with its first frame (a page opened hidden has no frames to wait for).
+// The entry: the app's code is fetched once the painted sign-in screen is on screen with its
+// typefaces, so nothing competes with that screen's first paint.
 // The typefaces' rules belong to the page (the build writes them into it), not to the app's code.
 import './app/core/theme/fonts';
 
 import { recordFirstTaps, replayTap, takeFirstTaps } from './first-taps';
 
 recordFirstTaps();
-const startApp = () => void import('./main').then((app) => app.runApp({ takeFirstTaps, replayTap }));
-if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(startApp, 0));
-else startApp();
+let started = false;
+const startApp = () => {
+  if (started) return;
+  started = true;
+  void import('./main').then((app) => app.runApp({ takeFirstTaps, replayTap }));
+};
+const afterFrame = (then: () => void) => requestAnimationFrame(() => setTimeout(then, 0));
+/** The browser has reported the screen's largest paint (where it can report one). */
+const largestPaintShown = new Promise<void>((resolve) => {
+  if (!PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) return resolve();
+  const observer = new PerformanceObserver(() => {
+    observer.disconnect();
+    resolve();
+  });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+});
+
+// A hidden page has no frames to wait for, nor paints to report.
+if (document.visibilityState === 'visible') {
+  document.addEventListener('visibilitychange', startApp, { once: true });
+  // The first frame lays the text out, which asks for its faces; the frame after they arrived shows it.
+  afterFrame(
+    () => void Promise.all([document.fonts.ready, largestPaintShown]).then(() => afterFrame(startApp)),
+  );
+} else startApp();

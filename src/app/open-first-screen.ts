@@ -1,5 +1,4 @@
 import { when } from 'mobx';
-import { AppModule } from './app-module';
 import { Modular } from './core/modular';
 import { passwordPageArgs } from './modules/auth/login/pages/login-page-args';
 
@@ -7,11 +6,10 @@ import { passwordPageArgs } from './modules/auth/login/pages/login-page-args';
 export const firstScreenRoute = '/auth/login';
 
 /**
- * Starts the router on the painted sign-in screen, its module loaded, so the first render (on the
- * server, then the hydration in the browser) draws that screen at once.
+ * Opens the started router on the painted sign-in screen, its module loaded, so the first render
+ * (on the server, then the hydration in the browser) draws that screen at once.
  */
 export async function openFirstScreen(): Promise<void> {
-  Modular.init(new AppModule());
   // The navigation settles only when its page leaves: wait for the page instead (or its failure).
   const opening = Modular.to.navigate(firstScreenRoute, { arguments: passwordPageArgs });
   await Promise.race([when(() => Modular.to.top !== undefined), opening]);

@@ -1,7 +1,9 @@
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { renderToString } from 'react-dom/server';
+import { AppModule } from '../app/app-module';
 import { AppWidget } from '../app/app-widget';
+import { Modular } from '../app/core/modular';
 import { openFirstScreen } from '../app/open-first-screen';
 
 export interface RenderedScreen {
@@ -12,6 +14,7 @@ export interface RenderedScreen {
 
 /** The sign-in screen at the design size, drawn once at build time into index.html. */
 export async function renderSignInScreen(): Promise<RenderedScreen> {
+  Modular.init(new AppModule());
   await openFirstScreen();
   // The browser's default cache key, so the hydrating page reuses these rules instead of adding them again.
   const cache = createCache({ key: 'css' });

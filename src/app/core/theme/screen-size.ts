@@ -13,12 +13,6 @@ class ScreenSizeStore {
     this.measure();
   }
 
-  /** Back to the design size: the size the sign-in screen was painted at, which hydration must match. */
-  atDesignSize(): void {
-    this.width = designSize.width;
-    this.height = designSize.height;
-  }
-
   measure(): void {
     if (typeof window === 'undefined') return;
     this.width = window.innerWidth;

@@ -4,8 +4,9 @@ import { FooterLoginWidget } from '../../../core/ui/forms/footer-login-widget';
 import { SignInHeader } from './sign-in-header';
 
 interface SignInShellProps {
-  paddingX: number;
-  paddingTop: number;
+  /** CSS lengths. */
+  paddingX: string;
+  paddingTop: string;
   children: ReactNode;
 }
 
@@ -28,7 +29,7 @@ export function SignInShell({ paddingX, paddingTop, children }: SignInShellProps
       onMouseDown={blurOutsideFields}
       sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}
     >
-      <Box sx={{ px: `${paddingX}px`, pt: `${paddingTop}px` }}>
+      <Box sx={{ px: paddingX, pt: paddingTop }}>
         <Box sx={{ height: 20 }} />
         <SignInHeader />
         {children}

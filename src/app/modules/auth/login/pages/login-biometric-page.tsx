@@ -16,7 +16,7 @@ import { passwordPageArgs } from './login-page-args';
 export const LoginBiometricPage = observer(function LoginBiometricPage() {
   const controller = useInject(LoginController);
   return (
-    <SignInShell paddingX={40} paddingTop={40}>
+    <SignInShell paddingX="40px" paddingTop="40px">
       <Box sx={{ height: 8 }} />
       <Typography sx={{ color: AppColors.darkText, fontSize: 18, fontWeight: 400, textAlign: 'center' }}>
         Acesse sua conta com sua biometria

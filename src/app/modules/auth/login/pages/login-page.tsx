@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { h, w } from '../../../../core/theme/screen-size';
+import { hLength, wLength } from '../../../../core/theme/screen-lengths';
 import { useThemeExtension } from '../../../../core/theme/theme-extension';
 import { SignInShell } from '../../widgets/sign-in-shell';
 import { LoginForm } from './login-form';
@@ -12,7 +12,7 @@ export const LoginPage = observer(function LoginPage() {
   usePortraitLock();
   const { primaryColor } = useThemeExtension();
   return (
-    <SignInShell paddingX={w(390 / 14)} paddingTop={h(844 / 18)}>
+    <SignInShell paddingX={wLength(390 / 14)} paddingTop={hLength(844 / 18)}>
       <Box sx={{ height: 8 }} />
       <Typography
         component="h2"
