@@ -96,7 +96,8 @@ describe('UserServiceImpl', () => {
           times: 1,
         });
       let settled = false;
-      const login = service.login(ANA.cpf, ANA.password).then(
+      const whileRecordLoads = vi.fn();
+      const login = service.login(ANA.cpf, ANA.password, whileRecordLoads).then(
         () => (settled = true),
         () => (settled = true),
       );
@@ -106,11 +107,15 @@ describe('UserServiceImpl', () => {
         expect(log.map((entry) => entry.path)).toEqual(expect.arrayContaining(startPaths));
       }, 5_000);
       expect(settled).toBe(false);
+      expect(whileRecordLoads).toHaveBeenCalledOnce();
       await login;
 
       const sent = startRequests.take();
       expect(sent !== undefined).toBe(kept);
-      if (sent) expect((await sent.timeline).constructor.name).toBe('TimelineCnhModel');
+      if (sent) {
+        expect((await sent.timeline).constructor.name).toBe('TimelineCnhModel');
+        expect((await sent.signedIn).toMap()).toEqual((await service.getUser())?.toMap());
+      }
       expect(startRequests.take()).toBeUndefined();
     },
   );

@@ -29,25 +29,38 @@ export class UserServiceImpl extends UserService {
     super();
   }
 
-  async login(cpf: string, password: string): Promise<void> {
+  async login(cpf: string, password: string, whileRecordLoads: () => void = () => undefined): Promise<void> {
     const token = await this.repository.login(cpf, password);
     await this.secureStorage.write(StorageKeys.accessToken, token);
-    this.afterToken.send();
+    const signedIn = this.finishSignIn(cpf);
+    this.afterToken.send(signedIn);
+    whileRecordLoads();
     try {
-      await this.getUserLogged();
-      // A start request refused meanwhile ended the session: the sign-in it led to stays.
-      if ((await this.secureStorage.read(StorageKeys.accessToken)) === undefined)
-        throw new Failure(sessionEnded);
+      await signedIn;
     } catch (error) {
       this.afterToken.discard();
       throw error;
     }
+  }
+
+  /** The citizen's record stored, then the caches other citizens left removed. */
+  private async finishSignIn(cpf: string): Promise<UserModel> {
+    const user = await this.fetchAndStoreUser();
+    // A start request refused meanwhile ended the session: the sign-in it led to stays.
+    if ((await this.secureStorage.read(StorageKeys.accessToken)) === undefined)
+      throw new Failure(sessionEnded);
     await this.keepOnlyCachesOf(cpf).catch(() => undefined);
+    return user;
   }
 
   async getUserLogged(): Promise<void> {
+    await this.fetchAndStoreUser();
+  }
+
+  private async fetchAndStoreUser(): Promise<UserModel> {
     const user = await this.repository.getUserLogged();
     await this.localStorage.write(StorageKeys.userLogged, user.toJson());
+    return user;
   }
 
   async getUser(): Promise<UserModel | undefined> {

@@ -25,10 +25,15 @@ export class FakeUserService {
     readonly citizen = { cpf: '52998224725', password: 'segredo123' },
   ) {}
 
-  login = vi.fn(async (cpf: string, password: string) => {
+  /** When the citizen's record answers after the token; a failure there ends the sign-in. */
+  recordAnswer: Promise<void> = Promise.resolve();
+
+  login = vi.fn(async (cpf: string, password: string, whileRecordLoads?: () => void) => {
     this.calls.push({ cpf, password, credentialsAtCall: this.secureStorage.entries.get(cpf) });
     if (cpf !== this.citizen.cpf || password !== this.citizen.password)
       throw new Failure('CPF ou senha inválidos.');
+    whileRecordLoads?.();
+    await this.recordAnswer;
     await this.localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf, nome: 'Maria' }));
   });
 
