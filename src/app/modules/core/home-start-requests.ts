@@ -9,7 +9,7 @@ export interface TokenRequests {
 }
 
 export interface StartRequests extends TokenRequests {
-  /** The sign-in's end, with the citizen's record it stored. */
+  /** The citizen's record, once the sign-in has stored it. */
   readonly signedIn: Promise<UserModel>;
 }
 

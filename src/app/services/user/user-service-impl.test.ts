@@ -120,6 +120,24 @@ describe('UserServiceImpl', () => {
     },
   );
 
+  it('hands the stored record on before the caches of other citizens are tidied up', async () => {
+    const { service, keepOnlyCachesOf } = harness();
+    let tidied: () => void = () => undefined;
+    keepOnlyCachesOf.mockReturnValue(
+      new Promise<undefined>((resolve) => (tidied = () => resolve(undefined))),
+    );
+    let signedIn: Promise<UserModel> | undefined;
+    let settled = false;
+    const login = service.login(ANA.cpf, ANA.password, (record) => (signedIn = record));
+    void login.then(() => (settled = true));
+    await vi.waitFor(() => expect(signedIn).toBeDefined());
+    expect((await signedIn!).cpf).toBe(ANA.cpf);
+    await vi.waitFor(() => expect(keepOnlyCachesOf).toHaveBeenCalledOnce());
+    expect(settled).toBe(false);
+    tidied();
+    await login;
+  });
+
   it.each(['/v2/habilitacao/verifica_servicos_disponiveis', '/v1/current_user/processo_cnh'])(
     'a refusal of %s before the record answers ends the sign-in: no citizen is handed to home',
     async (path) => {

@@ -29,27 +29,30 @@ export class UserServiceImpl extends UserService {
     super();
   }
 
-  async login(cpf: string, password: string, whileRecordLoads: () => void = () => undefined): Promise<void> {
+  async login(
+    cpf: string,
+    password: string,
+    whileRecordLoads: (signedIn: Promise<UserModel>) => void = () => undefined,
+  ): Promise<void> {
     const token = await this.repository.login(cpf, password);
     await this.secureStorage.write(StorageKeys.accessToken, token);
-    const signedIn = this.finishSignIn(cpf);
+    const signedIn = this.storeSignedInRecord();
     this.afterToken.send(signedIn);
-    whileRecordLoads();
+    whileRecordLoads(signedIn);
     try {
       await signedIn;
     } catch (error) {
       this.afterToken.discard();
       throw error;
     }
+    await this.keepOnlyCachesOf(cpf).catch(() => undefined);
   }
 
-  /** The citizen's record stored, then the caches other citizens left removed. */
-  private async finishSignIn(cpf: string): Promise<UserModel> {
+  private async storeSignedInRecord(): Promise<UserModel> {
     const user = await this.fetchAndStoreUser();
     // A start request refused meanwhile ended the session: the sign-in it led to stays.
     if ((await this.secureStorage.read(StorageKeys.accessToken)) === undefined)
       throw new Failure(sessionEnded);
-    await this.keepOnlyCachesOf(cpf).catch(() => undefined);
     return user;
   }
 

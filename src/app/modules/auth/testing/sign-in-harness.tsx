@@ -28,14 +28,18 @@ export class FakeUserService {
   /** When the citizen's record answers after the token; a failure there ends the sign-in. */
   recordAnswer: Promise<void> = Promise.resolve();
 
-  login = vi.fn(async (cpf: string, password: string, whileRecordLoads?: () => void) => {
-    this.calls.push({ cpf, password, credentialsAtCall: this.secureStorage.entries.get(cpf) });
-    if (cpf !== this.citizen.cpf || password !== this.citizen.password)
-      throw new Failure('CPF ou senha inválidos.');
-    whileRecordLoads?.();
-    await this.recordAnswer;
-    await this.localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf, nome: 'Maria' }));
-  });
+  login = vi.fn(
+    async (cpf: string, password: string, whileRecordLoads?: (signedIn: Promise<unknown>) => void) => {
+      this.calls.push({ cpf, password, credentialsAtCall: this.secureStorage.entries.get(cpf) });
+      if (cpf !== this.citizen.cpf || password !== this.citizen.password)
+        throw new Failure('CPF ou senha inválidos.');
+      const stored = this.recordAnswer.then(() =>
+        this.localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf, nome: 'Maria' })),
+      );
+      whileRecordLoads?.(stored);
+      await stored;
+    },
+  );
 
   private account = vi.fn(async () => {
     if (this.accountFailure) throw this.accountFailure;
