@@ -1,10 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { decodeBase64 } from '../files/base64-bytes';
 import { loadOnce } from '../lazy/load-once';
+import { whenIdle } from '../lazy/when-idle';
 import { Failure } from '../errors/failure';
 import { causeText } from './cause-text';
 import { saveBase64AsTemporaryPDF } from './save-base64-as-pdf';
 import { shareFile } from './share-pdf';
+
+const writeDelayLimitMs = 500;
 
 interface PdfParsing {
   start: (bytes: Uint8Array) => void;
@@ -105,8 +108,8 @@ export class FetchedPdfState {
   }
 
   /**
-   * The bytes shown as soon as pdf.js has started on them; the file, for sharing, when written (a
-   * failed write replaces the PDF with its cause).
+   * The bytes shown as soon as pdf.js has started on them; the file, for sharing, written after
+   * (a failed write replaces the PDF with its cause).
    */
   private async savePdfFromBase64(base64: string, parsing: Promise<PdfParsing>): Promise<void> {
     let bytes: Uint8Array | undefined;
@@ -117,6 +120,8 @@ export class FetchedPdfState {
         this.pdfBytes = bytes;
         this.isLoading = false;
       });
+      // Written once the page is idle: drawing the first page comes first.
+      await new Promise<void>((resolve) => whenIdle(resolve, writeDelayLimitMs));
       const { path } = await saveBase64AsTemporaryPDF(base64, this.options.fileName);
       runInAction(() => {
         if (this.pdfBytes === bytes) this.tempPdfPath = path;
