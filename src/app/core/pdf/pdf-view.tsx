@@ -77,10 +77,11 @@ export function PdfView({ bytes, onError }: PdfViewProps) {
       const task = takePdfDocument(bytes);
       destroy = () => task.destroy();
       const opened = await task.promise;
-      const first = (await opened.getPage(1)).getViewport({ scale: 1 });
       if (cancelled) return;
-      setFirstAspect(first.height / first.width);
+      // The pages' frames are laid out while the first page is fetched; its size corrects the estimate.
       setDocument(opened);
+      const first = (await opened.getPage(1)).getViewport({ scale: 1 });
+      if (!cancelled) setFirstAspect(first.height / first.width);
     })().catch((error: unknown) => {
       if (!cancelled) fail(error);
     });
