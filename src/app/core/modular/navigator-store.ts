@@ -133,7 +133,7 @@ export class NavigatorStore {
   push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve, reject) => {
       const key = this.nextKey++;
-      const step = this.queue.then(() => {
+      const step = this.enqueue(async () => {
         const below = this.top;
         if (!below) throw new Error('push needs a page beneath it');
         const injector = this.lifetimes.acquire(below.modules);
@@ -146,7 +146,6 @@ export class NavigatorStore {
         };
         runInAction(() => this.stack.push(entry));
       });
-      this.queue = step.catch(() => undefined);
       step.catch(reject);
     });
   }
