@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, sandbox, type AppSession, signInToHome } from './support/app';
+import { openApp, sandbox, type AppSession, signInToHome, typeCredentials } from './support/app';
 
 const ana = { cpf: '52998224725', password: 'Lomira@2024' };
 const diego = { cpf: '85351346893', password: 'Lomira@2024' };
@@ -55,6 +55,56 @@ describe('home screen', () => {
     await page.mouse.up();
     await expect.poll(currentUserCalls).toBe(before + 1);
   });
+
+  it.each([
+    { outcome: 'shows it filled in', status: 0 },
+    { outcome: 'drops it, back on the sign-in as typed', status: 500 },
+  ])(
+    'builds its frame while the citizen record is asked, and when the record answers $outcome',
+    async ({ status }) => {
+      session = await openApp();
+      const { page } = session;
+      // The record's answer held back (status 0 lets it through after the delay).
+      await sandbox.post('/__control/fail', {
+        method: 'POST',
+        path: '/current_user/',
+        status,
+        delayMs: 4000,
+        times: 1,
+      });
+      await typeCredentials(page, ana);
+
+      // Built out of sight, under the loader, while the record is still unanswered.
+      const hidden = { includeHidden: true } as const;
+      await page.getByRole('button', { name: 'Abrir menu', ...hidden }).waitFor({ state: 'attached' });
+      await page
+        .getByRole('heading', { name: 'Meu(s) veículo(s)', ...hidden })
+        .waitFor({ state: 'attached' });
+      const recordAnswered = await page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/current_user\/$/.test(entry.name)),
+      );
+      expect(recordAnswered).toBe(false);
+      expect(page.url()).toMatch(/#\/auth\/login/);
+      await page.getByRole('progressbar', { name: 'Carregando' }).waitFor();
+
+      if (status === 0) {
+        await page.waitForURL(/#\/home/);
+        await page.getByRole('button', { name: 'Abrir notificações, 2 não lidas' }).waitFor();
+        await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+        await page.getByRole('progressbar', { name: 'Carregando' }).waitFor({ state: 'detached' });
+        expect(await page.getByLabel('CPF', { exact: true }).count()).toBe(0);
+        return;
+      }
+      const dialog = page.getByRole('dialog');
+      await dialog.getByText('Erro ao buscar dados do usuário logado').waitFor();
+      expect(page.url()).toMatch(/#\/auth\/login/);
+      await page.getByRole('button', { name: 'Abrir menu', ...hidden }).waitFor({ state: 'detached' });
+      expect(await page.getByLabel('CPF', { exact: true }).inputValue()).toBe('529.982.247-25');
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    },
+  );
 
   it('signs out from the side menu', async () => {
     session = await openApp();

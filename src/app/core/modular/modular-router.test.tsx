@@ -175,6 +175,29 @@ describe('ModularRouter', () => {
     expect(await screen.findByRole('heading', { name: 'Entrar' })).toBeVisible();
   });
 
+  it('builds a page ahead out of sight and shows that very page when navigated to; a dropped one goes', async () => {
+    await renderRouter();
+    app.openHome();
+    act(() => void Modular.to.prepare('/home/detail/9BW'));
+    const built = await screen.findByRole('heading', { name: 'Veículo 9BW', hidden: true });
+    expect(built).not.toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+    expect(window.location.hash).toBe('#/auth/');
+
+    act(() => void Modular.to.navigate('/home/detail/9BW'));
+    expect(await screen.findByRole('heading', { name: 'Veículo 9BW' })).toBe(built);
+    expect(screen.getByText('Rótulo: home')).toBeVisible();
+    await waitFor(() => expect(window.location.hash).toBe('#/home/detail/9BW'));
+    expect(screen.queryByRole('heading', { name: 'Entrar', hidden: true })).toBeNull();
+
+    act(() => void Modular.to.prepare('/home/detail/1'));
+    await screen.findByRole('heading', { name: 'Veículo 1', hidden: true });
+    act(() => void Modular.to.dropPrepared());
+    await waitFor(() =>
+      expect(screen.queryByRole('heading', { name: 'Veículo 1', hidden: true })).toBeNull(),
+    );
+  });
+
   it('keeps the page beneath mounted with its state, hidden from role queries', async () => {
     const user = userEvent.setup();
     await renderRouter();

@@ -86,7 +86,7 @@ export const ModularRouter = observer(function ModularRouter({
   useEffect(() => history(navigator, back), [history, navigator, back]);
 
   const topIndex = navigator.stack.length - 1;
-  return navigator.stack.map((entry, index) => (
-    <PageSlot key={entry.key} entry={entry} active={index === topIndex} />
-  ));
+  // The page built ahead is one more hidden slot: shown by a navigation, it keeps its rendering.
+  const pages = navigator.prepared ? [...navigator.stack, navigator.prepared] : navigator.stack;
+  return pages.map((entry, index) => <PageSlot key={entry.key} entry={entry} active={index === topIndex} />);
 });

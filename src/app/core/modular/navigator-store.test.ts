@@ -127,6 +127,36 @@ describe('NavigatorStore', () => {
     expect(paths()).toEqual(['/auth/']);
   });
 
+  it.each([
+    ['takes it to its route', '/home/', undefined, true],
+    ['gives way to a route with data, as another page', '/home/', { tab: 1 }, false],
+    ['drops it with its modules elsewhere', '/payment/', undefined, false],
+  ])(
+    'a page built ahead stays off the stack, its modules alive; navigate %s',
+    async (_, path, data, taken) => {
+      await Modular.to.prepare('/home/');
+      const ahead = Modular.to.prepared!;
+      expect(paths()).toEqual(['/auth/']);
+      const store = ahead.injector.get(HomeStore);
+
+      app.openPayment();
+      await settled(Modular.to.navigate(path, { arguments: data }), path);
+      expect(Modular.to.prepared).toBeUndefined();
+      expect(paths()).toEqual([path]);
+      expect(Modular.to.top?.key === ahead.key).toBe(taken);
+      expect(store.dispose).toHaveBeenCalledTimes(path === '/payment/' ? 1 : 0);
+    },
+  );
+
+  it('dropPrepared ends the modules of the page built ahead, after the navigations asked before', async () => {
+    void Modular.to.prepare('/payment/');
+    const dropped = Modular.to.dropPrepared();
+    app.openPayment();
+    await dropped;
+    expect(Modular.to.prepared).toBeUndefined();
+    expect(paths()).toEqual(['/auth/']);
+  });
+
   it('keeps the current page while a module loads, and applies navigations in call order', async () => {
     const payment = Modular.to.pushNamed('/payment/');
     const home = Modular.to.pushNamed('/home/');

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Module } from './module';
 import type { ModuleLifetimes } from './module-lifetimes';
@@ -34,6 +34,11 @@ const emptyArgs: RouteArgs = { path: '/', uri: '/', data: undefined, params: {},
  */
 export class NavigatorStore {
   stack: StackEntry[] = [];
+  /**
+   * A page built ahead, out of sight beneath the stack, so that `navigate` to its route shows it
+   * already rendered.
+   */
+  prepared: StackEntry | undefined = undefined;
   /** Where the unknown-route page leads when nothing is beneath it. */
   initialRoute = '/';
   private queue: Promise<void> = Promise.resolve();
@@ -45,7 +50,14 @@ export class NavigatorStore {
   ) {
     makeAutoObservable<this, 'root' | 'lifetimes' | 'queue' | 'nextKey'>(
       this,
-      { stack: observableShallow, root: false, lifetimes: false, queue: false, nextKey: false },
+      {
+        stack: observableShallow,
+        prepared: observableRef,
+        root: false,
+        lifetimes: false,
+        queue: false,
+        nextKey: false,
+      },
       { autoBind: true },
     );
   }
@@ -80,9 +92,26 @@ export class NavigatorStore {
     return this.open<T>(path, options, () => this.stack.splice(-1, 1), options.result);
   }
 
-  /** Replaces the whole stack. */
+  /** Replaces the whole stack, with the page built ahead for this route if there is one. */
   navigate<T = unknown>(path: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    return this.open<T>(path, options, () => this.stack.splice(0));
+    return this.open<T>(path, options, () => this.stack.splice(0), undefined, true);
+  }
+
+  /** Builds the page of `path` ahead, out of sight, in place of one built before. */
+  prepare(path: string): Promise<void> {
+    const key = this.nextKey++;
+    return this.enqueue(async () => {
+      const entry = await this.createEntry(key, path, undefined, () => undefined);
+      runInAction(() => {
+        this.dropPreparedNow();
+        this.prepared = entry;
+      });
+    });
+  }
+
+  /** Removes the page built ahead, once the navigations asked before have been applied. */
+  dropPrepared(): Promise<void> {
+    return this.enqueue(async () => runInAction(() => this.dropPreparedNow()));
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
@@ -104,7 +133,7 @@ export class NavigatorStore {
   push<T = unknown>(build: () => ReactNode): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve, reject) => {
       const key = this.nextKey++;
-      const step = this.queue.then(() => {
+      const step = this.enqueue(async () => {
         const below = this.top;
         if (!below) throw new Error('push needs a page beneath it');
         const injector = this.lifetimes.acquire(below.modules);
@@ -117,7 +146,6 @@ export class NavigatorStore {
         };
         runInAction(() => this.stack.push(entry));
       });
-      this.queue = step.catch(() => undefined);
       step.catch(reject);
     });
   }
@@ -153,25 +181,45 @@ export class NavigatorStore {
     options: NavigationOptions,
     takeRemoved: () => StackEntry[],
     removedResult?: unknown,
+    takesPrepared = false,
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve, reject) => {
       const key = this.nextKey++;
-      const step = this.queue.then(async () => {
-        const entry = await this.createEntry(
-          key,
-          uri,
-          options.arguments,
-          resolve as (result: unknown) => void,
-        );
+      const complete = resolve as (result: unknown) => void;
+      const step = this.enqueue(async () => {
+        const ahead = takesPrepared ? this.takePrepared(uri, options.arguments) : undefined;
+        const entry = ahead
+          ? { ...ahead, complete }
+          : await this.createEntry(key, uri, options.arguments, complete);
         runInAction(() => {
           const removed = takeRemoved();
           this.stack.push(entry);
           this.remove(removed, removedResult);
+          if (takesPrepared) this.dropPreparedNow();
         });
       });
-      this.queue = step.catch(() => undefined);
       step.catch(reject);
     });
+  }
+
+  /** Runs `step` after the navigations asked before it, whatever their outcome. */
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(step);
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** The page built ahead for `uri` without route data, handed over once. */
+  private takePrepared(uri: string, data: unknown): StackEntry | undefined {
+    const ahead = this.prepared;
+    if (ahead?.uri !== uri || data !== undefined) return undefined;
+    this.prepared = undefined;
+    return ahead;
+  }
+
+  private dropPreparedNow(): void {
+    if (this.prepared) this.remove([this.prepared], undefined);
+    this.prepared = undefined;
   }
 
   private async createEntry(

@@ -1,9 +1,23 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { decodeBase64 } from '../files/base64-bytes';
+import { loadOnce } from '../lazy/load-once';
+import { whenIdle } from '../lazy/when-idle';
 import { Failure } from '../errors/failure';
 import { causeText } from '../errors/cause-text';
 import { saveBase64AsTemporaryPDF } from './save-base64-as-pdf';
 import { shareFile } from './share-pdf';
+
+const writeDelayLimitMs = 500;
+
+interface PdfParsing {
+  start: (bytes: Uint8Array) => void;
+  drop: (bytes: Uint8Array) => void;
+}
+
+// pdf.js, with the first document fetched.
+const loadPdfParsing = loadOnce((): Promise<PdfParsing> =>
+  import('./open-pdf-document').then((m) => ({ start: m.startPdfDocument, drop: m.dropPdfDocument })),
+);
 
 export interface FetchedPdf {
   /** The base64 PDF; "" when the back end sent none. */
@@ -52,12 +66,16 @@ export class FetchedPdfState {
     this.isLoading = true;
     this.errorMessage = undefined;
     // Another document is never shown while this one loads.
+    this.dropUnshownParsing();
     this.pdfBytes = undefined;
     this.tempPdfPath = undefined;
+    // pdf.js loads while the request is under way.
+    const parsing = loadPdfParsing();
+    parsing.catch(() => undefined);
     try {
       const { base64, emptyMessage } = await request();
       if (base64 === '') runInAction(() => (this.errorMessage = emptyMessage));
-      else await this.savePdfFromBase64(base64);
+      else await this.savePdfFromBase64(base64, parsing);
     } catch (error) {
       runInAction(() => {
         this.errorMessage = error instanceof Failure ? error.message : this.options.failureText;
@@ -84,19 +102,26 @@ export class FetchedPdfState {
   }
 
   dispose(): void {
+    this.dropUnshownParsing();
     this.isLoading = false;
     this.errorMessage = undefined;
   }
 
-  /** The bytes shown at once; the file, for sharing, when written (a failed write replaces the PDF with its cause). */
-  private async savePdfFromBase64(base64: string): Promise<void> {
+  /**
+   * The bytes shown as soon as pdf.js has started on them; the file, for sharing, written after
+   * (a failed write replaces the PDF with its cause).
+   */
+  private async savePdfFromBase64(base64: string, parsing: Promise<PdfParsing>): Promise<void> {
     let bytes: Uint8Array | undefined;
     try {
       bytes = decodeBase64(base64);
+      (await parsing).start(bytes);
       runInAction(() => {
         this.pdfBytes = bytes;
         this.isLoading = false;
       });
+      // Written once the page is idle: drawing the first page comes first.
+      await new Promise<void>((resolve) => whenIdle(resolve, writeDelayLimitMs));
       const { path } = await saveBase64AsTemporaryPDF(base64, this.options.fileName);
       runInAction(() => {
         if (this.pdfBytes === bytes) this.tempPdfPath = path;
@@ -109,5 +134,11 @@ export class FetchedPdfState {
         this.errorMessage = causeText(error);
       });
     }
+  }
+
+  /** A document parsed ahead for a view that never showed it. */
+  private dropUnshownParsing(): void {
+    const bytes = this.pdfBytes;
+    if (bytes) void loadPdfParsing().then((parsing) => parsing.drop(bytes));
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { launchUrl } from '../platform/url-launcher';
 import { pdfPageLinks, type PdfPageLink } from './pdf-page-links';
@@ -54,7 +54,8 @@ export function PdfPageView({
     return () => observer.disconnect();
   }, [near, scroller]);
 
-  useEffect(() => {
+  // Drawing starts in the commit that allows it, not a frame later.
+  useLayoutEffect(() => {
     if (!near || !mayDraw || renderWidth <= 0) return;
     let task: RenderTask | undefined;
     let cancelled = false;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { openPdfDocument } from './open-pdf-document';
+import { takePdfDocument } from './open-pdf-document';
 import { PdfPageView } from './pdf-page-view';
 import { usePinchZoom } from './use-pinch-zoom';
 
@@ -16,16 +16,19 @@ const pageGap = 8;
 /** A pinch redraws the pages at the new size once the fingers have rested this long. */
 const redrawDelayMs = 250;
 
-function useWidth(element: HTMLElement | null): number {
+/**
+ * The width of the element given to the returned ref: read when it attaches, so the first page is
+ * sized in that commit rather than after the observer's first report, and followed after that.
+ */
+function useWidth(): [number, (element: HTMLElement) => () => void] {
   const [width, setWidth] = useState(0);
-  useEffect(() => {
-    if (!element) return;
-    // It also reports the first size on observing.
+  const follow = useCallback((element: HTMLElement) => {
+    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => setWidth(element.clientWidth));
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
-  return width;
+  }, []);
+  return [width, follow];
 }
 
 /** `value`, and after a change the new value once it has rested `delayMs`; the first value at once. */
@@ -47,9 +50,13 @@ export function PdfView({ bytes, onError }: PdfViewProps) {
   const scrollerRef = useRef<HTMLDivElement | null>(null);
   const [document, setDocument] = useState<PDFDocumentProxy | undefined>(undefined);
   const [firstAspect, setFirstAspect] = useState(Math.SQRT2);
-  // The other pages wait until the first is on screen, so it has the worker to itself.
+  // The other pages wait until the first is on screen, so it has the worker and the frame to itself.
   const [firstDrawn, setFirstDrawn] = useState(false);
-  const onFirstDrawn = useCallback(() => setFirstDrawn(true), []);
+  const firstPainted = useRef<number | undefined>(undefined);
+  const onFirstDrawn = useCallback(() => {
+    firstPainted.current = requestAnimationFrame(() => setFirstDrawn(true));
+  }, []);
+  useEffect(() => () => cancelAnimationFrame(firstPainted.current ?? 0), []);
   const failed = useRef(false);
   const onErrorRef = useRef(onError);
   useLayoutEffect(() => {
@@ -62,18 +69,19 @@ export function PdfView({ bytes, onError }: PdfViewProps) {
     onErrorRef.current(error);
   }, []);
 
-  useEffect(() => {
+  // Started in the commit, not after the paint; a document parsed ahead is taken over.
+  useLayoutEffect(() => {
     let cancelled = false;
     let destroy: (() => Promise<void>) | undefined;
     void (async () => {
-      // pdf.js takes over the buffer it is given.
-      const task = openPdfDocument(bytes.slice());
+      const task = takePdfDocument(bytes);
       destroy = () => task.destroy();
       const opened = await task.promise;
-      const first = (await opened.getPage(1)).getViewport({ scale: 1 });
       if (cancelled) return;
-      setFirstAspect(first.height / first.width);
+      // The pages' frames are laid out while the first page is fetched; its size corrects the estimate.
       setDocument(opened);
+      const first = (await opened.getPage(1)).getViewport({ scale: 1 });
+      if (!cancelled) setFirstAspect(first.height / first.width);
     })().catch((error: unknown) => {
       if (!cancelled) fail(error);
     });
@@ -83,12 +91,21 @@ export function PdfView({ bytes, onError }: PdfViewProps) {
     };
   }, [bytes, fail]);
 
-  const attach = useCallback((element: HTMLDivElement | null) => {
-    scrollerRef.current = element;
-    setScroller(element);
-  }, []);
+  const [fittedWidth, followWidth] = useWidth();
+  const attach = useCallback(
+    (element: HTMLDivElement) => {
+      scrollerRef.current = element;
+      setScroller(element);
+      const stop = followWidth(element);
+      return () => {
+        stop();
+        scrollerRef.current = null;
+      };
+    },
+    [followWidth],
+  );
   const zoom = usePinchZoom(scrollerRef);
-  const width = useWidth(scroller) * zoom;
+  const width = fittedWidth * zoom;
   const renderWidth = useSettled(width, redrawDelayMs);
 
   return (

@@ -64,6 +64,25 @@ describe('launchPdfView', () => {
     expect(Modular.to.stack).toHaveLength(1);
   });
 
+  it('sizes and draws the first page without waiting for a resize report', async () => {
+    // An observer that never reports: the width has to be read as the view attaches.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      await act(() => launchPdfView(mounted, threePages));
+      const first = await findPage('Página 1 de 3');
+      await waitFor(() => expect(drawnBandAndPaper(first as HTMLCanvasElement)).toBe(true));
+      expect(first.getBoundingClientRect().width).toBe(390);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('follows only web links of the document', async () => {
     await act(() => launchPdfView(mounted, threePages));
     const links = await screen.findAllByRole('link', { name: 'Abrir link: https://lomira.example/validar' });

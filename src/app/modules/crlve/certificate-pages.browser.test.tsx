@@ -69,6 +69,8 @@ describe('the CRLV page', () => {
     const first = await screen.findByRole('img', { name: 'Página 1 de 1' }, { timeout: 10_000 });
     await waitFor(() => expect((first as HTMLCanvasElement).width).toBeGreaterThan(300));
 
+    // Shareable once the file is written, after the first page's drawing.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Compartilhar' })).toBeEnabled());
     const written = await readFileBytes('/CACHE/crlve.pdf');
     expect([...written]).toEqual([...buildPdf({ title: 'CRLV Digital - QRT4E21', pages: 1 })]);
     await page.screenshot({ path: '../../../../screenshots/certificates/crlv.png' });
@@ -169,8 +171,11 @@ describe('the clearance certificate page', () => {
     );
     await push('/nada_consta/');
     await screen.findByRole('img', { name: 'Página 1 de 3' }, { timeout: 10_000 });
-    const { files } = await Filesystem.readdir({ path: '', directory: Directory.Cache });
-    expect(files.map((file) => file.name)).toContain('nada_consta.pdf');
+    // The file for sharing is written after the first page's drawing.
+    await vi.waitFor(async () => {
+      const { files } = await Filesystem.readdir({ path: '', directory: Directory.Cache });
+      expect(files.map((file) => file.name)).toContain('nada_consta.pdf');
+    });
     await page.screenshot({ path: '../../../../screenshots/certificates/nada-consta.png' });
 
     next = '';

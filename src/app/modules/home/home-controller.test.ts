@@ -123,6 +123,38 @@ describe('start-up', () => {
     expect(permitted(controller.allServices)).toMatchObject({ 'CNH\nDefinitiva': true });
   });
 
+  it('after a sign-in shows the citizen it stored, read once more only for the blocks, with its requests', async () => {
+    const signedIn = citizen({ qtd_notificacoes: 5 });
+    const sent = {
+      signedIn: Promise.resolve(signedIn),
+      servicos: Promise.resolve(servicos('016')),
+      timeline: Promise.resolve(TimelineCnhModel.empty()),
+    };
+    const { controller, calls } = fakes(citizen({ qtd_notificacoes: 5 }), () => sent);
+    await controller.onReady();
+    expect(calls).toEqual(['initSettings', 'saveDeviceToMessaging', 'getUser', 'badge.set']);
+    // The same citizen read back keeps the record on screen.
+    expect(controller.loggedUser).toBe(signedIn);
+    expect(controller.qtdNotificacoes).toBe(5);
+    expect(permitted(controller.allServices)).toMatchObject({ 'CNH\nDefinitiva': true });
+  });
+
+  it('does nothing after a failed sign-in, which drops the page and says why', async () => {
+    const signedIn = Promise.reject(new Failure('Erro ao buscar usuário'));
+    const sent = {
+      signedIn,
+      servicos: Promise.resolve(servicos()),
+      timeline: Promise.resolve(TimelineCnhModel.empty()),
+    };
+    const { controller, calls, navigator } = fakes(citizen(), () => sent);
+    await controller.onReady();
+    expect(calls).toEqual([]);
+    expect(snacks()).toEqual([]);
+    expect(navigator.navigate).not.toHaveBeenCalled();
+    expect(controller.loggedUser).toBeUndefined();
+    expect(overlayStore.loaderShowing).toBe(false);
+  });
+
   it('drops a licence-process Failure silently', async () => {
     const { controller, timelineService } = fakes();
     timelineService.getTimelineCnh.mockRejectedValue(new Failure('Sem processo'));

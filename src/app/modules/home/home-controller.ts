@@ -116,7 +116,10 @@ export class HomeController implements ControllerLifeCycle {
   async onReady(): Promise<void> {
     await underLoader(async () => {
       const sent = this.sentAtSignIn();
-      await this.getUserLogged();
+      // Built ahead by a sign-in still under way: a failed one drops this page.
+      const signedIn = sent && (await sent.signedIn.catch(() => null));
+      if (signedIn === null) return;
+      await this.getUserLogged(signedIn);
       const user = this.loggedUserRecord;
       // The catalogue rules and the licence process do not wait on each other (nor, after a
       // sign-in, on the citizen's record): both are asked at once, and their answers are applied
@@ -135,10 +138,11 @@ export class HomeController implements ControllerLifeCycle {
     });
   }
 
-  async getUserLogged(): Promise<void> {
+  /** `signedIn`: the citizen a sign-in has just stored, read from storage when absent. */
+  async getUserLogged(signedIn?: UserModel): Promise<void> {
     let user: UserModel | undefined;
     try {
-      user = await this.userService.getUser();
+      user = signedIn ?? (await this.userService.getUser());
     } catch {
       this.sendToSignIn();
       return;
@@ -192,7 +196,8 @@ export class HomeController implements ControllerLifeCycle {
   async bloqueiosAdmin(): Promise<void> {
     const user = await this.userService.getUser();
     runInAction(() => {
-      this.loggedUserRecord = user;
+      // The citizen on screen unchanged keeps its record, so nothing is drawn again.
+      if (user?.toJson() !== this.loggedUserRecord?.toJson()) this.loggedUserRecord = user;
       if (!user) return;
       const { inaptoBloqueio, permissionario } = user.habilitacao;
       if (inaptoBloqueio && permissionario) this.permissionarioComBloqueio = true;

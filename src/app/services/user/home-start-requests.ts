@@ -1,9 +1,16 @@
 import type { HabilitacaoResponse } from '../../models/habilitacao-response';
 import type { TimelineCnhModel } from '../../models/timeline/timeline-cnh-model';
+import type { UserModel } from '../../models/user-model';
 
-export interface StartRequests {
+/** The requests that need only the token, asked by the factory the core module binds. */
+export interface TokenRequests {
   readonly servicos: Promise<HabilitacaoResponse>;
   readonly timeline: Promise<TimelineCnhModel>;
+}
+
+export interface StartRequests extends TokenRequests {
+  /** The citizen's record, once the sign-in has stored it. */
+  readonly signedIn: Promise<UserModel>;
 }
 
 /** The same promise, marked as handled: a sequence that stops early leaves its failure unread. */
@@ -19,11 +26,11 @@ export function quiet<T>(promise: Promise<T>): Promise<T> {
 export class HomeStartRequests {
   private pending: StartRequests | undefined = undefined;
 
-  constructor(private readonly request: () => StartRequests) {}
+  constructor(private readonly request: () => TokenRequests) {}
 
-  send(): void {
+  send(signedIn: Promise<UserModel>): void {
     const { servicos, timeline } = this.request();
-    this.pending = { servicos: quiet(servicos), timeline: quiet(timeline) };
+    this.pending = { signedIn: quiet(signedIn), servicos: quiet(servicos), timeline: quiet(timeline) };
   }
 
   /** The requests under way, handed out once. */

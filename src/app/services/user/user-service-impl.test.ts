@@ -96,7 +96,8 @@ describe('UserServiceImpl', () => {
           times: 1,
         });
       let settled = false;
-      const login = service.login(ANA.cpf, ANA.password).then(
+      const whileRecordLoads = vi.fn();
+      const login = service.login(ANA.cpf, ANA.password, whileRecordLoads).then(
         () => (settled = true),
         () => (settled = true),
       );
@@ -106,14 +107,36 @@ describe('UserServiceImpl', () => {
         expect(log.map((entry) => entry.path)).toEqual(expect.arrayContaining(startPaths));
       }, 5_000);
       expect(settled).toBe(false);
+      expect(whileRecordLoads).toHaveBeenCalledOnce();
       await login;
 
       const sent = startRequests.take();
       expect(sent !== undefined).toBe(kept);
-      if (sent) expect((await sent.timeline).constructor.name).toBe('TimelineCnhModel');
+      if (sent) {
+        expect((await sent.timeline).constructor.name).toBe('TimelineCnhModel');
+        expect((await sent.signedIn).toMap()).toEqual((await service.getUser())?.toMap());
+      }
       expect(startRequests.take()).toBeUndefined();
     },
   );
+
+  it('hands the stored record on before the caches of other citizens are tidied up', async () => {
+    const { service, keepOnlyCachesOf } = harness();
+    let tidied: () => void = () => undefined;
+    keepOnlyCachesOf.mockReturnValue(
+      new Promise<undefined>((resolve) => (tidied = () => resolve(undefined))),
+    );
+    let signedIn: Promise<UserModel> | undefined;
+    let settled = false;
+    const login = service.login(ANA.cpf, ANA.password, (record) => (signedIn = record));
+    void login.then(() => (settled = true));
+    await vi.waitFor(() => expect(signedIn).toBeDefined());
+    expect((await signedIn!).cpf).toBe(ANA.cpf);
+    await vi.waitFor(() => expect(keepOnlyCachesOf).toHaveBeenCalledOnce());
+    expect(settled).toBe(false);
+    tidied();
+    await login;
+  });
 
   it.each(['/v2/habilitacao/verifica_servicos_disponiveis', '/v1/current_user/processo_cnh'])(
     'a refusal of %s before the record answers ends the sign-in: no citizen is handed to home',

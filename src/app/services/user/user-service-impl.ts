@@ -29,15 +29,18 @@ export class UserServiceImpl extends UserService {
     super();
   }
 
-  async login(cpf: string, password: string): Promise<void> {
+  async login(
+    cpf: string,
+    password: string,
+    whileRecordLoads: (signedIn: Promise<UserModel>) => void = () => undefined,
+  ): Promise<void> {
     const token = await this.repository.login(cpf, password);
     await this.secureStorage.write(StorageKeys.accessToken, token);
-    this.afterToken.send();
+    const signedIn = this.storeSignedInRecord();
+    this.afterToken.send(signedIn);
+    whileRecordLoads(signedIn);
     try {
-      await this.getUserLogged();
-      // A start request refused meanwhile ended the session: the sign-in it led to stays.
-      if ((await this.secureStorage.read(StorageKeys.accessToken)) === undefined)
-        throw new Failure(sessionEnded);
+      await signedIn;
     } catch (error) {
       this.afterToken.discard();
       throw error;
@@ -45,9 +48,22 @@ export class UserServiceImpl extends UserService {
     await this.keepOnlyCachesOf(cpf).catch(() => undefined);
   }
 
+  private async storeSignedInRecord(): Promise<UserModel> {
+    const user = await this.fetchAndStoreUser();
+    // A start request refused meanwhile ended the session: the sign-in it led to stays.
+    if ((await this.secureStorage.read(StorageKeys.accessToken)) === undefined)
+      throw new Failure(sessionEnded);
+    return user;
+  }
+
   async getUserLogged(): Promise<void> {
+    await this.fetchAndStoreUser();
+  }
+
+  private async fetchAndStoreUser(): Promise<UserModel> {
     const user = await this.repository.getUserLogged();
     await this.localStorage.write(StorageKeys.userLogged, user.toJson());
+    return user;
   }
 
   async getUser(): Promise<UserModel | undefined> {

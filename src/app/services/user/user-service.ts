@@ -6,8 +6,16 @@ export type { PasswordChange };
 
 /** User data and account operations; every failure is a `Failure` with the text to show. */
 export abstract class UserService {
-  /** Signs in: stores the access token and the signed-in user's record. */
-  abstract login(cpf: string, password: string): Promise<void>;
+  /**
+   * Signs in: stores the access token and the signed-in user's record. `whileRecordLoads` is
+   * called once the token is stored, with the record being asked and stored; what the sign-in
+   * tidies up after it comes before the returned promise settles.
+   */
+  abstract login(
+    cpf: string,
+    password: string,
+    whileRecordLoads?: (signedIn: Promise<UserModel>) => void,
+  ): Promise<void>;
   /** Fetches the signed-in user and stores its JSON. */
   abstract getUserLogged(): Promise<void>;
   /** The stored user, without a request; undefined when none is stored. */

@@ -15,6 +15,7 @@ import { passwordPageArgs } from './pages/login-page-args';
 import type { BiometricAccessService } from '../../../services/biometric/biometric-access-service';
 import type { UserService } from '../../../services/user/user-service';
 import { prefetchSignIn } from './prefetch-sign-in';
+import { signInUnderHome } from './sign-in-under-home';
 
 export interface AccountVerificationMessages {
   cpf_message: string;
@@ -26,11 +27,6 @@ const credentialsModel = () => import('../../../models/user-secure-storage').the
 
 const loginFallback = 'Error while trying to login';
 const credentialsNotFound = 'Credenciais não encontradas';
-
-/** Leaves the page stack to the home screen; the loader stays up until its start-up hides it. */
-function openHome(): void {
-  void Modular.to.navigate('/home');
-}
 
 /**
  * The store behind every sign-in and account action: loader, request, message and navigation.
@@ -88,9 +84,11 @@ export class LoginController {
     try {
       await this.saveCredentials(digits, password);
       Loader.show();
-      await this.userService.login(digits, password);
-      if (this.isAccessBiometric) await this.authenticate();
-      openHome();
+      await signInUnderHome(async (whileRecordLoads) => {
+        // The device prompt comes before the home: it is not built ahead of it.
+        await this.userService.login(digits, password, this.isAccessBiometric ? undefined : whileRecordLoads);
+        if (this.isAccessBiometric) await this.authenticate();
+      });
     } catch (error) {
       Loader.hide();
       this.logger.error(error);
@@ -136,8 +134,8 @@ export class LoginController {
     }
     Loader.show();
     try {
-      await this.userService.login(stored.record.cpf, stored.record.password);
-      openHome();
+      const { cpf, password } = stored.record;
+      await signInUnderHome((whileRecordLoads) => this.userService.login(cpf, password, whileRecordLoads));
     } catch (error) {
       Loader.hide();
       if (!(error instanceof Failure)) throw error;

@@ -3,7 +3,7 @@ import { prefetchOverlayViews } from '../../../core/ui/overlay-host';
 
 /**
  * What "Entrar" needs next, fetched while the citizen types: the HTTP client, the user data
- * layer, the overlays, the home screen's chunk and the encrypted store's key. Signing in then
+ * layer, the overlays, the home screen's chunk with its push registration and the encrypted store's key. Signing in then
  * waits on the back end only.
  */
 export function prefetchSignIn(secureStorage: LocalSecureStorage): void {
@@ -13,5 +13,6 @@ export function prefetchSignIn(secureStorage: LocalSecureStorage): void {
   void import('../../../services/user/user-service-impl');
   void import('../../../models/user-secure-storage');
   void import('../../home/home-module');
+  void import('../../../services/notification/notification-impl');
   void secureStorage.prepare();
 }

@@ -25,12 +25,21 @@ export class FakeUserService {
     readonly citizen = { cpf: '52998224725', password: 'segredo123' },
   ) {}
 
-  login = vi.fn(async (cpf: string, password: string) => {
-    this.calls.push({ cpf, password, credentialsAtCall: this.secureStorage.entries.get(cpf) });
-    if (cpf !== this.citizen.cpf || password !== this.citizen.password)
-      throw new Failure('CPF ou senha inválidos.');
-    await this.localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf, nome: 'Maria' }));
-  });
+  /** When the citizen's record answers after the token; a failure there ends the sign-in. */
+  recordAnswer: Promise<void> = Promise.resolve();
+
+  login = vi.fn(
+    async (cpf: string, password: string, whileRecordLoads?: (signedIn: Promise<unknown>) => void) => {
+      this.calls.push({ cpf, password, credentialsAtCall: this.secureStorage.entries.get(cpf) });
+      if (cpf !== this.citizen.cpf || password !== this.citizen.password)
+        throw new Failure('CPF ou senha inválidos.');
+      const stored = this.recordAnswer.then(() =>
+        this.localStorage.write(StorageKeys.userLogged, JSON.stringify({ cpf, nome: 'Maria' })),
+      );
+      whileRecordLoads?.(stored);
+      await stored;
+    },
+  );
 
   private account = vi.fn(async () => {
     if (this.accountFailure) throw this.accountFailure;

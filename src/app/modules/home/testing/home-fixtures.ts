@@ -7,6 +7,7 @@ import type { Notification } from '../../../services/notification/notification';
 import type { PaymentService } from '../../../services/payment/payment-service';
 import type { TimelineService } from '../../../services/timeline/timeline-service';
 import type { UserService } from '../../../services/user/user-service';
+import type { StartRequests } from '../../core/home-start-requests';
 import { HomeController, type HomeNavigator } from '../home-controller';
 
 export const vehicle = (placa: string, overrides: Record<string, unknown> = {}) => ({
@@ -40,7 +41,10 @@ export const servicos = (...codigos: string[]) =>
   HabilitacaoResponse.fromJson({ data: codigos.map((codigo) => ({ codigo })) });
 
 /** Fake collaborators whose answers each test sets. */
-export function fakes(stored: UserModel | null = citizen()) {
+export function fakes(
+  stored: UserModel | null = citizen(),
+  sentAtSignIn: () => StartRequests | undefined = () => undefined,
+) {
   const user = stored ?? undefined;
   const calls: string[] = [];
   const track =
@@ -80,6 +84,7 @@ export function fakes(stored: UserModel | null = citizen()) {
     notification as unknown as Notification,
     badge,
     () => navigator as unknown as HomeNavigator,
+    sentAtSignIn,
   );
   return { controller, userService, paymentService, timelineService, notification, badge, navigator, calls };
 }

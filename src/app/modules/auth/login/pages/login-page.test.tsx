@@ -1,6 +1,7 @@
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Failure } from '../../../../core/errors/failure';
 import { Modular } from '../../../../core/modular';
 import { Loader } from '../../../../core/ui/loader';
 import { overlayStore } from '../../../../core/ui/overlay-store';
@@ -63,6 +64,39 @@ describe('LoginPage', () => {
     expect(world.userService.calls).toEqual([
       { cpf: '52998224725', password: 'segredo123', credentialsAtCall: JSON.stringify(record) },
     ]);
+  });
+
+  it.each([
+    ['shows it when the record arrives', undefined],
+    ['drops it when the record fails, leaving the form as typed', 'Erro ao buscar usuário'],
+  ])('builds the home out of sight while the record is asked, and %s', async (_case, failure) => {
+    const world = createSignInWorld();
+    let answer: () => void = () => undefined;
+    world.userService.recordAnswer = new Promise<void>((resolve, reject) => {
+      answer = failure === undefined ? resolve : () => reject(new Failure(failure));
+    });
+    renderSignIn(world);
+    const user = await typeCredentials('52998224725', 'segredo123');
+    await user.click(screen.getByRole('button', { name: 'Entrar' }));
+    const home = await screen.findByText('Início');
+    expect(home).not.toBeVisible();
+    const paths = () => Modular.to.stack.map((entry) => entry.path);
+    expect(paths()).toEqual(['/auth/login']);
+
+    answer();
+    if (failure === undefined) {
+      await waitFor(() => expect(paths()).toEqual(['/home']));
+      // The very page built ahead, now shown.
+      expect(screen.getByText('Início')).toBe(home);
+      expect(home).toBeVisible();
+      return;
+    }
+    expect(await screen.findByRole('dialog')).toHaveTextContent(failure);
+    await waitFor(() => expect(screen.queryByText('Início')).not.toBeInTheDocument());
+    expect(paths()).toEqual(['/auth/login']);
+    expect(screen.getByLabelText('CPF')).toHaveValue('529.982.247-25');
+    expect(screen.getByLabelText('Senha')).toHaveValue('segredo123');
+    expect(overlayStore.loaderShowing).toBe(false);
   });
 
   it('keeps the biometric flag of a stored record and replaces its CPF and password', async () => {
