@@ -7,7 +7,7 @@ import type { Notification } from '../../../services/notification/notification';
 import type { PaymentService } from '../../../services/payment/payment-service';
 import type { TimelineService } from '../../../services/timeline/timeline-service';
 import type { UserService } from '../../../services/user/user-service';
-import type { StartRequests } from '../../core/home-start-requests';
+import type { StartRequests } from '../../../services/user/home-start-requests';
 import { HomeController, type HomeNavigator } from '../home-controller';
 
 export const vehicle = (placa: string, overrides: Record<string, unknown> = {}) => ({
