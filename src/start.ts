@@ -23,8 +23,10 @@ const largestPaintShown = new Promise<void>((resolve) => {
   observer.observe({ type: 'largest-contentful-paint', buffered: true });
 });
 
-// A hidden page has no frames to wait for, nor paints to report.
-if (document.visibilityState === 'visible') {
+// A hidden page has no frames to wait for, nor paints to report; a page served without the painted
+// screen (the dev server's) has nothing to wait for.
+const painted = document.getElementById('root')?.hasChildNodes() ?? false;
+if (painted && document.visibilityState === 'visible') {
   document.addEventListener('visibilitychange', startApp, { once: true });
   // The first frame lays the text out, which asks for its faces; the frame after they arrived shows it.
   afterFrame(
