@@ -62,9 +62,9 @@ describe('NewAccountPage, personal data', () => {
     expect(screen.getByRole('heading', { name: 'Dados Pessoais' })).toBeInTheDocument();
   });
 
-  it('names its three steps in the steps group', async () => {
+  it('names its three steps in the list of steps', async () => {
     await openNewAccount();
-    const stepsGroup = screen.getByRole('group', { name: 'Etapas do cadastro' });
+    const stepsGroup = screen.getByRole('list', { name: 'Etapas do cadastro' });
     for (const step of [1, 2, 3])
       expect(within(stepsGroup).getByRole('img', { name: `Etapa ${step} de 3` })).toBeInTheDocument();
   });

@@ -70,7 +70,7 @@ export function NewAccountPage() {
       onMouseDown={blurOutsideFields}
       sx={{ minHeight: '100dvh', backgroundColor: AppColors.white, px: '24px', pt: '100px', pb: '24px' }}
     >
-      <Stepper activeStep={step} role="group" aria-label="Etapas do cadastro" sx={stepperSx}>
+      <Stepper activeStep={step} aria-label="Etapas do cadastro" sx={stepperSx}>
         {steps.map((index) => (
           <Step key={index} completed={step > index} active={index <= step}>
             {/* A label needs a role: the icon's own title names the step. */}
