@@ -60,7 +60,7 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 1500,
     // The sign-in's pictures travel inside the painted page: the scripts keep only their files' addresses.
-    assetsInlineLimit: (file) => (/[\\/]auth[\\/]widgets[\\/]assets[\\/]/.test(file) ? false : undefined),
+    assetsInlineLimit: (file) => (/[\\/](footer_login|lomira_logo)\.webp$/.test(file) ? false : undefined),
     // What the entry imports is asked for beside it, what the app's chunk imports beside that chunk:
     // not a wave after each. No table of every other chunk's dependencies in the scripts: the app's
     // files are local (or a short hop) and the sign-in screen prefetches what comes next itself.

@@ -15,7 +15,7 @@ import { passwordPageArgs } from './pages/login-page-args';
 import type { BiometricAccessService } from '../../../services/biometric/biometric-access-service';
 import type { UserService } from '../../../services/user/user-service';
 import { prefetchSignIn } from './prefetch-sign-in';
-import { signInUnderHome } from './sign-in-under-home';
+import type { signInUnderHome as SignInUnderHome } from './sign-in-under-home';
 
 export interface AccountVerificationMessages {
   cpf_message: string;
@@ -23,6 +23,9 @@ export interface AccountVerificationMessages {
 }
 
 // The credentials model (and its validation) loads with its first use, not with the sign-in screen.
+// Loaded with the first sign-in (fetched while the citizen types), not with the sign-in screen.
+const signInUnderHome: typeof SignInUnderHome = (signIn) =>
+  import('./sign-in-under-home').then((m) => m.signInUnderHome(signIn));
 const credentialsModel = () => import('../../../models/user-secure-storage').then((m) => m.UserSecureStorage);
 
 const loginFallback = 'Error while trying to login';

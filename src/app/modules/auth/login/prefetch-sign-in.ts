@@ -8,6 +8,7 @@ import { prefetchOverlayViews } from '../../../core/ui/overlay-host';
  */
 export function prefetchSignIn(secureStorage: LocalSecureStorage): void {
   void prefetchOverlayViews();
+  void import('./sign-in-under-home');
   void import('../../../core/rest/rest-client-impl');
   void import('../../../repositories/user/user-repository-impl');
   void import('../../../services/user/user-service-impl');
