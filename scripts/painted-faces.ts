@@ -6,6 +6,13 @@ const typedCharacters = '0123456789.-•';
 
 const faceRule = /@font-face\{([^}]*)\}/g;
 
+/**
+ * Without hinting (the phone and Chromium draw these sizes unhinted, so the glyphs come out alike)
+ * and with kerning alone of the layout features (the screen's Latin text uses no other): the cut
+ * faces are a third of their hinted size, and the page fits in fewer round trips.
+ */
+const cutOptions = { targetFormat: 'woff2', noHinting: true, keepFeatures: ['kern'] } as const;
+
 /** The weight each text of the painted screen is drawn in: its element's, or the nearest parent's. */
 function textsByWeight(screen: string, screenStyles: string): Map<string, string> {
   const weights = new Map<string, string>();
@@ -59,7 +66,7 @@ export async function paintedFaces(
     const text = weight && texts.get(weight)?.trim();
     const file = url && fontFile(url);
     if (!text || !file) continue;
-    const cut = await subsetFont(Buffer.from(file), text, { targetFormat: 'woff2' });
+    const cut = await subsetFont(Buffer.from(file), text, cutOptions);
     const source = `url(data:font/woff2;base64,${cut.toString('base64')})format("woff2")`;
     rules.push(
       `@font-face{${body.replace(/src:[^;]*/, `src:${source}`)};unicode-range:${unicodeRange(text)}}`,

@@ -3,6 +3,11 @@ declare module 'subset-font' {
   export default function subsetFont(
     font: Buffer,
     text: string,
-    options: { targetFormat: 'woff2' | 'woff' | 'sfnt' | 'truetype' },
+    options: {
+      targetFormat: 'woff2' | 'woff' | 'sfnt' | 'truetype';
+      noHinting?: boolean;
+      /** OpenType feature tags kept in the layout tables; every feature when absent. */
+      keepFeatures?: readonly string[];
+    },
   ): Promise<Buffer>;
 }
