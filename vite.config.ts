@@ -76,8 +76,8 @@ export default defineConfig({
           // the app's start, the sign-in module and the web store's code, with all they import
           // (one request, one wave, and better packed than thirty small files).
           groups: [
-            // The loader of lazy chunks, which the entry needs too, stays out of the app's chunk.
-            { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 1 },
+            // The loader of lazy chunks goes with the entry, out of the app's chunk: one request before the paint.
+            { name: 'index', test: /src[\\/]start\.ts$|vite[\\/]preload-helper/, priority: 1 },
             {
               name: 'main',
               test: /src[\\/](main\.tsx|app[\\/]modules[\\/]auth[\\/]auth-module\.tsx)$|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,

@@ -36,12 +36,15 @@ async function openPaintedPage({ returning = false, viewport = { width: 390, hei
   page.on('pageerror', (error) => errors.push(error.message));
   let releaseScript!: () => void;
   const scriptHeld = new Promise<void>((resolve) => (releaseScript = resolve));
+  let scriptAsked!: () => void;
+  const scriptRequested = new Promise<void>((resolve) => (scriptAsked = resolve));
   await page.route(/\/assets\/main-[^/]*\.js$/, async (route) => {
+    scriptAsked();
     await scriptHeld;
     await route.continue();
   });
   await page.goto(appUrl(), { waitUntil: 'commit' });
-  return { page, errors, releaseScript };
+  return { page, errors, releaseScript, scriptRequested };
 }
 
 describe('the sign-in screen painted from the page', () => {
@@ -63,6 +66,24 @@ describe('the sign-in screen painted from the page', () => {
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.waitForURL(/#\/home/);
     await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('is painted with no request but its entry script: its faces, pictures and icon are inside it', async () => {
+    const { page, errors, releaseScript, scriptRequested } = await openPaintedPage();
+    // The entry asks for the app's code once the screen is painted with its faces.
+    await scriptRequested;
+    const fetched = await page.evaluate(() => {
+      const painted = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter(({ startTime }) => startTime < painted)
+        .map(({ name }) => new URL(name).pathname);
+    });
+    expect(fetched).toEqual([expect.stringMatching(/\/assets\/index-[^/]*\.js$/)]);
+    expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/webp;base64,/);
+    releaseScript();
+    await page.waitForFunction(() => performance.getEntriesByName('idle-work').length > 0);
     expect(errors).toEqual([]);
   });
 

@@ -42,6 +42,18 @@ async function inPhonePage<T>(work: () => Promise<T>): Promise<T> {
 const rootElement = '<div id="root"></div>';
 const entryScript = /<script type="module" crossorigin src="([^"]+)"><\/script>\n?/;
 const entryStyles = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/;
+const pageIcon = /<link rel="icon"[^>]*>\n?\s*/;
+
+/**
+ * The page's icon as the painted logo itself: no request of its own races the first paint, and
+ * written just before the screen, the compressed page carries the picture's bytes once.
+ */
+function iconOfScreen(screen: string): string {
+  const logo = new JSDOM(screen).window.document.querySelector('img[data-picture="lomira_logo"]');
+  const source = logo?.getAttribute('src');
+  if (!source?.startsWith('data:image/webp;')) throw new Error('painted sign-in: no logo inside the page');
+  return `<link rel="icon" type="image/webp" href="${source}">`;
+}
 
 /**
  * Paints the sign-in screen into the built index.html: the app's own components rendered once in
@@ -98,9 +110,11 @@ export function prerenderSignIn(plugins: Plugin[]): Plugin {
             const faces = await paintedFaces('Kanit', css, screen, styleTag, fontFile);
             html = html.replace(styles[0], `<style>${css}${faces}</style>`);
           }
+          if (!pageIcon.test(html)) throw new Error('index.html: no page icon');
           return html
             .replace(script[0], '')
-            .replace('</head>', `${styleTag}\n  </head>`)
+            .replace(pageIcon, '')
+            .replace('</head>', `${styleTag}\n    ${iconOfScreen(screen)}\n  </head>`)
             .replace(rootElement, `<div id="root">${screen}</div>\n    ${script[0].trim()}`);
         } finally {
           await server.close();
