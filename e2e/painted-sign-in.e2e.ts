@@ -87,6 +87,26 @@ describe('the sign-in screen painted from the page', () => {
     expect(errors).toEqual([]);
   });
 
+  it("keeps its faces' rules once: the pages the app then loads add none of them again", async () => {
+    const { page, errors, releaseScript } = await openPaintedPage();
+    releaseScript();
+    await page.waitForFunction(() => performance.getEntriesByName('idle-work').length > 0);
+    // A page's own style sheets are in before it shows.
+    await page.getByRole('button', { name: 'Criar Conta' }).click();
+    await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor();
+    const sheets = await page.evaluate(() =>
+      Promise.all(
+        performance
+          .getEntriesByType('resource')
+          .filter(({ name }) => new URL(name).pathname.endsWith('.css'))
+          .map(async ({ name }) => (await fetch(name)).text()),
+      ),
+    );
+    // Declared again after the painted page's cut faces, the full ones would be fetched and drawn instead.
+    expect(sheets.filter((sheet) => sheet.includes('font-family:Kanit'))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('is taken over as it stands for a returning citizen without biometrics, keeping what was typed', async () => {
     const { page, errors, releaseScript } = await openPaintedPage({ returning: true });
     await page.getByLabel('CPF', { exact: true }).click();

@@ -1,8 +1,5 @@
 // The entry: the app's code is fetched once the painted sign-in screen is on screen with its
 // typefaces, so nothing competes with that screen's first paint.
-// The typefaces' rules belong to the page (the build writes them into it), not to the app's code.
-import './app/core/theme/fonts';
-
 import { recordFirstTaps, replayTap, takeFirstTaps } from './first-taps';
 
 recordFirstTaps();
