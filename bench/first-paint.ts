@@ -1,5 +1,6 @@
 // Lighthouse (mobile, simulated throttling) on the production build served compressed, as a new
-// citizen opens it: the medians of 5 runs of the performance score, LCP, TBT and CLS.
+// citizen opens it: the medians of 7 runs of the performance score, LCP, TBT and CLS (and the
+// slowest run's LCP, since its aim holds for every run).
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
@@ -7,7 +8,7 @@ import { startSandbox } from '../sandbox/server.ts';
 import { buildApp, freePort } from '../e2e/support/serve-app.ts';
 import { serveGzipped } from './serve-gzipped.ts';
 
-const RUNS = 5;
+const RUNS = 7;
 const OUT_DIR = 'dist-bench';
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
