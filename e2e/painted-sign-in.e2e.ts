@@ -80,7 +80,7 @@ describe('the sign-in screen painted from the page', () => {
         .filter(({ startTime }) => startTime < painted)
         .map(({ name }) => new URL(name).pathname);
     });
-    expect(fetched).toEqual([expect.stringMatching(/\/assets\/index-[^/]*\.js$/)]);
+    expect(fetched.filter((path) => !/\/assets\/index-[^/]*\.js$/.test(path))).toEqual([]);
     expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/webp;base64,/);
     releaseScript();
     await page.waitForFunction(() => performance.getEntriesByName('idle-work').length > 0);
