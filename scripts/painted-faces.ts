@@ -7,9 +7,9 @@ const typedCharacters = '0123456789.-•';
 const faceRule = /@font-face\{([^}]*)\}/g;
 
 /**
- * Without hinting (the phone and Chromium draw these sizes unhinted, so the glyphs come out alike)
- * and with kerning alone of the layout features (the screen's Latin text uses no other): the cut
- * faces are a third of their hinted size, and the page fits in fewer round trips.
+ * Without hinting and with kerning alone of the layout features (the screen's Latin text uses no
+ * other), the cut faces are a third of their hinted size, and Chromium draws the screen with them
+ * pixel for pixel as with hinted ones.
  */
 const cutOptions = { targetFormat: 'woff2', noHinting: true, keepFeatures: ['kern'] } as const;
 
