@@ -62,25 +62,32 @@ export default defineConfig({
     // The sign-in's pictures travel inside the painted page: the scripts keep only their files' addresses.
     assetsInlineLimit: (file) => (/[\\/](footer_login|lomira_logo)\.webp$/.test(file) ? false : undefined),
     // What the entry imports is asked for beside it, what the app's chunk imports beside that chunk:
-    // not a wave after each. No table of every other chunk's dependencies in the scripts: the app's
-    // files are local (or a short hop) and the sign-in screen prefetches what comes next itself.
+    // not a wave after each. The entry itself is asked for from the head, as soon as the page's first
+    // bytes arrive: its tag comes after the painted screen, at the end of the page. No table of every
+    // other chunk's dependencies in the scripts: the app's files are local (or a short hop) and the
+    // sign-in screen prefetches what comes next itself.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, dependencies, { hostType }) =>
-        hostType === 'html' || /(^|\/)main-[^/]*\.js$/.test(file) ? dependencies : [],
+        hostType === 'html'
+          ? [file, ...dependencies]
+          : /(^|\/)main-[^/]*\.js$/.test(file)
+            ? dependencies
+            : [],
     },
     rolldownOptions: {
       output: {
         codeSplitting: {
           // What the painted sign-in runs before it is taken over, in one chunk beside the entry:
-          // the app's start, the sign-in module and the web store's code, with all they import
+          // the app's start, the sign-in module, the web store's code and React's DOM renderer (which
+          // the start imports in a task of its own), with all they import
           // (one request, one wave, and better packed than thirty small files).
           groups: [
             // The loader of lazy chunks, which the entry needs too, stays out of the app's chunk.
             { name: 'preload-helper', test: /vite[\\/]preload-helper/, priority: 1 },
             {
               name: 'main',
-              test: /src[\\/](main\.tsx|app[\\/]modules[\\/]auth[\\/]auth-module\.tsx)$|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+              test: /src[\\/](main\.tsx|app[\\/]modules[\\/]auth[\\/]auth-module\.tsx)$|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$|react-dom[\\/]client\.js$/,
             },
           ],
         },

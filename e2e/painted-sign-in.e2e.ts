@@ -129,6 +129,53 @@ describe('the sign-in screen painted from the page', () => {
     expect(errors).toEqual([]);
   });
 
+  it('runs the app one request wave after the page: the entry is asked from its head, the app with what it imports', async () => {
+    await sandbox.reset();
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    close = () => browser.close();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+    const page = await context.newPage();
+    // Every request a long round trip, and the page long to arrive: a script asked for only once
+    // another one arrived (or once the whole page did) starts a wave later.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 300,
+      downloadThroughput: 100 * 1024,
+      uploadThroughput: 100 * 1024,
+    });
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByName('idle-work').length > 0, undefined, {
+      timeout: 30_000,
+    });
+    const waves = await page.evaluate(() => {
+      const takenOverAt = performance.getEntriesByName('idle-work')[0].startTime;
+      const requests = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].sort((a, b) => a.startTime - b.startTime);
+      // A request's wave: one after the latest wave that had arrived when it was asked for.
+      const wave = new Map<PerformanceEntry, number>();
+      for (const request of requests) {
+        const before = requests.filter(
+          (other) => wave.has(other) && (other as PerformanceResourceTiming).responseEnd <= request.startTime,
+        );
+        wave.set(request, 1 + Math.max(0, ...before.map((other) => wave.get(other)!)));
+      }
+      return requests
+        .filter(
+          (request) => request.startTime < takenOverAt && new URL(request.name).pathname.endsWith('.js'),
+        )
+        .map((request) => ({
+          script: new URL(request.name).pathname.replace(/.*\//, ''),
+          wave: wave.get(request),
+        }));
+    });
+    expect(waves.filter(({ script }) => /^main-/.test(script))).toHaveLength(1);
+    expect(waves.filter(({ wave }) => wave! > 2)).toEqual([]);
+  });
+
   it('answers a tap made before the app script ran, once the app runs', async () => {
     const { page, errors, releaseScript } = await openPaintedPage();
     await page.getByRole('button', { name: 'Criar Conta' }).click();
