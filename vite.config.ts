@@ -44,6 +44,27 @@ function sideEffectFreeHoistStatics(): Plugin {
   };
 }
 
+/**
+ * Marks the app's chunk for the browser to compile whole while it downloads (on a background
+ * thread), not function by function on the main thread as the start-up first calls each: nearly all
+ * of it runs before the painted sign-in is taken over.
+ */
+function compiledWhileDownloaded(chunkName: string): Plugin {
+  return {
+    name: 'compiled-while-downloaded',
+    apply: 'build',
+    generateBundle: {
+      // After the chunk's last lines are in: the mark is read at the top of the file.
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.name === chunkName)
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -52,6 +73,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     withoutCssVariablesTheme(),
     sideEffectFreeHoistStatics(),
+    compiledWhileDownloaded('main'),
     prerenderSignIn([withoutCssVariablesTheme()]),
   ],
   server: { port: 5173, strictPort: false },
