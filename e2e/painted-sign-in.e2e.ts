@@ -2,6 +2,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 import { appUrl, sandbox } from './support/app';
+import { scriptWaves } from './support/script-waves';
 
 let close: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -149,31 +150,9 @@ describe('the sign-in screen painted from the page', () => {
     await page.waitForFunction(() => performance.getEntriesByName('idle-work').length > 0, undefined, {
       timeout: 30_000,
     });
-    const waves = await page.evaluate(() => {
-      const takenOverAt = performance.getEntriesByName('idle-work')[0].startTime;
-      const requests = [
-        ...performance.getEntriesByType('navigation'),
-        ...performance.getEntriesByType('resource'),
-      ].sort((a, b) => a.startTime - b.startTime);
-      // A request's wave: one after the latest wave that had arrived when it was asked for.
-      const wave = new Map<PerformanceEntry, number>();
-      for (const request of requests) {
-        const before = requests.filter(
-          (other) => wave.has(other) && (other as PerformanceResourceTiming).responseEnd <= request.startTime,
-        );
-        wave.set(request, 1 + Math.max(0, ...before.map((other) => wave.get(other)!)));
-      }
-      return requests
-        .filter(
-          (request) => request.startTime < takenOverAt && new URL(request.name).pathname.endsWith('.js'),
-        )
-        .map((request) => ({
-          script: new URL(request.name).pathname.replace(/.*\//, ''),
-          wave: wave.get(request),
-        }));
-    });
+    const waves = await page.evaluate(scriptWaves);
     expect(waves.filter(({ script }) => /^main-/.test(script))).toHaveLength(1);
-    expect(waves.filter(({ wave }) => wave! > 2)).toEqual([]);
+    expect(waves.filter(({ wave }) => wave > 2)).toEqual([]);
   });
 
   it('answers a tap made before the app script ran, once the app runs', async () => {
