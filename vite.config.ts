@@ -58,8 +58,14 @@ function compiledWhileDownloaded(chunkName: string): Plugin {
       order: 'post',
       handler(_, bundle) {
         for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.name === chunkName)
+          if (chunk.type === 'chunk' && chunk.name === chunkName) {
             chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+            // A source map, where one is built, maps one line further down.
+            const mapFile = bundle[`${chunk.fileName}.map`];
+            if (mapFile?.type !== 'asset') continue;
+            const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
       },
     },
   };
