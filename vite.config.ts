@@ -44,6 +44,33 @@ function sideEffectFreeHoistStatics(): Plugin {
   };
 }
 
+/**
+ * Marks the app's chunk for the browser to compile whole while it downloads (on a background
+ * thread), not function by function on the main thread as the start-up first calls each: nearly all
+ * of it runs before the painted sign-in is taken over.
+ */
+function compiledWhileDownloaded(chunkName: string): Plugin {
+  return {
+    name: 'compiled-while-downloaded',
+    apply: 'build',
+    generateBundle: {
+      // After the chunk's last lines are in: the mark is read at the top of the file.
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.name === chunkName) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+            // A source map, where one is built, maps one line further down.
+            const mapFile = bundle[`${chunk.fileName}.map`];
+            if (mapFile?.type !== 'asset') continue;
+            const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   plugins: [
@@ -52,6 +79,7 @@ export default defineConfig({
     contentSecurityPolicyPlugin(),
     withoutCssVariablesTheme(),
     sideEffectFreeHoistStatics(),
+    compiledWhileDownloaded('main'),
     prerenderSignIn([withoutCssVariablesTheme()]),
   ],
   server: { port: 5173, strictPort: false },
@@ -62,25 +90,32 @@ export default defineConfig({
     // The sign-in's pictures travel inside the painted page: the scripts keep only their files' addresses.
     assetsInlineLimit: (file) => (/[\\/](footer_login|lomira_logo)\.webp$/.test(file) ? false : undefined),
     // What the entry imports is asked for beside it, what the app's chunk imports beside that chunk:
-    // not a wave after each. No table of every other chunk's dependencies in the scripts: the app's
-    // files are local (or a short hop) and the sign-in screen prefetches what comes next itself.
+    // not a wave after each. The entry itself is asked for from the head, as soon as the page's first
+    // bytes arrive: its tag comes after the painted screen, at the end of the page. No table of every
+    // other chunk's dependencies in the scripts: the app's files are local (or a short hop) and the
+    // sign-in screen prefetches what comes next itself.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, dependencies, { hostType }) =>
-        hostType === 'html' || /(^|\/)main-[^/]*\.js$/.test(file) ? dependencies : [],
+        hostType === 'html'
+          ? [file, ...dependencies]
+          : /(^|\/)main-[^/]*\.js$/.test(file)
+            ? dependencies
+            : [],
     },
     rolldownOptions: {
       output: {
         codeSplitting: {
           // What the painted sign-in runs before it is taken over, in one chunk beside the entry:
-          // the app's start, the sign-in module and the web store's code, with all they import
+          // the app's start, the sign-in module, the web store's code and React's DOM renderer (which
+          // the start imports in a task of its own), with all they import
           // (one request, one wave, and better packed than thirty small files).
           groups: [
             // The loader of lazy chunks goes with the entry, out of the app's chunk: one request before the paint.
             { name: 'index', test: /src[\\/]start\.ts$|vite[\\/]preload-helper/, priority: 1 },
             {
               name: 'main',
-              test: /src[\\/](main\.tsx|app[\\/]modules[\\/]auth[\\/]auth-module\.tsx)$|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/,
+              test: /src[\\/](main\.tsx|app[\\/]modules[\\/]auth[\\/]auth-module\.tsx)$|@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$|react-dom[\\/]client\.js$/,
             },
           ],
         },

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 import { startSandbox } from '../sandbox/server.ts';
+import { scriptWaves, type ScriptWave } from '../e2e/support/script-waves.ts';
 import { buildApp, freePort } from '../e2e/support/serve-app.ts';
 import { serveGzipped } from './serve-gzipped.ts';
 
@@ -39,6 +40,7 @@ interface Observed {
   /** When the "Entrar" button last became a new element (the form drawn again). */
   formDrawnAt: number;
   scripts: { url: string; startTime: number }[];
+  waves: ScriptWave[];
 }
 
 // Set up in the page before its own scripts: shifts, long tasks and, frame by frame, the form.
@@ -105,8 +107,9 @@ async function openSignIn(
         .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
     };
   });
+  const waves = await page.evaluate(scriptWaves);
   await page.close();
-  return observed;
+  return { ...observed, waves };
 }
 
 function gzippedKb(url: string): number {
@@ -146,6 +149,14 @@ try {
     `  longest start-up task ${longest.toFixed(0)} ms: ${(longest / LONGEST_TASK_AIM_MS).toFixed(2)} × the 100 ms aim` +
       ' (tasks under 50 ms are not reported: 0 means none over 50 ms)',
   );
+
+  // The requests of the run whose take-over is the median one: what each waits for.
+  const middle = slow.find((o) => o.takenOverAt === takeOver)!;
+  console.log('  scripts before the take-over in that run, by request wave (asked for - arrived):');
+  for (const { script, wave, startTime, responseEnd } of middle.waves)
+    console.log(
+      `    ${wave}  ${script.padEnd(40)} ${(startTime / 1000).toFixed(2)} - ${(responseEnd / 1000).toFixed(2)} s`,
+    );
 
   console.log(`New citizen, layout shift of the take-over by width (aim: 0.01 or less), medians of ${RUNS}:`);
   for (const width of [390, 800, 1350]) {

@@ -2,6 +2,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 import { appUrl, sandbox } from './support/app';
+import { scriptWaves } from './support/script-waves';
 
 let close: (() => Promise<void>) | undefined;
 afterEach(async () => {
@@ -168,6 +169,31 @@ describe('the sign-in screen painted from the page', () => {
     await page.waitForURL(/#\/home/);
     await page.getByRole('button', { name: 'Consulta Simples' }).waitFor();
     expect(errors).toEqual([]);
+  });
+
+  it('runs the app one request wave after the page: the entry is asked from its head, the app with what it imports', async () => {
+    await sandbox.reset();
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    close = () => browser.close();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'pt-BR' });
+    const page = await context.newPage();
+    // Every request a long round trip, and the page long to arrive: a script asked for only once
+    // another one arrived (or once the whole page did) starts a wave later.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 300,
+      downloadThroughput: 100 * 1024,
+      uploadThroughput: 100 * 1024,
+    });
+    await page.goto(appUrl(), { waitUntil: 'commit' });
+    await page.waitForFunction(() => performance.getEntriesByName('idle-work').length > 0, undefined, {
+      timeout: 30_000,
+    });
+    const waves = await page.evaluate(scriptWaves);
+    expect(waves.filter(({ script }) => /^main-/.test(script))).toHaveLength(1);
+    expect(waves.filter(({ wave }) => wave > 2)).toEqual([]);
   });
 
   it('answers a tap made before the app script ran, once the app runs', async () => {

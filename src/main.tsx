@@ -1,5 +1,4 @@
 import { startTransition, StrictMode, useEffect, type ReactNode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
 import { AppModule } from './app/app-module';
 import { AppWidget } from './app/app-widget';
 import { BuildSettings } from './app/config/build-settings';
@@ -30,8 +29,13 @@ function TakeOver({ children, onTakenOver }: { children: ReactNode; onTakenOver:
   return children;
 }
 
+type DomRenderer = typeof import('react-dom/client');
+
 // A failed push start-up rejects into the "unhandledrejection" hook, and the app does not start.
-async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
+async function start(
+  { createRoot, hydrateRoot }: DomRenderer,
+  { takeFirstTaps, replayTap }: FirstTaps,
+): Promise<void> {
   // Prefetches wait until the first screen runs: its own code comes first.
   const releaseIdleWork = holdIdleWork();
   await startPushMessaging();
@@ -82,6 +86,10 @@ async function start({ takeFirstTaps, replayTap }: FirstTaps): Promise<void> {
  * app's chunk shares no module with the entry and the entry stays small.
  */
 export function runApp(firstTaps: FirstTaps): void {
-  // In a task of its own: the script's evaluation and the start-up are two shorter tasks, not one long one.
-  setTimeout(() => void start(firstTaps));
+  // In tasks of their own, not one long one: the script's evaluation, then React's DOM renderer
+  // (compiled and evaluated only where it is first imported), then the start-up.
+  setTimeout(
+    () =>
+      void import('react-dom/client').then((renderer) => setTimeout(() => void start(renderer, firstTaps))),
+  );
 }
