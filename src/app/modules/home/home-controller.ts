@@ -122,6 +122,9 @@ export class HomeController implements ControllerLifeCycle {
       // Built ahead by a sign-in still under way: a failed one drops this page.
       const signedIn = sent && (await sent.signedIn.catch(() => null));
       if (signedIn === null) return;
+      // Sent with the record, they answer with it: the steps below then run in one go, under the
+      // loader, instead of a redraw for each answer.
+      if (sent) await Promise.allSettled([sent.servicos, sent.timeline]);
       await this.getUserLogged(signedIn);
       const user = this.loggedUserRecord;
       // The catalogue rules and the licence process do not wait on each other (nor, after a
