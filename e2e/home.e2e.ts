@@ -80,6 +80,10 @@ describe('home screen', () => {
       await page
         .getByRole('heading', { name: 'Meu(s) veículo(s)', ...hidden })
         .waitFor({ state: 'attached' });
+      // Laid out though out of sight, so showing it costs little.
+      const menu = page.getByRole('button', { name: 'Abrir menu', ...hidden });
+      expect(await menu.isVisible()).toBe(false);
+      expect((await menu.boundingBox())?.width).toBeGreaterThan(0);
       const recordAnswered = await page.evaluate(() =>
         performance.getEntriesByType('resource').some((entry) => /\/current_user\/$/.test(entry.name)),
       );

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { caughtText } from '../errors/caught-text';
 import { CodeLoadError, codeLoadFailedText } from './code-load-error';
-import { lazyInstance } from './lazy-instance';
+import { lazyInstance, preloadInstance } from './lazy-instance';
 
 class Greeter {
   constructor(private readonly greeting: string) {}
@@ -62,4 +62,27 @@ describe('lazyInstance', () => {
       await expect(greeter.greet('Ana')).resolves.toBe('Oi, Ana');
     },
   );
+
+  it('loads the code on a preload, which the first call then shares', async () => {
+    const load = vi.fn(async () => new Greeter('Oi'));
+    const greeter = lazyInstance(load);
+    preloadInstance(greeter);
+    expect(load).toHaveBeenCalledOnce();
+    await expect(greeter.greet('Ana')).resolves.toBe('Oi, Ana');
+    expect(load).toHaveBeenCalledOnce();
+    // Anything that is not a lazy instance is left alone.
+    expect(() => preloadInstance(new Greeter('Oi'))).not.toThrow();
+  });
+
+  it('keeps a failed preload quiet, and the first call loads again', async () => {
+    const load = vi
+      .fn<() => Promise<Greeter>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new Greeter('Oi'));
+    const greeter = lazyInstance(load);
+    preloadInstance(greeter);
+    await (load.mock.results[0].value as Promise<Greeter>).catch(() => undefined);
+    await expect(greeter.greet('Ana')).resolves.toBe('Oi, Ana');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -9,6 +9,16 @@ export type AsyncApi<T> = {
 // (a lazily loaded service holds nothing to dispose), JSON for `toJSON`.
 const unforwarded = new Set(['then', 'dispose', 'toJSON']);
 
+const loaders = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Starts loading the code behind `instance` when it is a lazy instance, so that its first call
+ * waits on no import; anything else is left alone.
+ */
+export function preloadInstance(instance: object): void {
+  void loaders.get(instance)?.().catch(() => undefined);
+}
+
 /**
  * Stands for an instance whose code is loaded on its first call, so the chunk that holds it
  * (and its libraries) stays out of the first screen. Every method of `T` must return a promise.
@@ -16,7 +26,7 @@ const unforwarded = new Set(['then', 'dispose', 'toJSON']);
 export function lazyInstance<T extends object>(load: () => Promise<T>): T & AsyncApi<T> {
   const instance = loadOnce(load);
   const methods = new Map<PropertyKey, (...args: unknown[]) => Promise<unknown>>();
-  return new Proxy({} as T & AsyncApi<T>, {
+  const proxy = new Proxy({} as T & AsyncApi<T>, {
     get(_target, name) {
       if (typeof name === 'symbol' || unforwarded.has(name)) return undefined;
       let method = methods.get(name);
@@ -30,4 +40,6 @@ export function lazyInstance<T extends object>(load: () => Promise<T>): T & Asyn
       return method;
     },
   });
+  loaders.set(proxy, instance);
+  return proxy;
 }

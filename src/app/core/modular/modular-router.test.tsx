@@ -179,7 +179,7 @@ describe('ModularRouter', () => {
     await renderRouter();
     app.openHome();
     act(() => void Modular.to.prepare('/home/detail/9BW'));
-    const built = await screen.findByRole('heading', { name: 'Veículo 9BW', hidden: true });
+    const built = await screen.findByText('Veículo 9BW');
     expect(built).not.toBeVisible();
     expect(screen.getByRole('heading', { name: 'Entrar' })).toBeVisible();
     expect(window.location.hash).toBe('#/auth/');
@@ -191,10 +191,10 @@ describe('ModularRouter', () => {
     expect(screen.queryByRole('heading', { name: 'Entrar', hidden: true })).toBeNull();
 
     act(() => void Modular.to.prepare('/home/detail/1'));
-    await screen.findByRole('heading', { name: 'Veículo 1', hidden: true });
+    await screen.findByText('Veículo 1');
     act(() => void Modular.to.dropPrepared());
     await waitFor(() =>
-      expect(screen.queryByRole('heading', { name: 'Veículo 1', hidden: true })).toBeNull(),
+      expect(screen.queryByText('Veículo 1')).toBeNull(),
     );
   });
 

@@ -44,13 +44,16 @@ function useNoLeaveEventsWhileCovered(active: boolean) {
   return slot;
 }
 
-function PageSlot({ entry, active }: { entry: StackEntry; active: boolean }) {
+// Out of sight but laid out, its fonts and pictures fetched: showing it then costs little.
+const aheadStyle = { position: 'fixed', inset: 0, visibility: 'hidden' } as const;
+
+function PageSlot({ entry, active, ahead }: { entry: StackEntry; active: boolean; ahead: boolean }) {
   const slot = useNoLeaveEventsWhileCovered(active);
   // Pages beneath the top keep their state but leave the layout and the accessibility tree.
   return (
     <div
       ref={slot}
-      style={{ display: active ? 'contents' : 'none' }}
+      style={ahead ? aheadStyle : { display: active ? 'contents' : 'none' }}
       aria-hidden={active ? undefined : true}
       inert={!active}
     >
@@ -88,5 +91,7 @@ export const ModularRouter = observer(function ModularRouter({
   const topIndex = navigator.stack.length - 1;
   // The page built ahead is one more hidden slot: shown by a navigation, it keeps its rendering.
   const pages = navigator.prepared ? [...navigator.stack, navigator.prepared] : navigator.stack;
-  return pages.map((entry, index) => <PageSlot key={entry.key} entry={entry} active={index === topIndex} />);
+  return pages.map((entry, index) => (
+    <PageSlot key={entry.key} entry={entry} active={index === topIndex} ahead={entry === navigator.prepared} />
+  ));
 });

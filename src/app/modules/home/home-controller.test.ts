@@ -139,6 +139,26 @@ describe('start-up', () => {
     expect(permitted(controller.allServices)).toMatchObject({ 'CNH\nDefinitiva': true });
   });
 
+  it('after a sign-in waits under the loader for the answers sent with the record, then applies them in one go', async () => {
+    let answerRules: (rules: ReturnType<typeof servicos>) => void = () => undefined;
+    const sent = {
+      signedIn: Promise.resolve(citizen({ qtd_notificacoes: 2 })),
+      servicos: new Promise<ReturnType<typeof servicos>>((resolve) => (answerRules = resolve)),
+      timeline: Promise.reject(new Failure('Sem processo')),
+    };
+    const { controller, calls } = fakes(citizen({ qtd_notificacoes: 2 }), () => sent);
+    const run = controller.onReady();
+    await vi.waitFor(() => expect(overlayStore.loaderShowing).toBe(true));
+    await Promise.resolve();
+    expect(controller.loggedUser).toBeUndefined();
+    expect(calls).toEqual([]);
+    answerRules(servicos('016'));
+    await run;
+    expect(controller.qtdNotificacoes).toBe(2);
+    expect(permitted(controller.allServices)).toMatchObject({ 'CNH\nDefinitiva': true });
+    expect(overlayStore.loaderShowing).toBe(false);
+  });
+
   it('does nothing after a failed sign-in, which drops the page and says why', async () => {
     const signedIn = Promise.reject(new Failure('Erro ao buscar usuário'));
     const sent = {

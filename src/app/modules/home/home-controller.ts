@@ -21,6 +21,7 @@ import type { UserService } from '../../services/user/user-service';
 import type { BadgeAdapter } from '../../core/platform/platform-adapters';
 import { quiet, type StartRequests } from '../../services/user/home-start-requests';
 import { underLoader } from '../../core/ui/under-loader';
+import { preloadInstance } from '../../core/lazy/lazy-instance';
 
 export type HomeNavigator = Pick<NavigatorStore, 'pushNamed' | 'navigate'>;
 
@@ -116,9 +117,14 @@ export class HomeController implements ControllerLifeCycle {
   async onReady(): Promise<void> {
     await underLoader(async () => {
       const sent = this.sentAtSignIn();
+      // Their code loads while the citizen's record is asked, not between the steps below.
+      for (const service of [this.notification, this.userService, this.timelineService]) preloadInstance(service);
       // Built ahead by a sign-in still under way: a failed one drops this page.
       const signedIn = sent && (await sent.signedIn.catch(() => null));
       if (signedIn === null) return;
+      // Sent with the record, they answer with it: the steps below then run in one go, under the
+      // loader, instead of a redraw for each answer.
+      if (sent) await Promise.allSettled([sent.servicos, sent.timeline]);
       await this.getUserLogged(signedIn);
       const user = this.loggedUserRecord;
       // The catalogue rules and the licence process do not wait on each other (nor, after a

@@ -14,19 +14,20 @@ import { storedCredentialsKey } from '../../../models/stored-credentials-key';
 import { passwordPageArgs } from './pages/login-page-args';
 import type { BiometricAccessService } from '../../../services/biometric/biometric-access-service';
 import type { UserService } from '../../../services/user/user-service';
-import { prefetchSignIn } from './prefetch-sign-in';
-import type { signInUnderHome as SignInUnderHome } from './sign-in-under-home';
+import { prefetchSignIn, signInCode } from './prefetch-sign-in';
+import type { saveCredentials as SaveCredentials, signInUnderHome as SignInUnderHome } from './sign-in-under-home';
 
 export interface AccountVerificationMessages {
   cpf_message: string;
   email_message: string;
 }
 
-// The credentials model (and its validation) loads with its first use, not with the sign-in screen.
-// Loaded with the first sign-in (fetched while the citizen types), not with the sign-in screen.
+// Loaded with the first sign-in (fetched while the citizen types), not with the sign-in screen; the
+// credentials model and its validation with them.
 const signInUnderHome: typeof SignInUnderHome = (signIn) =>
-  import('./sign-in-under-home').then((m) => m.signInUnderHome(signIn));
-const credentialsModel = () => import('../../../models/user-secure-storage').then((m) => m.UserSecureStorage);
+  signInCode().then((m) => m.signInUnderHome(signIn));
+const saveCredentials: typeof SaveCredentials = (...args) =>
+  signInCode().then((m) => m.saveCredentials(...args));
 
 const loginFallback = 'Error while trying to login';
 const credentialsNotFound = 'Credenciais não encontradas';
@@ -85,7 +86,7 @@ export class LoginController {
   async login(cpf: string, password: string): Promise<void> {
     const digits = StorageKeys.credentials(cpf);
     try {
-      await this.saveCredentials(digits, password);
+      await saveCredentials(this.secureStorage, digits, password);
       Loader.show();
       await signInUnderHome(async (whileRecordLoads) => {
         // The device prompt comes before the home: it is not built ahead of it.
@@ -198,19 +199,6 @@ export class LoginController {
     return this.accountActions().then((actions) =>
       actions.resetPassword(password, passwordConfirmation, code),
     );
-  }
-
-  /** Writes CPF and password into the record under the digits, keeping its biometric flag. */
-  private async saveCredentials(digits: string, password: string): Promise<void> {
-    const [stored, UserSecureStorage] = await Promise.all([
-      this.secureStorage.read(digits),
-      credentialsModel(),
-    ]);
-    const record =
-      stored === undefined
-        ? new UserSecureStorage({ cpf: digits, password, biometricAccess: false })
-        : UserSecureStorage.fromJson(stored).copyWith({ cpf: digits, password });
-    await this.secureStorage.write(digits, record.toJson());
   }
 
   /** The credentials record of the user whose JSON the plain store holds, with its key. */

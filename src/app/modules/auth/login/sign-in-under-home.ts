@@ -1,5 +1,8 @@
 import { Modular } from '../../../core/modular';
 
+// Loaded with it: the record is written just before the sign-in.
+export { saveCredentials } from './save-credentials';
+
 const homePath = '/home';
 
 /**
