@@ -11,6 +11,7 @@ import { freePort, serveBuiltApp } from '../e2e/support/serve-app.ts';
 const CPF = '52998224725';
 const PASSWORD = 'Lomira@2024';
 const RUNS = 7;
+const FRAME_MS = 1000 / 60;
 const PAGE_COUNTS = [1, 20];
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -104,7 +105,8 @@ try {
     PAGE_COUNTS.map((pages) => [pages, pdfBase64({ title: 'CRLV Digital', pages })]),
   );
 
-  async function openCertificate(pages: number): Promise<Shown> {
+  /** Taps `phaseMs` after a frame: a citizen's tap falls anywhere between two frames. */
+  async function openCertificate(pages: number, phaseMs: number): Promise<Shown> {
     await post('/__control/fail', {
       method: 'POST',
       path: '/v2/download_crlve',
@@ -115,7 +117,14 @@ try {
     await page.evaluate((label) => {
       (window as unknown as { pageLabel: string }).pageLabel = label;
     }, `Página 1 de ${pages}`);
-    await page.getByRole('button', { name: 'Emitir CRLV' }).click();
+    const button = (await page.getByRole('button', { name: 'Emitir CRLV' }).boundingBox())!;
+    await page.mouse.move(button.x + button.width / 2, button.y + button.height / 2);
+    await page.evaluate(
+      (ms) => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, ms))),
+      phaseMs,
+    );
+    await page.mouse.down();
+    await page.mouse.up();
     const elapsed = await page.evaluate(() => (window as unknown as { pageShown: Promise<Shown> }).pageShown);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('region', { name: 'Dados do veículo' }).waitFor();
@@ -123,11 +132,12 @@ try {
   }
 
   // Warm-up: the first opening also loads the viewer chunk and starts pdf.js's worker.
-  const cold = await openCertificate(1);
+  const cold = await openCertificate(1, 0);
   const viewer: Record<number, Shown[]> = {};
   for (const pages of PAGE_COUNTS) {
     viewer[pages] = [];
-    for (let run = 0; run < RUNS; run++) viewer[pages].push(await openCertificate(pages));
+    for (let run = 0; run < RUNS; run++)
+      viewer[pages].push(await openCertificate(pages, (run * FRAME_MS) / RUNS));
   }
 
   // The floor: pdf.js alone, in a fresh page of the same browser, from the PDF's bytes to page 1 drawn.
@@ -185,7 +195,7 @@ try {
     const frames = viewer[pages].map((run) => run.frame).sort((a, b) => a - b);
     console.log(
       `${String(pages).padStart(2)}-page PDF: tap "Emitir CRLV" to page 1 shown ${median(ms).toFixed(1)} ms ` +
-        `(median of ${RUNS}; slowest ${Math.max(...ms).toFixed(1)}; frame after the tap ${frames.join(' ')}); ` +
+        `(median of ${RUNS} taps spread over a frame; slowest ${Math.max(...ms).toFixed(1)}; frame after the tap ${frames.join(' ')}); ` +
         `pdf.js alone ${floor[pages].toFixed(1)} ms; ratio ${(median(ms) / floor[pages]).toFixed(2)}, ` +
         `slowest ${(Math.max(...ms) / floor[pages]).toFixed(2)}`,
     );
