@@ -44,14 +44,7 @@ export async function launchPdfView(
   Loader.show();
   let failure: PdfGenerationError | undefined;
   try {
-    const bytes = decodeBase64(base64);
-    // The viewer chunk, with pdf.js, loads only when a PDF is opened, while the file is written;
-    // the viewer draws from the bytes in memory, never reading the file back.
-    const [{ PDFViewerPage }] = await Promise.all([
-      import('./pdf-viewer-page'),
-      saveBase64AsPDF(base64, prefix),
-    ]);
-    if (context.mounted) void Modular.to.push(() => createElement(PDFViewerPage, { bytes }));
+    await saveAndShow(context, base64, prefix);
   } catch (cause) {
     failure = new PdfGenerationError(cause);
   } finally {
@@ -60,4 +53,29 @@ export async function launchPdfView(
   if (!failure) return;
   if (onFailure === 'raise') throw failure;
   Messages.alert(unexpectedErrorText(failure));
+}
+
+/**
+ * pdf.js parses the bytes while the viewer chunk loads and the file is written; the viewer takes
+ * the parsing over and draws from the bytes in memory, never reading the file back. A parsing no
+ * viewer takes over is ended.
+ */
+async function saveAndShow(context: ViewContext, base64: string, prefix: string | undefined): Promise<void> {
+  const bytes = decodeBase64(base64);
+  const pdf = import('./open-pdf-document');
+  const parsing = pdf.then((loaded) => loaded.startPdfDocument(bytes));
+  let shown = false;
+  try {
+    const [{ PDFViewerPage }] = await Promise.all([
+      import('./pdf-viewer-page'),
+      saveBase64AsPDF(base64, prefix),
+      parsing,
+    ]);
+    if (!context.mounted) return;
+    void Modular.to.push(() => createElement(PDFViewerPage, { bytes }));
+    shown = true;
+  } finally {
+    // Runs after the start, whichever of the three failed first.
+    if (!shown) pdf.then((loaded) => loaded.dropPdfDocument(bytes)).catch(() => undefined);
+  }
 }

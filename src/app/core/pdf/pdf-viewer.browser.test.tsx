@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { getDocument, type PDFDocumentLoadingTask } from 'pdfjs-dist';
 import { pdfBase64 } from '../../../../sandbox/data/pdf-documents';
 import { closeFeature, openFeature } from '../../../test/feature-harness';
 import { readFileBytes } from '../files/app-files';
@@ -12,7 +13,21 @@ import { overridePlatformAdapters } from '../platform/platform';
 import { WebFileShareAdapter } from '../platform/web-file-share-adapter';
 import { overlayStore } from '../ui/overlay-store';
 import { launchPdfView, PdfGenerationError } from './launch-pdf-view';
+import { saveBase64AsPDF } from './save-base64-as-pdf';
 import { sharePDF } from './share-pdf';
+
+// Both run for real; the tests watch the parsings pdf.js is given and may hold or fail a write.
+vi.mock('pdfjs-dist', async (importOriginal) => {
+  const real = await importOriginal<typeof import('pdfjs-dist')>();
+  return { ...real, getDocument: vi.fn(real.getDocument) };
+});
+vi.mock('./save-base64-as-pdf', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./save-base64-as-pdf')>();
+  return { ...real, saveBase64AsPDF: vi.fn(real.saveBase64AsPDF) };
+});
+
+const parsings = () =>
+  vi.mocked(getDocument).mock.results.map((result) => result.value as PDFDocumentLoadingTask);
 
 const mounted = { mounted: true };
 const threePages = pdfBase64({ title: 'Extrato', pages: 3, link: 'https://lomira.example/validar' });
@@ -39,7 +54,10 @@ function drawnBandAndPaper(canvas: HTMLCanvasElement): boolean {
 }
 
 beforeEach(() => openFeature([]));
-afterEach(() => closeFeature());
+afterEach(() => {
+  closeFeature();
+  vi.mocked(getDocument).mockClear();
+});
 
 describe('launchPdfView', () => {
   it('saves the file in the app’s private files directory and shows its first page drawn, fitted to the width', async () => {
@@ -150,13 +168,51 @@ describe('launchPdfView', () => {
     expect(Modular.to.stack).toHaveLength(1);
   });
 
-  it('writes the file but pushes nothing when the calling page has gone', async () => {
+  it('parses the document while its file is written, and the viewer takes that parsing over', async () => {
+    let written!: () => void;
+    vi.mocked(saveBase64AsPDF).mockImplementationOnce(async (...args) => {
+      await new Promise<void>((resolve) => (written = resolve));
+      return vi.mocked(saveBase64AsPDF).getMockImplementation()!(...args);
+    });
+    const opening = launchPdfView(mounted, threePages);
+    await vi.waitFor(() => expect(parsings()).toHaveLength(1), { timeout: 10_000 });
+    await parsings()[0].promise;
+    expect(Modular.to.stack).toHaveLength(1);
+    expect(overlayStore.loaderShowing).toBe(true);
+
+    written();
+    await act(() => opening);
+    const first = await findPage('Página 1 de 3');
+    await waitFor(() => expect(drawnBandAndPaper(first as HTMLCanvasElement)).toBe(true));
+    expect(parsings()).toHaveLength(1);
+    expect(parsings()[0].destroyed).toBe(false);
+  });
+
+  it.each([
+    ['shows a failed write', 'alert' as const],
+    ['raises a failed write when asked', 'raise' as const],
+  ])('%s and ends the parsing started on its bytes', async (_, onFailure) => {
+    vi.mocked(saveBase64AsPDF).mockRejectedValueOnce(new Error('disco cheio'));
+    const opening = launchPdfView(mounted, threePages, { onFailure });
+    const text = 'Erro ao gerar PDF: disco cheio';
+    if (onFailure === 'raise') await expect(opening).rejects.toThrow(text);
+    else await opening;
+    expect(snackTexts()).toEqual(onFailure === 'raise' ? [] : [`Ocorreu um erro inesperado: ${text}`]);
+    expect(overlayStore.loaderShowing).toBe(false);
+    expect(Modular.to.stack).toHaveLength(1);
+    await vi.waitFor(() => expect(parsings().map((task) => task.destroyed)).toEqual([true]), {
+      timeout: 10_000,
+    });
+  });
+
+  it('writes the file but pushes nothing when the calling page has gone, and ends the parsing', async () => {
     const before = (await Filesystem.readdir({ path: '', directory: Directory.Data })).files.length;
     await act(() => launchPdfView({ mounted: false }, threePages));
     const after = (await Filesystem.readdir({ path: '', directory: Directory.Data })).files.length;
     expect(after).toBe(before + 1);
     expect(Modular.to.stack).toHaveLength(1);
     expect(overlayStore.loaderShowing).toBe(false);
+    await vi.waitFor(() => expect(parsings().map((task) => task.destroyed)).toEqual([true]));
   });
 
   it('closes the viewer with the load error when the file is no PDF', async () => {
