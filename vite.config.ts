@@ -90,18 +90,12 @@ export default defineConfig({
     // The sign-in's pictures travel inside the painted page: the scripts keep only their files' addresses.
     assetsInlineLimit: (file) => (/[\\/](footer_login|lomira_logo)\.webp$/.test(file) ? false : undefined),
     // What the entry imports is asked for beside it, what the app's chunk imports beside that chunk:
-    // not a wave after each. The entry itself is asked for from the head, as soon as the page's first
-    // bytes arrive: its tag comes after the painted screen, at the end of the page. No table of every
-    // other chunk's dependencies in the scripts: the app's files are local (or a short hop) and the
-    // sign-in screen prefetches what comes next itself.
+    // not a wave after each. No table of every other chunk's dependencies in the scripts: the app's
+    // files are local (or a short hop) and the sign-in screen prefetches what comes next itself.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (file, dependencies, { hostType }) =>
-        hostType === 'html'
-          ? [file, ...dependencies]
-          : /(^|\/)main-[^/]*\.js$/.test(file)
-            ? dependencies
-            : [],
+        hostType === 'html' || /(^|\/)main-[^/]*\.js$/.test(file) ? dependencies : [],
     },
     rolldownOptions: {
       output: {

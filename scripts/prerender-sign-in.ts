@@ -58,7 +58,8 @@ function iconOfScreen(screen: string): string {
 /**
  * Paints the sign-in screen into the built index.html: the app's own components rendered once in
  * Node, their styles inline, the pictures inside. The entry script is moved to the end of the body,
- * so the browser paints the screen before it runs the app, which then takes the page over.
+ * so the browser paints the screen before it runs the app, which then takes the page over; the head
+ * asks for it with the page's first bytes, not once the whole page has arrived.
  */
 export function prerenderSignIn(plugins: Plugin[]): Plugin {
   let mode = 'production';
@@ -112,7 +113,7 @@ export function prerenderSignIn(plugins: Plugin[]): Plugin {
           }
           if (!pageIcon.test(html)) throw new Error('index.html: no page icon');
           return html
-            .replace(script[0], '')
+            .replace(script[0], `<link rel="modulepreload" crossorigin href="${script[1]}">\n    `)
             .replace(pageIcon, '')
             .replace('</head>', `${styleTag}\n    ${iconOfScreen(screen)}\n  </head>`)
             .replace(rootElement, `<div id="root">${screen}</div>\n    ${script[0].trim()}`);
