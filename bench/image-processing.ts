@@ -13,8 +13,8 @@ interface BenchPage {
   makePictures(): Promise<Record<string, number>>;
   pictureBase64(kind: string): Promise<string>;
   timeService(kind: string): Promise<number>;
-  timeFloor(kind: string): Promise<number>;
-  timeTen(kind: string, together: boolean): Promise<number>;
+  timeFloor(kind: string, count?: number): Promise<number>;
+  timeMany(kind: string, count: number, together: boolean): Promise<number>;
   takeLongTasks(): number[];
 }
 declare const bench: BenchPage;
@@ -74,14 +74,27 @@ try {
   const oneByOne: number[] = [];
   const together: number[] = [];
   for (let run = 0; run < 3; run++) {
-    oneByOne.push(await page.evaluate(() => bench.timeTen('jpeg', false)));
-    together.push(await page.evaluate(() => bench.timeTen('jpeg', true)));
+    oneByOne.push(await page.evaluate(() => bench.timeMany('jpeg', 10, false)));
+    together.push(await page.evaluate(() => bench.timeMany('jpeg', 10, true)));
   }
   const [alone, many] = [median(oneByOne), median(together)];
   console.log('ten 4000 x 3000 JPEGs, medians of 3:');
   console.log(`  one after another: ${alone.toFixed(0)} ms`);
   console.log(`  processMultipleImages: ${many.toFixed(0)} ms`);
   console.log(`  processMultipleImages / one after another: ${(many / alone).toFixed(2)}`);
+  // One report step's four scene photos, against the bare codecs doing the four at once.
+  await page.evaluate(() => bench.timeFloor('jpeg', 4));
+  const step: number[] = [];
+  const stepFloor: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    step.push(await page.evaluate(() => bench.timeMany('jpeg', 4, true)));
+    stepFloor.push(await page.evaluate(() => bench.timeFloor('jpeg', 4)));
+  }
+  const [four, fourFloor] = [median(step), median(stepFloor)];
+  console.log(`four 4000 x 3000 JPEGs of one step, medians of ${RUNS}:`);
+  console.log(`  processMultipleImages: ${four.toFixed(0)} ms`);
+  console.log(`  floor (the four decoded, drawn and encoded at once): ${fourFloor.toFixed(0)} ms`);
+  console.log(`  processMultipleImages / floor: ${(four / fourFloor).toFixed(2)} (goal <= 1.2)`);
 } finally {
   await browser.close();
   await server.close();

@@ -54,10 +54,10 @@ async function timeService(kind: string): Promise<number> {
   return elapsed;
 }
 
-/** Ten photos through processMultipleImages, or one after another through processImageFile. */
-async function timeTen(kind: string, together: boolean): Promise<number> {
+/** `count` photos through processMultipleImages, or one after another through processImageFile. */
+async function timeMany(kind: string, count: number, together: boolean): Promise<number> {
   const files = Array.from(
-    { length: 10 },
+    { length: count },
     (_, index) => new File([pictures.get(kind)!], `foto${index}.${kind}`),
   );
   const started = performance.now();
@@ -66,14 +66,22 @@ async function timeTen(kind: string, together: boolean): Promise<number> {
   return performance.now() - started;
 }
 
-const floorWorker = new Worker(new URL('./floor.worker.ts', import.meta.url), { type: 'module' });
+const floorWorkers: Worker[] = [];
 
-function timeFloor(kind: string): Promise<number> {
-  return new Promise((resolve) => {
-    const started = performance.now();
-    floorWorker.onmessage = () => resolve(performance.now() - started);
-    floorWorker.postMessage(pictures.get(kind)!);
-  });
+/** The bare decode + draw + encode of `count` copies at once, each in a worker of its own. */
+function timeFloor(kind: string, count = 1): Promise<number> {
+  while (floorWorkers.length < count)
+    floorWorkers.push(new Worker(new URL('./floor.worker.ts', import.meta.url), { type: 'module' }));
+  const started = performance.now();
+  return Promise.all(
+    floorWorkers.slice(0, count).map(
+      (worker) =>
+        new Promise<void>((resolve) => {
+          worker.onmessage = () => resolve();
+          worker.postMessage(pictures.get(kind)!);
+        }),
+    ),
+  ).then(() => performance.now() - started);
 }
 
 function takeLongTasks(): number[] {
@@ -81,5 +89,5 @@ function takeLongTasks(): number[] {
 }
 
 Object.assign(window, {
-  bench: { makePictures, pictureBase64, timeService, timeTen, timeFloor, takeLongTasks },
+  bench: { makePictures, pictureBase64, timeService, timeMany, timeFloor, takeLongTasks },
 });

@@ -27,6 +27,11 @@ export class WorkerJobs<Job, Result> {
 
   constructor(private readonly start: () => Worker) {}
 
+  /** Jobs sent and not answered yet. */
+  get inFlight(): number {
+    return this.pending.size;
+  }
+
   /** The job's result; a worker that cannot start or take the job rejects it. */
   run(job: Job): Promise<Result> {
     const id = this.nextId++;
