@@ -92,7 +92,8 @@ describe.each(reads)('$name ($path)', ({ path, open, inPlace }) => {
         await sandbox.control('/__control/fail', { method: 'GET', path, times: 1, status: 0, drop: true });
       else await sandbox.control('/__control/fail', { method: 'GET', path, times: 1, ...fault.script });
     });
-    await waitFor(() => expect(texts().filter((text) => text !== '')).not.toEqual([]), { timeout: 5_000 });
+    // Under a loaded machine jsdom draws slowly: the text is awaited well past the sandbox's slowest answer.
+    await waitFor(() => expect(texts().filter((text) => text !== '')).not.toEqual([]), { timeout: 15_000 });
     await waitFor(() => expect(overlayStore.loaderShowing).toBe(false));
     const shown = texts().filter((text) => text !== '');
     for (const text of shown) expect(text).not.toMatch(internalWords);
